@@ -1,0 +1,2 @@
+/** Base of each module's service class. */
+export class BaseService {}

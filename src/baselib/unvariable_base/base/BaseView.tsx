@@ -1,0 +1,22 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { appRegistry } from '../../../platform/navigation/appNavigation';
+import { useRoute } from '../../../platform/navigation/RouteContext';
+import type { BaseViewModel, ViewModelClass } from './BaseViewModel';
+
+export interface BaseViewProps<VM extends BaseViewModel> {
+  viewModel: ViewModelClass<VM>;
+  builder: (vm: VM) => ReactNode;
+  /** Pages that may be open several times at once register under the tag plus this number. */
+  tagSuffix?: number | null;
+}
+
+/** Binds a page to its own view model and rebuilds the content on every update(). */
+export function BaseView<VM extends BaseViewModel>({ viewModel, builder, tagSuffix }: BaseViewProps<VM>): ReactNode {
+  const route = useRoute();
+  const [vm] = useState(() => {
+    const tag = tagSuffix === null || tagSuffix === undefined ? viewModel.TAG : `${viewModel.TAG}${tagSuffix}`;
+    return appRegistry.register(tag, route, () => new viewModel());
+  });
+  useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
+  return builder(vm);
+}

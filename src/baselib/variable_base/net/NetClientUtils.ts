@@ -1,0 +1,111 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { AdapterInterceptor } from '../../unvariable_base/net/AdapterInterceptor';
+import { BaseEntity, type RecordType } from '../../unvariable_base/net/BaseEntity';
+import type { BaseEntityFactory } from '../../unvariable_base/net/BaseEntityFactory';
+import { readList, readSingle } from '../../unvariable_base/net/EnvelopeReader';
+import { ExceptionHandle, NoHostError } from '../../unvariable_base/net/ExceptionHandle';
+import { LoggingInterceptor } from '../../unvariable_base/net/LoggingInterceptor';
+import { encodeForm, encodeQuery, joinUrl, withQuery, type ParamMap } from '../../unvariable_base/net/RequestEncoding';
+import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
+import { redact } from '../../unvariable_base/utils/LogRedactor';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** Time-outs in milliseconds; tests shorten them. */
+export const NetSettings = {
+  /** Connecting; the browser and the phone's web view cannot tell it from waiting for the reply. */
+  connectTimeoutMs: 15000,
+  /** Waiting for the reply. */
+  receiveTimeoutMs: 30000,
+};
+
+export interface RequestSpec<T> {
+  method: HttpMethod;
+  path: string;
+  factory: BaseEntityFactory;
+  type: RecordType<T>;
+  isFormData: boolean;
+  isList: boolean;
+  params: ParamMap | null;
+  queryParameters: ParamMap | null;
+}
+
+/** The process-wide HTTP client and the request and reply handling. */
+export class NetClientUtils {
+  private static single: NetClientUtils | null = null;
+  private readonly client: AxiosInstance;
+  private baseUrl = '';
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: '',
+      responseType: 'text',
+      // The body is read by the envelope reader, never decoded by the client.
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      maxRedirects: 5,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    });
+    const logging = new LoggingInterceptor();
+    const adapt = (response: AxiosResponse): AxiosResponse => {
+      response.data = AdapterInterceptor.adapterData(response.status, response.data);
+      return response;
+    };
+    this.client.interceptors.request.use(logging.onRequest);
+    this.client.interceptors.response.use(logging.onResponse, logging.onError);
+    this.client.interceptors.response.use(adapt, (error: unknown) => {
+      const response = (error as { response?: AxiosResponse }).response;
+      if (response) adapt(response);
+      return Promise.reject(error);
+    });
+  }
+
+  static get instance(): NetClientUtils {
+    NetClientUtils.single ??= new NetClientUtils();
+    return NetClientUtils.single;
+  }
+
+  setBaseUrl(url: string | null): NetClientUtils {
+    this.baseUrl = url ?? '';
+    return this;
+  }
+
+  /** The program adds no header of its own: the token travels as a parameter. */
+  setHeaders(): NetClientUtils {
+    return this;
+  }
+
+  /** Never rejects: every outcome is a BaseEntity. */
+  async requestNetwork<T>(spec: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
+    const query = spec.queryParameters ?? {};
+    KWLogUtils.e(
+      `listen： method=${spec.method},url=${spec.path},isList=${spec.isList},isFormData=${spec.isFormData},queryParameters=${redact(query)},options=null`,
+    );
+    KWLogUtils.e(['listen： params: ', spec.params]);
+    try {
+      const result = await this.send({ ...spec, queryParameters: query });
+      if (result.code !== 401) KWLogUtils.e(`请求的接口 0-->code=${result.code},msg=${result.msg}`);
+      return result;
+    } catch (error) {
+      const e = ExceptionHandle.handleException(error);
+      return new BaseEntity<never>(e.code, e.message, null);
+    }
+  }
+
+  private async send<T>(spec: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
+    if (spec.isList) KWLogUtils.e(`请求的参数 1-->method=${spec.method},queryParameters=${redact(spec.queryParameters)}`);
+    const url = withQuery(joinUrl(this.baseUrl, spec.path), encodeQuery(spec.queryParameters ?? {}));
+    // Without a stored server the address is relative; it must not go to the page's own origin.
+    if (!/^https?:\/\/[^/?#]/i.test(url)) throw new NoHostError(spec.path);
+    const body = spec.method === 'POST' && spec.isFormData ? encodeForm(spec.params) : undefined;
+    const response = await this.client.request<string>({
+      method: spec.method,
+      url,
+      data: body,
+      headers: {},
+      timeout: NetSettings.receiveTimeoutMs,
+    });
+    const text = typeof response.data === 'string' && response.data !== '' ? response.data : '{}';
+    return spec.isList ? readList(text, spec.factory, spec.type) : readSingle(text, spec.factory, spec.type);
+  }
+}

@@ -1,0 +1,9 @@
+import { createContext, useContext } from 'react';
+import { DETACHED_ROUTE, type RouteInfo } from '../registry/ViewModelRegistry';
+
+/** The route a page is drawn in. */
+export const RouteContext = createContext<RouteInfo>(DETACHED_ROUTE);
+
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
+}

@@ -1,0 +1,11 @@
+// jsdom lacks the pointer-capture calls that antd-mobile's gesture library makes.
+import { reduceMotion } from 'antd-mobile';
+
+if (typeof window !== 'undefined') {
+  const proto = window.Element.prototype as unknown as Record<string, unknown>;
+  proto.setPointerCapture ??= () => undefined;
+  proto.releasePointerCapture ??= () => undefined;
+  proto.hasPointerCapture ??= () => false;
+  // Popups stay unclickable while they animate.
+  reduceMotion();
+}
