@@ -3,7 +3,6 @@ import 'antd-mobile/es/global';
 import './app.css';
 import { installDefaultPlatform } from '../platform/Platform';
 import { appNavigator } from '../platform/navigation/appNavigation';
-import { registerModalRenderer } from '../platform/navigation/modalRenderers';
 import { installBackKey } from '../platform/device/backkey/BackKey';
 import { installAntdRenderer } from '../platform/ui/antdSetup';
 import { showAntdToast } from '../platform/ui/antdToast';
@@ -11,15 +10,14 @@ import { SpUtils } from '../baselib/variable_base/utils/SpUtils';
 import { AppInfoUtils } from '../baselib/variable_base/utils/AppInfoUtils';
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
-import { LOADING_DIALOG } from '../baselib/unvariable_base/utils/LoadUtil';
-import { LoadingDialog } from '../baselib/unvariable_base/widgets/LoadingDialog';
+import { registerModalKinds } from './modalKinds';
 import { buildRouteTable } from './routeTable';
 import { MyApp } from './MyApp';
 
 async function start(): Promise<void> {
   installAntdRenderer();
   ToastUtils.setPresenter(showAntdToast);
-  registerModalRenderer(LOADING_DIALOG, LoadingDialog);
+  registerModalKinds();
   await installDefaultPlatform();
   await SpUtils.getInstance();
   await AppInfoUtils.init();

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { MemoryKeyValueStore, type KeyValueStore } from './device/preferences/KeyValueStore';
 import { BuildAppInfoSource, type AppInfoSource } from './device/appinfo/AppInfoSource';
+import { buildSettings } from './buildSettings';
 
 export type OsName = 'android' | 'ios' | 'web';
 
@@ -24,9 +25,9 @@ export const SECURE_KEYS = ['password', 'token'] as const;
 const hasWindow = typeof window !== 'undefined';
 
 const buildInfo = new BuildAppInfoSource({
-  appName: import.meta.env.VITE_APP_NAME ?? '',
-  version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
-  buildNumber: import.meta.env.VITE_BUILD_NUMBER ?? '1',
+  appName: buildSettings.appName,
+  version: buildSettings.version,
+  buildNumber: buildSettings.buildNumber,
 });
 
 const windowScreen: ScreenSource = {

@@ -9,3 +9,8 @@ if (typeof window !== 'undefined') {
   // Popups stay unclickable while they animate.
   reduceMotion();
 }
+
+// Unmount what each test rendered (no vitest globals, so Testing Library cannot do it itself).
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+afterEach(() => cleanup());

@@ -8,7 +8,7 @@ const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: '
 
 function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: RouteEntry; hidden: boolean }): ReactNode {
   const route = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry]);
-  let content: ReactNode = null;
+  let content: ReactNode;
   if (entry.modal) {
     const Renderer = modalRenderer(entry.modal.kind);
     content = (

@@ -1,3 +1,5 @@
+import { buildSettings } from '../../../platform/buildSettings';
+
 /** Preference keys. */
 export const ConstantUtils = {
   IP: 'ip',
@@ -11,5 +13,5 @@ export const ConstantUtils = {
   EMPLOYEE_CODE: 'employee_code',
   locaton_hours: 'locaton_hours',
   /** Application id handed to the package installer; a build setting, not a key. */
-  package_name: import.meta.env.VITE_APP_ID ?? '',
+  package_name: buildSettings.appId,
 } as const;

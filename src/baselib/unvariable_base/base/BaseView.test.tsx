@@ -1,0 +1,86 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
+import { renderApp } from '../../../test/renderApp';
+import { BaseService } from './BaseService';
+import { BaseView } from './BaseView';
+import { BaseViewModel } from './BaseViewModel';
+import { findViewModel, tryFindViewModel } from './ViewModelLookup';
+
+const events: string[] = [];
+
+class DocViewModel extends BaseViewModel {
+  static readonly TAG = 'DocViewModel';
+  doc = '';
+  protected createService() {
+    return new BaseService();
+  }
+  override onInit() {
+    super.onInit();
+    this.doc = String((this.arguments as { doc: string }).doc);
+    events.push(`init ${this.doc}`);
+  }
+  override onReady() {
+    super.onReady();
+    events.push(`ready ${this.doc}`);
+  }
+  override onClose() {
+    events.push(`close ${this.doc}`);
+    super.onClose();
+  }
+  rename(next: string) {
+    this.doc = next;
+    this.update();
+  }
+}
+
+function DocPage() {
+  return <BaseView viewModel={DocViewModel} builder={(vm) => <p>doc {vm.doc}</p>} />;
+}
+
+afterEach(() => {
+  events.length = 0;
+});
+
+const frame = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+
+describe('one view model per page', () => {
+  it('two stacked pages of one class keep their own state; the lookup reaches the top one', async () => {
+    renderApp([['/Doc', DocPage]], '/Doc', { doc: 'A' });
+    await screen.findByText('doc A');
+    act(() => void appNavigator.push('/Doc', { arguments: { doc: 'B' } }));
+    await screen.findByText('doc B');
+    await frame();
+    expect(screen.getByText('doc A')).toBeTruthy();
+    expect(findViewModel<DocViewModel>('DocViewModel').doc).toBe('B');
+
+    act(() => findViewModel<DocViewModel>('DocViewModel').rename('B2'));
+    expect(screen.getByText('doc B2')).toBeTruthy();
+    expect(screen.getByText('doc A')).toBeTruthy();
+
+    act(() => void appNavigator.pop());
+    expect(findViewModel<DocViewModel>('DocViewModel').doc).toBe('A');
+    await frame();
+    expect(events).toEqual(['init A', 'ready A', 'init B', 'ready B', 'close B2']);
+  });
+
+  it('a closed page releases its view model and a lookup then fails', async () => {
+    renderApp([['/Doc', DocPage], ['/', () => <p>home</p>]], '/');
+    act(() => void appNavigator.push('/Doc', { arguments: { doc: 'C' } }));
+    await screen.findByText('doc C');
+    act(() => appNavigator.resetTo('/'));
+    expect(tryFindViewModel('DocViewModel')).toBeNull();
+    expect(() => findViewModel('DocViewModel')).toThrow(/DocViewModel/);
+    expect(events).toContain('close C');
+  });
+
+  it('onReady waits a frame and never runs for a page closed before it', async () => {
+    renderApp([['/Doc', DocPage], ['/', () => <p>home</p>]], '/');
+    act(() => void appNavigator.push('/Doc', { arguments: { doc: 'D' } }));
+    expect(screen.getByText('doc D')).toBeTruthy();
+    expect(events).toEqual(['init D']);
+    act(() => void appNavigator.pop());
+    await frame();
+    expect(events).toEqual(['init D', 'close D']);
+  });
+});

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { readList, readSingle } from './EnvelopeReader';
+import { BASE_ENTITY } from './BaseEntity';
+import { hasSourceText, JsonNumber, parseJson } from './JsonValue';
+import { ITEM, ItemEntity, TestFactory } from '../../../test/TestRecords';
+
+const f = TestFactory.instance;
+const env = (element: unknown) => JSON.stringify({ results: [element] });
+const a = { id: 1, name: 'a' };
+const b = { id: 2, name: 'b' };
+
+describe('number-preserving JSON', () => {
+  it('runs on the source-text path here', () => {
+    expect(hasSourceText).toBe(true);
+  });
+
+  it.each([false, true])('keeps written forms the same way on both paths (fallback=%s)', (fallback) => {
+    const v = parseJson('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', {
+      fallback,
+    }) as Record<string, unknown>;
+    expect(v.i).toBe(12);
+    expect(v.n).toBe(-7);
+    expect(v.s).toBe('12.0');
+    for (const [key, source] of [['f', '12.0'], ['g', '3.25'], ['e', '1e3'], ['z', '-0'], ['big', '12345678901234567890']] as const) {
+      expect(v[key]).toBeInstanceOf(JsonNumber);
+      expect(String(v[key])).toBe(source);
+    }
+    expect(String((v.l as unknown[])[0])).toBe('1.50');
+  });
+
+  it('refuses 12.0 for an integer field and shows a fraction as written', () => {
+    expect(readSingle('{"results":[{"success":true,"data":{"id":12.0}}]}', f, ITEM).code).toBe(1001);
+    const r = readSingle(env({ success: true, data: { id: 3 } }).replace('}}', ',"amount":12.0}}'), f, ITEM);
+    expect(r.code).toBe(200);
+    expect(r.data?.amount).toBe('12.0');
+  });
+});
+
+describe('envelope', () => {
+  // [case, body, single reply (code, data), list reply (code, data)]
+  const cases: Array<[string, string, [number, unknown], [number, unknown]]> = [
+    ['success with one record', env({ success: true, message: '', data: a }), [200, a], [1001, null]],
+    ['two records', env({ success: true, message: 'ok', data: [a, b] }), [200, a], [200, [a, b]]],
+    ['success as text', env({ success: 'true', message: 'x', data: [a] }), [201, a], [201, [a]]],
+    ['success missing', env({ message: 'x', data: [a] }), [201, a], [201, [a]]],
+    ['failure keeps data', env({ success: false, message: '失败', data: [a] }), [201, a], [201, [a]]],
+    ['no data key', env({ success: true, message: '' }), [200, null], [200, []]],
+    ['data null', env({ success: true, message: '', data: null }), [200, null], [1001, null]],
+    ['data a number', env({ success: true, message: '', data: 5 }), [200, null], [1001, null]],
+    ['data a fraction', env({ success: false, message: '', data: 5.0 }).replace('5', '5.0'), [201, null], [1001, null]],
+    ['data text', env({ success: true, message: '', data: 'done' }), [1001, null], [1001, null]],
+    ['data empty list', env({ success: true, message: '', data: [] }), [1001, null], [200, []]],
+    ['list with a null', env({ success: true, data: [null, a] }), [200, null], [200, [null, a]]],
+    ['results empty', '{"results": []}', [1001, null], [1001, null]],
+    ['results an object', '{"results": {}}', [1001, null], [1001, null]],
+    ['results missing', '{"code": 1}', [1001, null], [1001, null]],
+    ['results[0] null', '{"results": [null]}', [1001, null], [1001, null]],
+    ['not JSON', '<html>oops</html>', [1001, null], [1001, null]],
+    ['a JSON string', '"无返回信息"', [1001, null], [1001, null]],
+    ['record of the wrong kind', env({ success: true, data: [{ id: 'x' }] }), [1001, null], [1001, null]],
+    ['element not an object', env({ success: true, data: [7] }), [1001, null], [1001, null]],
+    ['message not text', env({ success: true, message: 5, data: [a] }), [1001, null], [200, [a]]],
+  ];
+
+  const plain = (v: unknown): unknown =>
+    v instanceof ItemEntity ? { id: v.id, name: v.name } : Array.isArray(v) ? v.map(plain) : v;
+
+  it.each(cases)('%s', (_name, body, [singleCode, singleData], [listCode, listData]) => {
+    for (const fallback of [false, true]) {
+      const single = readSingle(body, f, ITEM, { fallback });
+      expect([single.code, plain(single.data)]).toEqual([singleCode, singleData]);
+      const list = readList(body, f, ITEM, { fallback });
+      expect([list.code, plain(list.data)]).toEqual([listCode, listData]);
+      if (single.code === 1001) expect(single.msg).toBe('数据解析错误');
+    }
+  });
+
+  it('gives null records for a type no factory knows', () => {
+    const body = env({ success: true, message: '提交成功', data: [{ id: 1 }] });
+    expect(readList(body, f, BASE_ENTITY)).toMatchObject({ code: 200, msg: '提交成功', data: [null] });
+    expect(readSingle(body, f, BASE_ENTITY)).toMatchObject({ code: 200, data: null });
+    expect(readSingle(env({ success: true, data: 'text' }), f, BASE_ENTITY).code).toBe(1001);
+  });
+
+  it('has the text form that logs print', () => {
+    const r = readSingle(env({ success: false, message: '错误' }), f, ITEM);
+    expect(String(r)).toBe('BaseEntity{code: 201, msg: 错误, data: null}');
+  });
+});

@@ -1,0 +1,29 @@
+import { BaseEntityFactory, RecordFormatError, type RecordReader } from '../baselib/unvariable_base/net/BaseEntityFactory';
+import { recordType } from '../baselib/unvariable_base/net/BaseEntity';
+import { isJsonNumber, numberText, type JsonObject } from '../baselib/unvariable_base/net/JsonValue';
+
+/** A small record for tests of the request layer: an integer id, a text name, an amount as written. */
+export class ItemEntity {
+  id: number | null = null;
+  name: string | null = null;
+  amount: string | null = null;
+
+  static fromJson(json: JsonObject): ItemEntity {
+    const e = new ItemEntity();
+    const { id, name, amount } = json;
+    if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id))) throw new RecordFormatError('id');
+    if (name !== undefined && name !== null && typeof name !== 'string') throw new RecordFormatError('name');
+    if (amount !== undefined && amount !== null && !isJsonNumber(amount)) throw new RecordFormatError('amount');
+    e.id = (id as number | undefined) ?? null;
+    e.name = (name as string | undefined) ?? null;
+    e.amount = amount === undefined || amount === null ? null : numberText(amount);
+    return e;
+  }
+}
+
+export const ITEM = recordType<ItemEntity>('ItemEntity');
+
+export class TestFactory extends BaseEntityFactory {
+  static readonly instance = new TestFactory();
+  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [['ItemEntity', ItemEntity.fromJson]];
+}

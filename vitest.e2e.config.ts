@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Each e2e file starts its own fake-erp, preview server and Chromium on free ports.
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    execArgv: ['--harmony-json-parse-with-source'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 30_000,
+    maxWorkers: 2,
+  },
+});
