@@ -1,0 +1,61 @@
+// The server's in-memory state. Each server gets its own, built from the seed,
+// so tests never see each other's changes. New tables go here as plain arrays.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { DEMO_USERS } from './seed';
+
+export interface User {
+  id: number;
+  login: string;
+  /** "salt:hash" (scrypt, hex); the clear password is never kept. */
+  passwordHash: string;
+  name: string;
+  role: string;
+  employee_code: string;
+  rights: string[];
+  locaton_hours: string;
+}
+
+export interface Db {
+  users: User[];
+  /** Login token to user id. */
+  sessions: Map<string, number>;
+}
+
+// Low cost on purpose: a test starts many servers, and these are demo accounts.
+const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+}
+
+export function checkPassword(user: User, password: string): boolean {
+  const [salt = '', hash = ''] = user.passwordHash.split(':');
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length, SCRYPT);
+  return timingSafeEqual(actual, expected);
+}
+
+export function createDb(): Db {
+  return {
+    users: DEMO_USERS.map(({ password, rights, ...user }) => ({
+      ...user,
+      rights: [...rights],
+      passwordHash: hashPassword(password),
+    })),
+    sessions: new Map(),
+  };
+}
+
+/** A new token per login, "<random>@<uid>": the client reads the uid after the last "@". */
+export function openSession(db: Db, user: User): string {
+  const token = `${randomBytes(16).toString('hex')}@${user.id}`;
+  db.sessions.set(token, user.id);
+  return token;
+}
+
+export function userForToken(db: Db, token: string | undefined): User | null {
+  if (!token) return null;
+  const id = db.sessions.get(token);
+  return db.users.find((u) => u.id === id) ?? null;
+}

@@ -1,0 +1,3 @@
+// Every endpoint module, imported once for its registrations.
+import './login';
+import './debug';
