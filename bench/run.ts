@@ -93,3 +93,4 @@ async function requests(): Promise<void> {
 
 await envelopes();
 await requests();
+await (await import('./images')).images();

@@ -40,6 +40,8 @@ export interface App {
   readonly errors: readonly string[];
   newPage(options?: PageOptions): Promise<Page>;
   assertNoErrors(): void;
+  /** Drops the recorded errors that a test caused on purpose (a refused connection). */
+  forgetErrors(pattern: RegExp): void;
   /** Saves test-artifacts/screenshots/<name>.png and returns its path. */
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
@@ -118,6 +120,10 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
           await page.addInitScript(presetServerAddress, { origin, port: String(erp.port) });
         }
         return page;
+      },
+      forgetErrors(pattern: RegExp) {
+        const kept = errors.filter((e) => !pattern.test(e));
+        errors.splice(0, errors.length, ...kept);
       },
       assertNoErrors() {
         if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);

@@ -1,7 +1,7 @@
 // The server's in-memory state. Each server gets its own, built from the seed,
 // so tests never see each other's changes. New tables go here as plain arrays.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { DEMO_USERS } from './seed';
+import { DEMO_NOTICES, DEMO_USERS } from './seed';
 
 export interface User {
   id: number;
@@ -15,10 +15,32 @@ export interface User {
   locaton_hours: string;
 }
 
+export interface Notice {
+  id: number;
+  name: string;
+  code: string;
+  /** Picture ids served under web/image/notice/<id>.svg. */
+  pictures: number[];
+}
+
+export interface Release {
+  version: string;
+  build_code: string;
+  note_update: string;
+  date: string;
+  /** Path of the package under the server, or "" for none. */
+  package_path: string;
+}
+
 export interface Db {
   users: User[];
   /** Login token to user id. */
   sessions: Map<string, number>;
+  notices: Notice[];
+  /** Pending counts by user id; the workflow replaces these with its own when it lands. */
+  notifyCounts: Map<number, { todo: number; total: number }>;
+  /** Newest first; empty means no release is offered. */
+  releases: Release[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -44,6 +66,9 @@ export function createDb(): Db {
       passwordHash: hashPassword(password),
     })),
     sessions: new Map(),
+    notices: DEMO_NOTICES.map((n) => ({ ...n, pictures: [...n.pictures] })),
+    notifyCounts: new Map(DEMO_USERS.map((u) => [u.id, { todo: u.id === 2 ? 3 : 0, total: u.id === 2 ? 5 : 0 }])),
+    releases: [],
   };
 }
 

@@ -104,3 +104,10 @@ export const LENGTH_LIMIT = {
   stock_taking_wire: { name: [12, 20], roll_no: [10] },
   purchase_receive_wire: { name: [12], code: [8, 10] },
 };
+
+/** Notices of the home banner, each with its pictures. */
+export const DEMO_NOTICES = [
+  { id: 1, name: '冬季安全生产通知', code: 'N2026-001', pictures: [1, 2] },
+  { id: 2, name: '年终盘点安排', code: 'N2026-002', pictures: [3] },
+  { id: 3, name: '新版报销流程上线', code: 'N2026-003', pictures: [4] },
+] as const;

@@ -18,7 +18,7 @@ const children = [
 // Vite reads the same files for --mode demo (.env, .env.demo and their .local variants).
 const { VITE_ACCESS_CODE: accessCode } = loadEnv('demo', root, 'VITE_');
 console.log(`\nOpen ${APP_URL}`);
-console.log(`Access code (type it into the login page's account field to set the server address): ${accessCode || '(none set)'}\n`);
+console.log(`Access code (type it into the login page's password field to reveal the server-address button): ${accessCode || '(none set)'}\n`);
 
 let exitCode = null;
 

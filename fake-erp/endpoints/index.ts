@@ -1,3 +1,4 @@
 // Every endpoint module, imported once for its registrations.
 import './login';
 import './debug';
+import './shell';

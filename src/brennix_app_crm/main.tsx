@@ -6,21 +6,36 @@ import { appNavigator } from '../platform/navigation/appNavigation';
 import { installBackKey } from '../platform/device/backkey/BackKey';
 import { installAntdRenderer } from '../platform/ui/antdSetup';
 import { showAntdToast } from '../platform/ui/antdToast';
+import { setTransparentStatusBar } from '../platform/ui/statusBar';
 import { SpUtils } from '../baselib/variable_base/utils/SpUtils';
 import { AppInfoUtils } from '../baselib/variable_base/utils/AppInfoUtils';
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
+import { LocationPluginUtils } from '../baselib/unvariable_base/utils/LocationPluginUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
+import { CommUpdateUtils } from '../kw_upgrade_lib/CommUpdateUtils';
 import { registerModalKinds } from './modalKinds';
 import { buildRouteTable } from './routeTable';
 import { MyApp } from './MyApp';
 
-async function start(): Promise<void> {
+/** A start-up step that must not keep the app from opening. */
+async function startStep(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    KWLogUtils.always([`start-up step ${name} failed`, error]);
+  }
+}
+
+async function main(): Promise<void> {
+  // The UI toolkit's binding and the platform services come first.
   installAntdRenderer();
   ToastUtils.setPresenter(showAntdToast);
   registerModalKinds();
   await installDefaultPlatform();
-  await SpUtils.getInstance();
-  await AppInfoUtils.init();
+  void startStep('location privacy', () => LocationPluginUtils.instance.setAgreePrivacy());
+  await startStep('downloader', () => CommUpdateUtils.initializeDownloader());
+  await startStep('preferences', () => SpUtils.getInstance());
+  await startStep('app information', () => AppInfoUtils.init());
   KWLogUtils.debugMode = false;
   appNavigator.onUnknownRoute((name) => KWLogUtils.always(`route not registered: ${name}`));
   appNavigator.setRoutes(buildRouteTable());
@@ -28,6 +43,7 @@ async function start(): Promise<void> {
   await installBackKey(appNavigator);
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
+  void startStep('status bar', setTransparentStatusBar);
 }
 
-void start();
+void main();

@@ -1,10 +1,16 @@
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
+import { UpdateUtils } from './UpdateUtils';
 
-// Stand-in until the device-services work lands.
+/** The base library's way into the update package. */
 export class CommUpdateUtils {
-  static async initializeDownloader(): Promise<void> {}
+  static initializeDownloader(): Promise<void> {
+    return UpdateUtils.initializeDownloader();
+  }
 
+  /** Shows the forced update dialog (returns at once). */
   static popUpdateDialog(version: string, note: string, appName: string, url: string, packageName: string): void {
-    KWLogUtils.e(`popUpdateDialog-->${version},${note},${appName},${url},${packageName}`);
+    UpdateUtils.popDialog(version, note, appName, url, packageName).catch((error: unknown) =>
+      KWLogUtils.always(`popUpdateDialog error: ${String(error)}`),
+    );
   }
 }

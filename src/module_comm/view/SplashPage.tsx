@@ -1,10 +1,33 @@
 import type { ReactNode } from 'react';
+import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
+import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
+import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
+import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { platform } from '../../platform/Platform';
+import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
 
-/** First page of the app. */
+/** First page: the logo fades in, then the login page replaces everything. */
 export default function SplashPage(): ReactNode {
+  const { width } = platform().screen.size();
+  PxUtils.setDesignWidth(width);
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <div style={{ fontSize: 28, color: '#333' }}>澜岳实业</div>
-    </div>
+    <BaseView
+      viewModel={SplashViewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#FFFFFF"
+          body={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                data-testid="splash-logo"
+                style={{ width: width / 3, opacity: vm.fading ? 1 : 0, transition: `opacity ${SPLASH_FADE_MS}ms linear` }}
+              >
+                {ImageUtils.loadAssetImage('assets/images/logo_512.png', { width: width / 3, fit: 'fitWidth' })}
+              </div>
+            </div>
+          }
+        />
+      )}
+    />
   );
 }

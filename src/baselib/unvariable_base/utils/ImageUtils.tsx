@@ -1,7 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DisplayUrl, LocalFile } from '../../../platform/device/files/AppFiles';
+import { imageLoader } from '../../../platform/device/imagecache/currentImageLoader';
 import { assetImage } from './AssetImages';
+import { isImg, isURL } from './ImageKinds';
+import { KWLogUtils } from './KWLogUtils';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -14,8 +18,9 @@ export interface AssetImageOptions {
 }
 
 export interface NetworkImageOptions {
-  height?: number;
-  width?: number;
+  /** Logical pixels, or a CSS length ("100%") to fill a cell. */
+  height?: number | string;
+  width?: number | string;
   /** "none": a spinner while loading and an error icon on failure; else an asset path shown instead. */
   placeholder?: string;
 }
@@ -37,7 +42,11 @@ function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
   }
 }
 
-function size(v: number | undefined): number | string {
+function pixels(v: number | string | undefined): number | undefined {
+  return typeof v === 'number' ? v : undefined;
+}
+
+function size(v: number | string | undefined): number | string {
   return v ?? 'auto';
 }
 
@@ -74,8 +83,44 @@ function AssetImage({ path, options }: { path: string; options: AssetImageOption
   );
 }
 
+/**
+ * Loads a picture source for an <img> and releases it when the image goes or the source
+ * changes; `load` null means there is nothing to load.
+ */
+export function useDisplayUrl(load: (() => Promise<DisplayUrl>) | null, deps: readonly unknown[]): [string | null, boolean] {
+  const [shown, setShown] = useState<{ src: string | null; failed: boolean }>({ src: null, failed: false });
+  useEffect(() => {
+    setShown({ src: null, failed: !load });
+    if (!load) return undefined;
+    let live = true;
+    let held: DisplayUrl | null = null;
+    load().then(
+      (url) => {
+        if (!live) return url.release();
+        held = url;
+        setShown({ src: url.src, failed: false });
+      },
+      (error: unknown) => {
+        KWLogUtils.e(`image load failed: ${String(error)}`);
+        if (live) setShown({ src: null, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+      held?.release();
+    };
+    // The caller names what the loader depends on.
+  }, deps);
+  return [shown.src, shown.failed];
+}
+
 function NetworkImage({ url, fit, options }: { url: string; fit?: ImageFit; options: NetworkImageOptions }): ReactNode {
-  const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
+  const web = isURL(url);
+  const [cached, cacheFailed] = useDisplayUrl(web ? () => imageLoader().load(url) : null, [url]);
+  const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
+  // Without the cache (no store, or the server refuses the cache's request) the browser may still show it.
+  const src = cached ?? (web && cacheFailed ? url : null);
+  const failed = status === 'error' || (!web && cacheFailed);
   const placeholder = options.placeholder ?? 'none';
   const box: CSSProperties = {
     position: 'relative',
@@ -88,25 +133,40 @@ function NetworkImage({ url, fit, options }: { url: string; fit?: ImageFit; opti
   };
   const fallback =
     placeholder === 'none' ? (
-      state === 'error' ? <PictureOutline fontSize={24} color="#999" /> : <SpinLoading style={{ '--size': '20px' }} />
+      failed ? <PictureOutline fontSize={24} color="#999" aria-label="图片加载失败" /> : <SpinLoading style={{ '--size': '20px' }} />
     ) : (
-      <AssetImage path={placeholder} options={{ width: options.width, height: options.height, fit }} />
+      <AssetImage path={placeholder} options={{ width: pixels(options.width), height: pixels(options.height), fit }} />
     );
   return (
-    <div style={box}>
-      {state !== 'ok' ? <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{fallback}</div> : null}
-      {url ? (
+    <div style={box} data-testid="network-image">
+      {status !== 'ok' ? <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{fallback}</div> : null}
+      {src ? (
         <img
-          src={url}
+          key={src}
+          src={src}
           alt=""
           draggable={false}
-          onLoad={() => setState('ok')}
-          onError={() => setState('error')}
-          style={{ width: '100%', height: '100%', objectFit: objectFit(fit), visibility: state === 'ok' ? 'visible' : 'hidden' }}
+          onLoad={() => setStatus('ok')}
+          onError={() => setStatus('error')}
+          style={{ width: '100%', height: '100%', objectFit: objectFit(fit), visibility: status === 'ok' ? 'visible' : 'hidden' }}
         />
       ) : null}
     </div>
   );
+}
+
+export interface ImageFileOptions {
+  height?: number | string;
+  width?: number | string;
+}
+
+function ImageFile({ file, options }: { file: LocalFile | null; options: ImageFileOptions }): ReactNode {
+  const [src] = useDisplayUrl(file ? () => file.open() : null, [file]);
+  const [broken, setBroken] = useState(false);
+  const style: CSSProperties = { width: options.width ?? 'auto', height: options.height ?? 'auto', borderRadius: 2, overflow: 'hidden', display: 'block' };
+  // A file that cannot be read leaves the box empty.
+  if (!src || broken) return <span style={style} />;
+  return <img src={src} alt="" draggable={false} onError={() => setBroken(true)} style={{ ...style, objectFit: 'cover' }} />;
 }
 
 /** Builders of the app's pictures. */
@@ -120,4 +180,12 @@ export const ImageUtils = {
   loadNetworkImage(url: string | null | undefined, fit?: ImageFit, options: NetworkImageOptions = {}): ReactNode {
     return <NetworkImage key={url ?? ''} url={url ?? ''} fit={fit} options={options} />;
   },
+
+  /** A local file (a picked or compressed photo), fit cover, corners of radius 2. */
+  loadImageFile(file: LocalFile | null | undefined, options: ImageFileOptions = {}): ReactNode {
+    return <ImageFile file={file ?? null} options={options} />;
+  },
+
+  isURL,
+  isImg,
 };

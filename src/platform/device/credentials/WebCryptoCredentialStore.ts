@@ -34,7 +34,16 @@ export class WebCryptoCredentialStore implements KeyValueStore {
     this.db ??= new Promise((resolve, reject) => {
       const req = this.idb.open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // Another tab deleting or upgrading the store must not wait on this one.
+        db.onversionchange = () => {
+          db.close();
+          this.db = null;
+          this.key = null;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
     });
     return this.db;

@@ -1,0 +1,27 @@
+/** Number texts as the pages show them. */
+export class NumUtils {
+  /**
+   * The number text with exactly two decimals. Works on the text, so a value is shown as
+   * written; only a fraction longer than two places is rounded.
+   */
+  static getNumByValueStr(text: string | null | undefined): string {
+    let value = text ?? '';
+    if (value === '' || value === 'null' || value === '-' || value === '--') value = '0';
+    if (value.startsWith('.')) value = `0${value}`;
+    if (value.endsWith('.')) value = `${value}0`;
+    return NumUtils.twoDecimals(value);
+  }
+
+  private static twoDecimals(value: string): string {
+    const pieces = value.split('.');
+    if (pieces.length === 1) return `${value}.00`;
+    const [integer, fraction] = pieces;
+    if (fraction.length <= 2) return `${integer}.${fraction.padEnd(2, '0')}`;
+    // Further pieces ("1.234.5") are ignored, as for a short fraction.
+    const number = Number(pieces.length === 2 ? value : `${integer}.${fraction}`);
+    if (!Number.isFinite(number)) return '0.00';
+    // toFixed writes an exponent from 1e21 on; such a double is a whole number.
+    if (Math.abs(number) >= 1e21) return `${BigInt(number).toString()}.00`;
+    return number.toFixed(2);
+  }
+}

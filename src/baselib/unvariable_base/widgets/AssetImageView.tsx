@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { assetImage } from '../utils/AssetImages';
+
+export interface AssetImageViewProps {
+  /** Asset path as the pages name it, e.g. "assets/images/scan.png". */
+  path: string;
+  width?: number;
+  height?: number;
+  /** Fills the picture's shape with this colour. */
+  color?: string;
+  style?: CSSProperties;
+}
+
+/** One of the app's own pictures; its natural size for a side that is not given. */
+export function AssetImageView({ path, width, height, color, style }: AssetImageViewProps): ReactNode {
+  const url = assetImage(path);
+  // A picture the app does not have leaves an empty place.
+  if (!url) return null;
+  const img = (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      data-asset={path}
+      style={{ display: 'block', width, height, visibility: color ? 'hidden' : undefined, ...(color ? {} : style) }}
+    />
+  );
+  if (!color) return img;
+  // Tinting: the picture is only a mask over a plain fill; the hidden <img> keeps its size.
+  const mask = `url("${url}") center / 100% 100% no-repeat`;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', flex: 'none', ...style }}>
+      {img}
+      <span style={{ position: 'absolute', inset: 0, backgroundColor: color, WebkitMask: mask, mask }} />
+    </span>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { installKeyboardAvoidance } from '../../../platform/ui/keyboard';
+import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
+
+export interface CommPageScaffoldProps {
+  body?: ReactNode;
+  appBar?: ReactNode;
+  /** Fill of the body area when there is no bodyBecoration. */
+  backgroundColor?: string;
+  /** A full CSS decoration of the body area; replaces backgroundColor. */
+  bodyBecoration?: CSSProperties;
+  bottomNavigationBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  isShowFloatingActionButton?: boolean;
+}
+
+// The standard bottom-right spot (16 from the edges), moved 50 up.
+const FAB_RIGHT = 16;
+const FAB_BOTTOM = 16 + 50;
+
+/** The frame of a page: title bar, body, floating button, bottom bar. */
+export function CommPageScaffold({
+  body,
+  appBar,
+  backgroundColor = 'transparent',
+  bodyBecoration,
+  bottomNavigationBar,
+  floatingActionButton,
+  isShowFloatingActionButton = false,
+}: CommPageScaffoldProps): ReactNode {
+  useEffect(installKeyboardAvoidance, []);
+  const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : `calc(${FAB_BOTTOM}px + env(safe-area-inset-bottom, 0px))`;
+  return (
+    <KeyBoardOnTouchDownWidget
+      child={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'transparent' }}>
+          {appBar}
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflow: 'auto',
+                transition: 'background-color 200ms',
+                ...(bodyBecoration ?? { backgroundColor }),
+              }}
+            >
+              {body}
+            </div>
+            {isShowFloatingActionButton && floatingActionButton ? (
+              <div style={{ position: 'absolute', right: FAB_RIGHT, bottom: fabBottom }}>{floatingActionButton}</div>
+            ) : null}
+          </div>
+          {bottomNavigationBar}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetImage } from '../../utils/AssetImages';
+import { RefreshUtils } from '../../utils/RefreshUtils';
+import { RefreshController } from './RefreshController';
+import type { RefreshListProps } from './RefreshList';
+import { RefreshState } from './RefreshState';
+
+// jsdom's window is no instance of its global Window, which antd-mobile's pull gesture relies on
+// to stop climbing to the scroll parent.
+beforeEach(() => {
+  vi.stubGlobal('Window', window.constructor);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+function renderList(overrides: Partial<RefreshListProps> = {}) {
+  const props: RefreshListProps = {
+    controller: new RefreshController(),
+    onRefresh: vi.fn(),
+    onLoading: vi.fn(),
+    child: <p>第一行</p>,
+    enablePullDown: true,
+    enablePullUp: true,
+    hasMore: true,
+    state: RefreshState.OK,
+    onRetry: null,
+    physics: 'clamping',
+    ...overrides,
+  };
+  const view = render(<div>{RefreshUtils.init(props)}</div>);
+  const rerender = (more: Partial<RefreshListProps>): void => {
+    Object.assign(props, more);
+    view.rerender(<div>{RefreshUtils.init(props)}</div>);
+  };
+  return { props, view, rerender };
+}
+
+function touchAt(y: number) {
+  const t = { identifier: 1, clientX: 10, clientY: y, pageX: 10, pageY: y, screenX: 10, screenY: y };
+  return { touches: [t], targetTouches: [t], changedTouches: [t] };
+}
+
+/** Drags the list content down by `distance` px; `release` lifts the finger. */
+function pullDown(view: RenderResult, distance: number, release = true): void {
+  const content = view.container.querySelector('.adm-pull-to-refresh-content')!;
+  fireEvent.touchStart(content, touchAt(0));
+  for (let y = 10; y <= distance; y += 10) fireEvent.touchMove(content, touchAt(y));
+  if (release) fireEvent.touchEnd(content, { touches: [], targetTouches: [], changedTouches: touchAt(distance).changedTouches });
+}
+
+const headText = (view: RenderResult): string | null => view.container.querySelector('.adm-pull-to-refresh-head')?.textContent ?? null;
+const footer = (view: RenderResult): Element | null => view.container.querySelector('.kw-refresh-footer');
+const tick = (ms = 20): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('RefreshUtils.init pulls', () => {
+  it.each([
+    // state, enablePullDown, enablePullUp, hasMore, pull-down works, footer shown
+    [RefreshState.OK, true, true, true, true, true],
+    [RefreshState.OK, true, true, false, true, false],
+    [RefreshState.OK, true, false, true, true, false],
+    [RefreshState.OK, false, true, true, false, true],
+    [RefreshState.INIT, true, true, true, true, false],
+    [RefreshState.EMPTY, true, true, true, true, false],
+    [RefreshState.LOADING, true, true, true, false, false],
+    [RefreshState.NOT_NET, true, true, true, false, false],
+    [RefreshState.NET_ERROR, true, true, true, false, false],
+    [null, true, true, true, false, false],
+  ])('%s, pull-down %s, pull-up %s, hasMore %s: pull-down %s, footer %s', async (state, down, up, hasMore, pulls, footed) => {
+    const { props, view } = renderList({ state, enablePullDown: down, enablePullUp: up, hasMore });
+    expect(footer(view) !== null).toBe(footed);
+    pullDown(view, 300);
+    await tick();
+    expect(vi.mocked(props.onRefresh).mock.calls.length).toBe(pulls ? 1 : 0);
+  });
+
+  it('shows no footer on a page without paging, even when asked for one', () => {
+    const { view } = renderList({ onLoading: null });
+    expect(footer(view)).toBeNull();
+  });
+});
+
+describe('RefreshUtils.init header', () => {
+  it.each([
+    ['refreshCompleted', '刷新成功'],
+    ['refreshFailed', '刷新再试试'],
+  ] as const)('walks 下拉刷新, 释放刷新, the spinner, and after %s shows %s', async (end, text) => {
+    const { props, view } = renderList();
+    pullDown(view, 40, false);
+    expect(headText(view)).toBe('下拉刷新');
+    const content = view.container.querySelector('.adm-pull-to-refresh-content')!;
+    for (let y = 50; y <= 300; y += 10) fireEvent.touchMove(content, touchAt(y));
+    expect(headText(view)).toBe('释放刷新');
+    fireEvent.touchEnd(content, { touches: [], changedTouches: touchAt(300).changedTouches });
+    await tick();
+    expect(view.container.querySelector('.adm-pull-to-refresh-head .adm-spin-loading')).not.toBeNull();
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => props.controller[end]());
+    await tick();
+    expect(headText(view)).toBe(text);
+  });
+
+  it('runs an initial refresh once when first shown, and holds the footer until it ends', async () => {
+    const { props, view, rerender } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
+    await tick(150);
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+    expect(view.container.querySelector('.kw-refresh-initial-head .adm-spin-loading')).not.toBeNull();
+    rerender({ child: <p>第二行</p> });
+    await tick(150);
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => props.controller.refreshCompleted());
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+    await tick(700);
+    expect(screen.queryByText('刷新成功')).toBeNull();
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no refresh by itself without initial refresh', async () => {
+    const { props } = renderList({ enablePullUp: false });
+    await tick(150);
+    expect(props.onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshUtils.init state bodies', () => {
+  it.each([
+    [RefreshState.OK, '第一行'],
+    [RefreshState.INIT, ''],
+    [RefreshState.LOADING, '数据加载中...'],
+    [RefreshState.NOT_NET, '网络错误点击刷新'],
+    [RefreshState.NET_ERROR, '网络错误点击刷新'],
+    [RefreshState.EMPTY, ''],
+    [null, ''],
+  ])('%s shows %j', (state, text) => {
+    const { view } = renderList({ state, enablePullUp: false });
+    expect(view.container.querySelector('.adm-pull-to-refresh-content')!.textContent).toBe(text);
+    const picture = view.container.querySelector('img');
+    const nodata = assetImage('assets/images/nodata_img.png');
+    expect(nodata).not.toBe('');
+    expect(picture?.getAttribute('src') ?? null).toBe(state === RefreshState.EMPTY || state === null ? nodata : null);
+  });
+
+  it('"点击刷新" calls the retry callback once per tap, and does nothing without one', () => {
+    const onRetry = vi.fn();
+    const { props, rerender } = renderList({ state: RefreshState.NET_ERROR, onRetry });
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    rerender({ onRetry: null });
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(props.onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshUtils.init footer', () => {
+  // jsdom lays nothing out; with an offset parent the footer counts as scrolled into view.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const footText = (view: RenderResult): string => view.container.querySelector('.kw-refresh-foot')!.textContent ?? '';
+
+  it('loads when it comes into view, then shows failure, retry on tap, and no more data', async () => {
+    const { props, view } = renderList();
+    await tick(150);
+    expect(props.onLoading).toHaveBeenCalledTimes(1);
+    expect(view.container.querySelector('.kw-refresh-foot .adm-spin-loading')).not.toBeNull();
+    act(() => props.controller.loadFailed());
+    await tick(150);
+    expect(footText(view)).toBe('加载失败！点击重试！');
+    expect(props.onLoading).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(props.onLoading).toHaveBeenCalledTimes(2);
+    act(() => props.controller.loadNoData());
+    await tick(150);
+    expect(footText(view)).toBe('没有更多数据了!');
+    expect(props.onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('while a finger holds the list, shows 松手,加载更多! and loads when it lifts', async () => {
+    const { props, view, rerender } = renderList({ hasMore: false });
+    const list = view.container.querySelector('.kw-refresh')!;
+    fireEvent.touchStart(list, touchAt(300));
+    rerender({ hasMore: true });
+    await tick(150);
+    expect(footText(view)).toBe('松手,加载更多!');
+    expect(props.onLoading).not.toHaveBeenCalled();
+    fireEvent.touchEnd(list, { touches: [], changedTouches: touchAt(300).changedTouches });
+    await tick();
+    expect(props.onLoading).toHaveBeenCalledTimes(1);
+    act(() => props.controller.loadComplete());
+    await tick(150);
+    // still in view, so the next page follows
+    expect(props.onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads no next page while a refresh runs', async () => {
+    const { props } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
+    await tick(150);
+    expect(props.onRefresh).toHaveBeenCalledTimes(1);
+    expect(props.onLoading).not.toHaveBeenCalled();
+    await act(async () => props.controller.refreshCompleted());
+    await tick(800);
+    expect(props.onLoading).toHaveBeenCalledTimes(1);
+  });
+});

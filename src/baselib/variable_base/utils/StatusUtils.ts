@@ -1,0 +1,61 @@
+import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
+
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+const RED = '#FE0102';
+const GREEN = '#30CD32';
+const YELLOW = '#FFEB3B';
+
+type Code = string | null | undefined;
+
+function colours(entries: ReadonlyArray<readonly [string, string]>): (code: Code) => string {
+  const table = new Map(entries);
+  return (code) => (typeof code === 'string' ? (table.get(code) ?? WHITE) : WHITE);
+}
+
+const performance = colours([
+  ['A', '#FE01FF'],
+  ['B', GREEN],
+  ['C', '#07BEFF'],
+  ['D', '#FFFF05'],
+  ['E', RED],
+]);
+const workCheck = colours([['A', RED]]);
+
+/** CSS colours in which pages paint a state, flag or quantity. Codes match exactly. */
+export class StatusUtils {
+  static getPerformanceStatusColor(performanceCode: Code): string {
+    KWLogUtils.e(`getPerformanceStatusColor-->performance=${String(performanceCode)}`);
+    return performance(performanceCode);
+  }
+
+  static getWorkCheckStatusColor(priority: Code): string {
+    KWLogUtils.e(`getWorkCheckStatusColor-->priority=${String(priority)}`);
+    return workCheck(priority);
+  }
+
+  static readonly getVoucherStateColor = colours([
+    ['draft', YELLOW],
+    ['confirmed', '#0D94FD'],
+    ['done', GREEN],
+  ]);
+
+  static readonly getSalaryVoucherStateColor = colours([
+    ['draft', YELLOW],
+    ['confirmed', YELLOW],
+    ['done', GREEN],
+  ]);
+
+  static getFalseTrueColor(flag: boolean | null | undefined): string {
+    KWLogUtils.e(`getFalseTrueColor-->priority=${String(flag)}`);
+    return flag === true ? RED : BLACK;
+  }
+
+  static getQtyColor(qty: number | null | undefined): string {
+    return typeof qty === 'number' && qty > 0 ? RED : WHITE;
+  }
+
+  static getQtyColor_B(qty: number | null | undefined): string {
+    return typeof qty === 'number' && qty > 0 ? GREEN : WHITE;
+  }
+}

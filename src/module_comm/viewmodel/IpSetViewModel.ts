@@ -1,0 +1,59 @@
+import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
+import { ConstantUtils } from '../../baselib/variable_base/utils/ConstantUtils';
+import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
+import { ModuleCommService } from '../service/ModuleCommService';
+
+export class IpSetViewModel extends BaseViewModel<ModuleCommService> {
+  static readonly TAG = 'IpSetViewModel';
+  declare editMap: { ip: string; port: string; db: string };
+
+  protected createService(): ModuleCommService {
+    this.editMap = {
+      ip: SpUtils.getString(ConstantUtils.IP),
+      port: SpUtils.getString(ConstantUtils.PORT),
+      db: SpUtils.getString(ConstantUtils.DB),
+    };
+    return new ModuleCommService();
+  }
+
+  getDefaultIp(): string {
+    return SpUtils.getString(ConstantUtils.IP);
+  }
+
+  getDefaultPort(): string {
+    return SpUtils.getString(ConstantUtils.PORT);
+  }
+
+  getDefaultDb(): string {
+    return SpUtils.getString(ConstantUtils.DB);
+  }
+
+  onInputChanged(value: string, label: string): void {
+    if (label === 'IP') this.editMap.ip = value;
+    else if (label === '端口') this.editMap.port = value;
+    else if (label === '数据库') this.editMap.db = value;
+  }
+
+  isValid(host: string | null | undefined, database: string | null | undefined): boolean {
+    if (!host) {
+      ToastUtils.toast('请输入IP');
+      return false;
+    }
+    if (!database) {
+      ToastUtils.toast('请输入数据库');
+      return false;
+    }
+    return true;
+  }
+
+  submit(): void {
+    const { ip, port, db } = this.editMap;
+    if (!this.isValid(ip, db)) return;
+    void SpUtils.putString(ConstantUtils.IP, ip);
+    void SpUtils.putString(ConstantUtils.PORT, port);
+    void SpUtils.putString(ConstantUtils.DB, db);
+    NavigatorUtils.goBack();
+  }
+}

@@ -1,0 +1,33 @@
+import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
+import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ModuleCommService } from '../service/ModuleCommService';
+
+export const SPLASH_FADE_MS = 2000;
+
+export class SplashViewModel extends BaseViewModel<ModuleCommService> {
+  static readonly TAG = 'SplashViewModel';
+  /** The logo fades in while this is set. */
+  fading = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  protected createService(): ModuleCommService {
+    return new ModuleCommService();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.fading = true;
+    this.update();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      KWLogUtils.e('LoginPage-->onModelReady SplashViewModel');
+      NavigatorUtils.offAllByName('/LoginPage');
+    }, SPLASH_FADE_MS);
+  }
+
+  override onClose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    super.onClose();
+  }
+}
