@@ -38,7 +38,7 @@ async function freshLogin(): Promise<Page> {
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(app.url);
-  await page.locator('[data-route="/LoginPage"]').waitFor();
+  await page.getByRole('textbox', { name: '账户' }).waitFor();
 }
 
 async function signIn(page: Page, account: string, password: string): Promise<void> {
@@ -80,7 +80,7 @@ describe('start and sign-in', () => {
     await page.goto(app.url);
     await page.getByTestId('splash-logo').waitFor();
     await app.screenshot(page, 'shell-splash');
-    await page.locator('[data-route="/LoginPage"]').waitFor();
+    await page.getByRole('textbox', { name: '账户' }).waitFor();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     const stored = await page.evaluate(() => ['ip', 'port', 'db'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)));
     expect(stored).toEqual(['127.0.0.1', '8069', 'erp']);
@@ -137,11 +137,22 @@ describe('start and sign-in', () => {
 
     await page.getByText('设置', { exact: true }).click();
     await page.locator('[data-route="/SetPage"]').waitFor();
-    await expect.poll(() => page.getByText(/^\d+(B|KB|MB)$/).count()).toBe(1);
+    // The notice pictures of the home page are in the cache by now; clearing brings it down to the floor.
+    await expect.poll(() => cacheBytes(page), { timeout: 5000 }).toBeGreaterThan(1024);
+    const before = await cacheBytes(page);
     await app.screenshot(page, 'shell-set');
     await page.getByText('清除缓存').click();
     await page.getByText('清除中...').waitFor();
     await expect.poll(() => page.getByText('清除中...').count(), { timeout: 5000 }).toBe(0);
+    expect(await cacheBytes(page)).toBeLessThan(Math.min(before, 1024));
+
+    await page.goBack();
+    await page.getByText('关于我们').click();
+    await page.locator('[data-route="/AboutUsPage"]').waitFor();
+    await page.getByText('v 1.0.0').waitFor();
+    await app.screenshot(page, 'shell-about');
+    await page.goBack();
+    await page.getByText('设置', { exact: true }).click();
 
     await page.getByText('退出登录').click();
     await page.getByText('确定要退出登录').waitFor();
@@ -157,6 +168,10 @@ describe('start and sign-in', () => {
 
   test('the next start signs in by itself; no password is kept in clear', async () => {
     const page = await freshLogin();
+    const logged: string[] = [];
+    const urls: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    page.on('request', (r) => urls.push(r.url()));
     await signIn(page, 'demo', '123456');
     await page.locator('[data-route="/HomePage"]').waitFor();
     const stored = await storedText(page);
@@ -165,6 +180,9 @@ describe('start and sign-in', () => {
     await page.reload();
     await page.locator('[data-route="/HomePage"]').waitFor({ timeout: 8000 });
     await page.getByText('张晓明').count();
+    expect(logged.join('\n')).not.toContain('123456');
+    expect(urls.join('\n')).not.toContain('123456');
+    expect(logged.some((l) => l.includes('_requestData-->params='))).toBe(true);
     await page.close();
     app.assertNoErrors();
   });
@@ -198,6 +216,14 @@ async function visibleNoticeTitle(page: Page): Promise<string> {
     }
     return '';
   });
+}
+
+/** The cache size the options page shows, in bytes (rounded as shown). */
+async function cacheBytes(page: Page): Promise<number> {
+  const texts = await page.getByText(/^\d+(B|KB|MB)$/).allTextContents();
+  const m = /^(\d+)(B|KB|MB)$/.exec(texts[0] ?? '');
+  if (!m) return -1;
+  return Number(m[1]) * { B: 1, KB: 1024, MB: 1024 * 1024 }[m[2] as 'B' | 'KB' | 'MB'];
 }
 
 async function closedPort(): Promise<number> {
