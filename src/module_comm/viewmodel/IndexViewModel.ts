@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openGallery } from '../../baselib/unvariable_base/utils/GalleryUtils';
 import { UmengPushUtils } from '../../baselib/unvariable_base/utils/UmengPushUtils';
 import { Permissions, PermissionsModel } from '../../baselib/variable_base/model/PermissionsModel';
 import { ConstantUtils } from '../../baselib/variable_base/utils/ConstantUtils';
@@ -98,17 +99,7 @@ export class IndexViewModel extends BaseViewModel<ModuleCommService> {
   onBannerTap(index: number): void {
     const notice = this.indexBannerItems[index];
     if (!notice) return;
-    NavigatorUtils.pushByName('/ScaleImgPage', {
-      arguments: {
-        galleryUrls: (notice.image_files ?? []).map((f) => f.url ?? ''),
-        backgroundDecoration: { color: '#000000' },
-        initialIndex: 0,
-        minScale: 0.5,
-        maxScale: 2,
-        scrollDirection: 'horizontal',
-        direction: 2,
-      },
-    });
+    openGallery((notice.image_files ?? []).map((f) => f.url ?? ''));
   }
 
   /** Opens the page of a tile; the route follows the caption alone. */

@@ -18,10 +18,12 @@ export class SplashViewModel extends BaseViewModel<ModuleCommService> {
   override onReady(): void {
     super.onReady();
     this.fading = true;
+    performance.mark('splash-fade-start');
     this.update();
     this.timer = setTimeout(() => {
       this.timer = null;
       KWLogUtils.e('LoginPage-->onModelReady SplashViewModel');
+      performance.mark('splash-done');
       NavigatorUtils.offAllByName('/LoginPage');
     }, SPLASH_FADE_MS);
   }

@@ -3,11 +3,13 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DisplayUrl, LocalFile } from '../../../platform/device/files/AppFiles';
 import { imageLoader } from '../../../platform/device/imagecache/currentImageLoader';
-import { assetImage } from './AssetImages';
+import { AssetImageView } from '../widgets/AssetImageView';
+import { objectFit, type ImageFit } from './ImageFit';
 import { isImg, isURL } from './ImageKinds';
 import { KWLogUtils } from './KWLogUtils';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export type { ImageFit } from './ImageFit';
 
 export interface AssetImageOptions {
   color?: string;
@@ -25,22 +27,6 @@ export interface NetworkImageOptions {
   placeholder?: string;
 }
 
-function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    case 'fill':
-      return 'fill';
-    case 'none':
-      return 'none';
-    case 'scaleDown':
-      return 'scale-down';
-    default:
-      return 'cover';
-  }
-}
 
 function pixels(v: number | string | undefined): number | undefined {
   return typeof v === 'number' ? v : undefined;
@@ -51,36 +37,7 @@ function size(v: number | string | undefined): number | string {
 }
 
 function AssetImage({ path, options }: { path: string; options: AssetImageOptions }): ReactNode {
-  const url = assetImage(path);
-  if (!url) return null;
-  const { color, fit, width, height, radius } = options;
-  if (color) {
-    // A tinted picture: its shape filled with the colour.
-    const mask = `url("${url}") center / contain no-repeat`;
-    return (
-      <span
-        role="img"
-        aria-label={path}
-        style={{
-          display: 'inline-block',
-          width: width ?? 24,
-          height: height ?? width ?? 24,
-          backgroundColor: color,
-          WebkitMask: mask,
-          mask,
-          borderRadius: radius,
-        }}
-      />
-    );
-  }
-  return (
-    <img
-      src={url}
-      alt=""
-      draggable={false}
-      style={{ width: size(width), height: size(height), objectFit: objectFit(fit), borderRadius: radius, display: 'block' }}
-    />
-  );
+  return <AssetImageView path={path} {...options} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageUtils } from '../../utils/ImageUtils';
-import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { openGallery } from '../../utils/GalleryUtils';
 import { ADD_IMG_PATH, NET_GRID_MAX } from './imageGrid';
 import { AddTile } from './SelectToAssetsImgGridViewWidget';
 import './ImageWidgets.css';
@@ -13,22 +13,6 @@ export interface SelectToNetImgGridViewWidgetProps {
   onAdd?: () => void;
 }
 
-/** Opens the full-screen gallery on one picture. */
-function openGallery(url: string): void {
-  NavigatorUtils.pushByName('/ScaleImgPage', {
-    arguments: {
-      galleryUrls: [url],
-      backgroundDecoration: { color: '#000000' },
-      initialIndex: 0,
-      // Zoom limits as multiples of the scale that covers the screen.
-      minScale: 0.5,
-      maxScale: 2,
-      scrollDirection: 'horizontal',
-      direction: 2,
-    },
-  });
-}
-
 /** A document's uploaded pictures: 4 columns, the first 100; a tap opens the gallery. */
 export function SelectToNetImgGridViewWidget({ urls, padding, onAdd }: SelectToNetImgGridViewWidgetProps): ReactNode {
   return (
@@ -38,7 +22,7 @@ export function SelectToNetImgGridViewWidget({ urls, padding, onAdd }: SelectToN
           {url === ADD_IMG_PATH ? (
             <AddTile onAdd={() => onAdd?.()} />
           ) : (
-            <div className="kw-img-cell-body" role="button" aria-label="查看图片" onClick={() => openGallery(url)}>
+            <div className="kw-img-cell-body" role="button" aria-label="查看图片" onClick={() => openGallery([url])}>
               {ImageUtils.loadNetworkImage(url, 'cover', { width: '100%', height: '100%' })}
             </div>
           )}

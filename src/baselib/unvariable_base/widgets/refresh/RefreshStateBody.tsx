@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImage } from '../../utils/AssetImages';
+import { AssetImageView } from '../AssetImageView';
 import { PxUtils } from '../../utils/PxUtils';
 import { RefreshState } from './RefreshState';
 
@@ -26,12 +26,7 @@ export function RefreshStateBody({ state, onRetry }: { state: RefreshState | nul
       break;
     default:
       body = (
-        <img
-          className="kw-refresh-nodata"
-          src={assetImage('assets/images/nodata_img.png')}
-          style={{ width: PxUtils.screenWidth / 2 }}
-          alt=""
-        />
+        <AssetImageView path="assets/images/nodata_img.png" width={PxUtils.screenWidth / 2} fit="fitWidth" style={{ margin: '0 auto' }} />
       );
   }
   return <div className="kw-refresh-state">{body}</div>;
