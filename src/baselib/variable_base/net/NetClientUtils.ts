@@ -11,11 +11,12 @@ import { redact } from '../../unvariable_base/utils/LogRedactor';
 
 export type HttpMethod = 'GET' | 'POST';
 
-/** Time-outs in milliseconds; tests shorten them. */
+/**
+ * Time-out in milliseconds; tests shorten it. Neither the browser nor the phone's web view
+ * tells connecting apart from waiting for the reply, so one limit covers both: the 30 s of
+ * the reply (an unreachable host therefore fails after 30 s, not 15 s).
+ */
 export const NetSettings = {
-  /** Connecting; the browser and the phone's web view cannot tell it from waiting for the reply. */
-  connectTimeoutMs: 15000,
-  /** Waiting for the reply. */
   receiveTimeoutMs: 30000,
 };
 
