@@ -94,3 +94,4 @@ async function requests(): Promise<void> {
 await envelopes();
 await requests();
 await (await import('./images')).images();
+await (await import('./startup')).startup();

@@ -13,7 +13,7 @@ import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
 import { LocationPluginUtils } from '../baselib/unvariable_base/utils/LocationPluginUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
 import { CommUpdateUtils } from '../kw_upgrade_lib/CommUpdateUtils';
-import { registerModalKinds } from './modalKinds';
+import { preloadModalKinds, registerModalKinds } from './modalKinds';
 import { buildRouteTable } from './routeTable';
 import { MyApp } from './MyApp';
 
@@ -44,6 +44,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
   void startStep('status bar', setTransparentStatusBar);
+  // Dialog code loads once the first page after the splash is up, so the first dialog opens at once.
+  const stopWatching = appNavigator.subscribe(() => {
+    if (appNavigator.top?.name === '/') return;
+    stopWatching();
+    setTimeout(() => void startStep('dialogs', preloadModalKinds), 1500);
+  });
 }
 
 void main();

@@ -50,24 +50,20 @@ let services: PlatformServices | null = null;
 /** Installs the real implementations; called by the entry before anything reads the platform. */
 export async function installDefaultPlatform(): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
-  const { CapacitorPreferenceStore } = await import('./device/preferences/CapacitorPreferenceStore');
-  let credentials: KeyValueStore;
-  let appInfo: AppInfoSource = buildInfo;
-  if (native) {
-    const { SecureStorageCredentialStore } = await import('./device/credentials/SecureStorageCredentialStore');
-    const { CapacitorAppInfoSource } = await import('./device/appinfo/CapacitorAppInfoSource');
-    credentials = new SecureStorageCredentialStore(SECURE_KEYS);
-    appInfo = new CapacitorAppInfoSource();
-  } else {
-    const { WebCryptoCredentialStore } = await import('./device/credentials/WebCryptoCredentialStore');
-    credentials = new WebCryptoCredentialStore();
-  }
+  // The implementations load side by side: start-up waits for the slowest, not their sum.
+  const [{ CapacitorPreferenceStore }, credentials, appInfo] = await Promise.all([
+    import('./device/preferences/CapacitorPreferenceStore'),
+    native
+      ? import('./device/credentials/SecureStorageCredentialStore').then((m) => new m.SecureStorageCredentialStore(SECURE_KEYS))
+      : import('./device/credentials/WebCryptoCredentialStore').then((m) => new m.WebCryptoCredentialStore()),
+    native ? import('./device/appinfo/CapacitorAppInfoSource').then((m) => new m.CapacitorAppInfoSource()) : Promise.resolve(buildInfo),
+  ]);
   services = {
     os: Capacitor.getPlatform() as OsName,
     isNative: native,
     preferences: new CapacitorPreferenceStore(),
-    credentials,
-    appInfo,
+    credentials: credentials as KeyValueStore,
+    appInfo: appInfo as AppInfoSource,
     screen: windowScreen,
   };
   return services;

@@ -14,3 +14,8 @@ if (typeof window !== 'undefined') {
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 afterEach(() => cleanup());
+
+// Dialogs load their code on first use in the app; tests have it ready.
+import { beforeAll } from 'vitest';
+import { preloadModalKinds } from '../brennix_app_crm/modalKinds';
+beforeAll(() => preloadModalKinds());

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
@@ -10,6 +11,8 @@ import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
 export default function SplashPage(): ReactNode {
   const { width } = platform().screen.size();
   PxUtils.setDesignWidth(width);
+  // The login page's code loads during the fade, so the hand-over does not wait for it.
+  useEffect(() => appNavigator.preload('/LoginPage'), []);
   return (
     <BaseView
       viewModel={SplashViewModel}

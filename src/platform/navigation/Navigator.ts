@@ -31,6 +31,8 @@ export interface RouteEntry {
 export interface RouteDefinition {
   name: string;
   page: ComponentType;
+  /** Fetches a lazily loaded page's code ahead of its opening. */
+  preload?: () => Promise<void>;
 }
 
 type Listener = () => void;
@@ -58,6 +60,11 @@ export class Navigator {
 
   definition(name: string): RouteDefinition | undefined {
     return this.routes.get(name);
+  }
+
+  /** Starts loading the named page's code, so opening it later does not wait. */
+  preload(name: string): void {
+    void this.routes.get(name)?.preload?.().catch(() => undefined);
   }
 
   onUnknownRoute(listener: UnknownRouteListener): void {

@@ -38,23 +38,35 @@ export class ViewModelNotFound extends Error {
  */
 export class ViewModelRegistry {
   private readonly registrations: Registration[] = [];
+  private readonly readyScheduled = new WeakSet<ManagedViewModel>();
 
   constructor(private readonly navigator: Navigator) {
     navigator.onRouteRemoved((entry) => this.closeRoute(entry.key));
   }
 
-  /** Registers the view model of one page; the same page asking again gets the same one. */
-  register<VM extends ManagedViewModel>(tag: string, route: RouteInfo, create: () => VM): VM {
+  /**
+   * Registers the view model of one page; the same page asking again gets the same one.
+   * onInit runs now; onReady a frame later, counted from `scheduleReady` when the caller
+   * defers it until its page is on screen.
+   */
+  register<VM extends ManagedViewModel>(tag: string, route: RouteInfo, create: () => VM, options: { deferReady?: boolean } = {}): VM {
     const existing = this.registrations.find((r) => r.tag === tag && r.routeKey === route.key);
     if (existing) return existing.vm as VM;
     const vm = create();
     vm.attachRoute(route, tag);
     this.registrations.push({ tag, routeKey: route.key, vm });
     vm.onInit();
+    if (!options.deferReady) this.scheduleReady(vm);
+    return vm;
+  }
+
+  /** onReady one frame from now, once per view model. */
+  scheduleReady(vm: ManagedViewModel): void {
+    if (this.readyScheduled.has(vm)) return;
+    this.readyScheduled.add(vm);
     nextFrame(() => {
       if (!vm.isClosed) vm.onReady();
     });
-    return vm;
   }
 
   find<VM extends ManagedViewModel>(tag: string): VM {

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appRegistry } from '../../../platform/navigation/appNavigation';
 import { useRoute } from '../../../platform/navigation/RouteContext';
 import type { BaseViewModel, ViewModelClass } from './BaseViewModel';
@@ -15,8 +15,11 @@ export function BaseView<VM extends BaseViewModel>({ viewModel, builder, tagSuff
   const route = useRoute();
   const [vm] = useState(() => {
     const tag = tagSuffix === null || tagSuffix === undefined ? viewModel.TAG : `${viewModel.TAG}${tagSuffix}`;
-    return appRegistry.register(tag, route, () => new viewModel());
+    return appRegistry.register(tag, route, () => new viewModel(), { deferReady: true });
   });
+  // Ready counts from the first frame the page is really on screen (a slow first render
+  // would otherwise start the splash fade before the logo exists).
+  useEffect(() => appRegistry.scheduleReady(vm), [vm]);
   useSyncExternalStore(vm.subscribe, vm.getVersion, vm.getVersion);
   return builder(vm);
 }

@@ -69,9 +69,11 @@ export class WebCryptoCredentialStore implements KeyValueStore {
   }
 
   async loadAll(): Promise<Map<string, string>> {
-    const key = await this.cryptoKey();
     const names = (await this.tx('readonly', (s) => s.getAllKeys())).filter((k) => k !== KEY_ID);
     const out = new Map<string, string>();
+    // Nothing sealed yet (a fresh device): no key is made until the first value is stored.
+    if (names.length === 0) return out;
+    const key = await this.cryptoKey();
     for (const name of names) {
       const sealed = (await this.tx('readonly', (s) => s.get(name))) as SealedValue | undefined;
       if (!sealed) continue;

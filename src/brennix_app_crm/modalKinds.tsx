@@ -1,0 +1,61 @@
+import { use, type ComponentType, type ReactNode } from 'react';
+import { registerModalRenderer, type ModalRendererProps } from '../platform/navigation/modalRenderers';
+import { LOADING_DIALOG } from '../baselib/unvariable_base/utils/LoadUtil';
+import { LoadingDialog } from '../baselib/unvariable_base/widgets/LoadingDialog';
+import { COMM_MESSAGE_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
+import { OVERFLOW_SUBMIT_CHECK_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
+import { OVERFLOW_REJECT_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
+import { FEE_LINE_DATA_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
+import { PAY_LINE_DATA_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
+import { SINGLE_PICKER_SHEET } from '../baselib/unvariable_base/utils/SinglePickerUtils';
+import { DATE_PICKER_SHEET } from '../baselib/unvariable_base/utils/TimeUtils';
+import { COMM_SELECT_SHEET } from '../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
+import { SELECT_IMG_DIALOG } from '../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import { SELECT_PHOTO_OR_CAMERA_SHEET } from '../baselib/unvariable_base/utils/GalleryCameraPickUtils';
+import { UPDATE_DIALOG } from '../kw_upgrade_lib/UpdateUtils';
+
+type Renderer = ComponentType<ModalRendererProps>;
+
+// Dialogs and sheets load in their own chunks, so the first screen does not pay for them.
+const KINDS: ReadonlyArray<readonly [string, () => Promise<Renderer>]> = [
+  [COMM_MESSAGE_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/CommMessageDialogView').then((m) => m.CommMessageDialogView)],
+  [OVERFLOW_SUBMIT_CHECK_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialogView').then((m) => m.OverflowSubmitCheckDialogView)],
+  [OVERFLOW_REJECT_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialogView').then((m) => m.OverflowRejectDialogView)],
+  [FEE_LINE_DATA_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialogView').then((m) => m.FeeLineDataDialogView)],
+  [PAY_LINE_DATA_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/PayLineDataDialogView').then((m) => m.PayLineDataDialogView)],
+  [SINGLE_PICKER_SHEET, () => import('../baselib/unvariable_base/widgets/picker/SinglePickerSheet').then((m) => m.SinglePickerSheet)],
+  [DATE_PICKER_SHEET, () => import('../baselib/unvariable_base/widgets/picker/DatePickerSheet').then((m) => m.DatePickerSheet)],
+  [COMM_SELECT_SHEET, () => import('../baselib/unvariable_base/widgets/select/CommSelectSheet').then((m) => m.CommSelectSheet)],
+  [SELECT_IMG_DIALOG, () => import('../baselib/unvariable_base/widgets/image/SelectImgDialogView').then((m) => m.SelectImgDialogView)],
+  [SELECT_PHOTO_OR_CAMERA_SHEET, () => import('../baselib/unvariable_base/widgets/image/SelectPhotoOrCameraAlertWidget').then((m) => m.SelectPhotoOrCameraAlertWidget)],
+  [UPDATE_DIALOG, () => import('../kw_upgrade_lib/KWUpdteWidget').then((m) => m.KWUpdteWidget)],
+];
+
+/** A renderer that loads its component on first use (the route suspends until then). */
+function deferred(loader: () => Promise<Renderer>): { component: Renderer; load: () => Promise<Renderer> } {
+  let pending: Promise<Renderer> | null = null;
+  let loaded: Renderer | null = null;
+  const load = (): Promise<Renderer> => {
+    pending ??= loader().then((component) => (loaded = component));
+    return pending;
+  };
+  function Deferred(props: ModalRendererProps): ReactNode {
+    const Component = loaded ?? use(load());
+    return <Component {...props} />;
+  }
+  return { component: Deferred, load };
+}
+
+const deferredKinds = KINDS.map(([kind, loader]) => [kind, deferred(loader)] as const);
+
+/** Names the component that draws each kind of modal route. */
+export function registerModalKinds(): void {
+  // The loading box shows at the first login: it stays in the entry chunk.
+  registerModalRenderer(LOADING_DIALOG, LoadingDialog);
+  for (const [kind, renderer] of deferredKinds) registerModalRenderer(kind, renderer.component);
+}
+
+/** Loads every dialog's code now (after the first screen, and before component tests). */
+export async function preloadModalKinds(): Promise<void> {
+  await Promise.all(deferredKinds.map(([, renderer]) => renderer.load()));
+}
