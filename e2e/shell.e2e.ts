@@ -125,6 +125,16 @@ describe('start and sign-in', () => {
     }
     await expect.poll(() => page.locator('.kw-badge').textContent()).toBe('3');
     await page.getByText('冬季安全生产通知').waitFor();
+    // The notice picture is drawn (through the image cache), not just its title.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLImageElement>('.kw-banner img')).some(
+            (img) => img.naturalWidth > 0 && getComputedStyle(img).visibility === 'visible',
+          ),
+        ),
+      )
+      .toBe(true);
     await app.screenshot(page, 'shell-home');
     // The banner turns by itself.
     await expect.poll(() => page.locator('.kw-banner .adm-swiper-item').count()).toBeGreaterThan(0);

@@ -1,7 +1,20 @@
 // The server's in-memory state. Each server gets its own, built from the seed,
 // so tests never see each other's changes. New tables go here as plain arrays.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { DEMO_NOTICES, DEMO_USERS } from './seed';
+import {
+  DEMO_COMPANIES,
+  DEMO_DEPARTMENTS,
+  DEMO_EMPLOYEES,
+  DEMO_LINE_IMAGES,
+  DEMO_NOTICES,
+  DEMO_OTHER_ACCOUNTS,
+  DEMO_UOMS,
+  DEMO_USERS,
+  type DemoCompany,
+  type DemoDepartment,
+  type DemoEmployee,
+  type DemoLineImages,
+} from './seed';
 
 export interface User {
   id: number;
@@ -41,6 +54,13 @@ export interface Db {
   notifyCounts: Map<number, { todo: number; total: number }>;
   /** Newest first; empty means no release is offered. */
   releases: Release[];
+  companies: DemoCompany[];
+  departments: DemoDepartment[];
+  employees: DemoEmployee[];
+  /** Every user account the lookups list: the demo accounts and those that cannot sign in. */
+  accounts: Array<{ id: number; login: string; name: string }>;
+  uoms: Array<{ id: number; name: string }>;
+  lineImages: DemoLineImages[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -69,6 +89,12 @@ export function createDb(): Db {
     notices: DEMO_NOTICES.map((n) => ({ ...n, pictures: [...n.pictures] })),
     notifyCounts: new Map(DEMO_USERS.map((u) => [u.id, { todo: u.id === 2 ? 3 : 0, total: u.id === 2 ? 5 : 0 }])),
     releases: [],
+    companies: DEMO_COMPANIES.map((c) => ({ ...c })),
+    departments: DEMO_DEPARTMENTS.map((d) => ({ ...d })),
+    employees: DEMO_EMPLOYEES.map((e) => ({ ...e })),
+    accounts: [...DEMO_USERS.map(({ id, login, name }) => ({ id, login, name })), ...DEMO_OTHER_ACCOUNTS.map((a) => ({ ...a }))],
+    uoms: DEMO_UOMS.map((u) => ({ ...u })),
+    lineImages: DEMO_LINE_IMAGES.map((l) => ({ ...l, files: [...l.files] })),
   };
 }
 

@@ -2,3 +2,4 @@
 import './login';
 import './debug';
 import './shell';
+import './commBase';

@@ -1,18 +1,21 @@
-import { lazy } from 'react';
 import type { RouteDefinition } from '../../platform/navigation/Navigator';
+import { lazyPage } from '../../platform/navigation/lazyPage';
 
-/** Routes of the app shell, in table order. The map pages join with the transport trips. */
+/** Routes of the app shell, in table order. */
 export class ModuleCommRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
     ModuleCommRoute.pages ??= [
-      { name: '/', page: lazy(() => import('../view/SplashPage')) },
-      { name: '/LoginPage', page: lazy(() => import('../view/LoginPage')) },
-      { name: '/IpSetPage', page: lazy(() => import('../view/IpSetPage')) },
-      { name: '/HomePage', page: lazy(() => import('../view/HomePage')) },
-      { name: '/AboutUsPage', page: lazy(() => import('../view/AboutUsPage')) },
-      { name: '/SetPage', page: lazy(() => import('../view/SetPage')) },
+      lazyPage('/', () => import('../view/SplashPage')),
+      lazyPage('/LoginPage', () => import('../view/LoginPage')),
+      lazyPage('/IpSetPage', () => import('../view/IpSetPage')),
+      lazyPage('/HomePage', () => import('../view/HomePage')),
+      lazyPage('/AboutUsPage', () => import('../view/AboutUsPage')),
+      lazyPage('/SetPage', () => import('../view/SetPage')),
+      lazyPage('/DrivingRouteSearchPage', () => import('../view/DrivingRouteSearchPage')),
+      lazyPage('/BaseRoutePage', () => import('../view/BaseRoutePage')),
+      lazyPage('/OnlyRoutePage', () => import('../view/OnlyRoutePage')),
     ];
     return ModuleCommRoute.pages;
   }

@@ -5,6 +5,7 @@ import type { DisplayUrl, LocalFile } from '../../../platform/device/files/AppFi
 import { imageLoader } from '../../../platform/device/imagecache/currentImageLoader';
 import { AssetImageView } from '../widgets/AssetImageView';
 import { objectFit, type ImageFit } from './ImageFit';
+import { serverImageUrl } from './ImageSource';
 import { isImg, isURL } from './ImageKinds';
 import { KWLogUtils } from './KWLogUtils';
 
@@ -135,7 +136,9 @@ export const ImageUtils = {
 
   /** A server picture; the device cache of network images keeps it. */
   loadNetworkImage(url: string | null | undefined, fit?: ImageFit, options: NetworkImageOptions = {}): ReactNode {
-    return <NetworkImage key={url ?? ''} url={url ?? ''} fit={fit} options={options} />;
+    // A server path is resolved against the server; anything else that is not http(s) shows nothing.
+    const resolved = serverImageUrl(url) ?? '';
+    return <NetworkImage key={resolved} url={resolved} fit={fit} options={options} />;
   },
 
   /** A local file (a picked or compressed photo), fit cover, corners of radius 2. */

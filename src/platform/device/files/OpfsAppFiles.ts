@@ -113,7 +113,10 @@ export class OpfsAppFiles implements AppFiles {
   }
 
   async displayUrl(dir: AppDirectory, path: string): Promise<DisplayUrl> {
-    const src = URL.createObjectURL(await this.file(dir, path));
+    const file = await this.file(dir, path);
+    // Stored files carry no media type; pictures that are not sniffed (SVG) need it.
+    const typed = file.type === '' && path.toLowerCase().endsWith('.svg') ? new Blob([file], { type: 'image/svg+xml' }) : file;
+    const src = URL.createObjectURL(typed);
     return { src, release: () => URL.revokeObjectURL(src) };
   }
 }

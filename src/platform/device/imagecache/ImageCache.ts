@@ -135,7 +135,9 @@ export class ImageCache implements ImageLoader {
   private async fetchAndStore(url: string, reuse: string | null): Promise<string> {
     const data = await this.deps.fetch(url);
     const db = await this.database();
-    const file = reuse ?? `${CACHE_FOLDER}/${uuidv4()}`;
+    // The name keeps the picture's kind: a stored file has no media type of its own, and an
+    // SVG shown from a type-less file does not draw.
+    const file = reuse ?? `${CACHE_FOLDER}/${uuidv4()}${extensionOf(data.type)}`;
     await this.deps.files.write('temp', file, data);
     const now = this.now();
     await db.run('INSERT OR REPLACE INTO image_cache (url, file, size, last_used, expires) VALUES (?, ?, ?, ?, ?)', [
@@ -167,4 +169,16 @@ export class ImageCache implements ImageLoader {
       bytes -= Number(row.size);
     }
   }
+}
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/svg+xml': '.svg',
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+};
+
+function extensionOf(type: string): string {
+  return EXTENSIONS[type.split(';')[0].trim().toLowerCase()] ?? '';
 }

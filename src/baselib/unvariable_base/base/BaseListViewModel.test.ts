@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordToasts } from '../../../test/toasts';
+import { BaseEntity } from '../net/BaseEntity';
+import { RefreshState } from '../widgets/refresh/RefreshState';
+import { BaseListViewModel, type ListReply } from './BaseListViewModel';
+import { BaseService } from './BaseService';
+
+/** A list whose replies the test hands out, request by request. */
+class TestListViewModel extends BaseListViewModel<string> {
+  static readonly TAG = 'TestListViewModel';
+  readonly asked: number[] = [];
+  private readonly pending: Array<(reply: ListReply<string>) => void> = [];
+  noRequest = false;
+
+  protected createService(): BaseService {
+    return new BaseService();
+  }
+
+  protected requestPage(page: number): Promise<ListReply<string>> | null {
+    if (this.noRequest) return null;
+    this.asked.push(page);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Answers the n-th request sent. */
+  answer(n: number, reply: ListReply<string>): Promise<void> {
+    this.pending[n](reply);
+    return new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+const rows = (prefix: string, n: number) => new BaseEntity(200, '', Array.from({ length: n }, (_, i) => `${prefix}${i}`));
+const failed = new BaseEntity<Array<string | null>>(1002, '网络异常', null);
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
+
+describe('applying pages', () => {
+  it('page 0 replaces, later pages append, and a full page keeps more on', async () => {
+    const vm = new TestListViewModel();
+    void vm.onRefresh(0);
+    await vm.answer(0, rows('a', 10));
+    expect([vm.dataLists.length, vm.hasMore, vm.refreshState]).toEqual([10, true, RefreshState.OK]);
+    void vm.onRefresh(vm.pageCur + 1);
+    await vm.answer(1, rows('b', 3));
+    expect([vm.dataLists.length, vm.pageCur, vm.hasMore]).toEqual([13, 1, false]);
+    void vm.onRefresh(0);
+    await vm.answer(2, new BaseEntity<Array<string | null>>(200, '', null));
+    expect([vm.dataLists, vm.refreshState]).toEqual([[], RefreshState.EMPTY]);
+    expect(vm.asked).toEqual([0, 1, 0]);
+  });
+
+  it('null rows are left out but count for more', async () => {
+    const vm = new TestListViewModel();
+    void vm.onRefresh(0);
+    await vm.answer(0, new BaseEntity(200, '', [...Array.from({ length: 9 }, (_, i) => `r${i}`), null]));
+    expect([vm.dataLists.length, vm.hasMore]).toEqual([9, true]);
+  });
+
+  it('a failure keeps rows, page and more, shows the error view and toasts the message', async () => {
+    const vm = new TestListViewModel();
+    void vm.onRefresh(0);
+    await vm.answer(0, rows('a', 10));
+    void vm.onRefresh(1);
+    await vm.answer(1, failed);
+    expect([vm.dataLists.length, vm.pageCur, vm.hasMore, vm.refreshState]).toEqual([10, 0, true, RefreshState.NET_ERROR]);
+    expect(toasts).toEqual(['网络异常']);
+
+    vm.noRequest = true;
+    await vm.onRefresh(0);
+    expect(vm.refreshState).toBe(RefreshState.NET_ERROR);
+    expect(toasts).toEqual(['网络异常', '']);
+  });
+});
+
+describe('a reply to an older request of the list is dropped', () => {
+  it.each([
+    ['arriving after the newer one', [1, 0]],
+    ['arriving before the newer one', [0, 1]],
+  ])('%s', async (_n, order) => {
+    const vm = new TestListViewModel();
+    const replies = [rows('old', 10), rows('new', 2)];
+    void vm.onRefresh(0);
+    void vm.onRefresh(0);
+    await vm.answer(order[0], replies[order[0]]);
+    await vm.answer(order[1], replies[order[1]]);
+    expect(vm.dataLists).toEqual(['new0', 'new1']);
+    expect(vm.hasMore).toBe(false);
+  });
+
+  it('an older failure neither toasts nor ends the running refresh', async () => {
+    const vm = new TestListViewModel();
+    const refreshed = vm.refreshController.refresh(() => void vm.onRefresh(0));
+    void vm.onRefresh(0);
+    await vm.answer(0, failed);
+    expect(toasts).toEqual([]);
+    expect(vm.refreshController.isRefresh).toBe(true);
+    await vm.answer(1, rows('a', 1));
+    expect(await refreshed).toBe(true);
+    expect(vm.refreshState).toBe(RefreshState.OK);
+  });
+});

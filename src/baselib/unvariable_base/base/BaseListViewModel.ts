@@ -1,0 +1,72 @@
+import type { BaseEntity } from '../net/BaseEntity';
+import { ToastUtils } from '../utils/ToastUtils';
+import { RefreshController } from '../widgets/refresh/RefreshController';
+import { RefreshState } from '../widgets/refresh/RefreshState';
+import type { BaseService } from './BaseService';
+import { BaseViewModel } from './BaseViewModel';
+
+/** A list reply: rows of the page (a null row stands for a record the server sent as null). */
+export type ListReply<T> = BaseEntity<Array<T | null>>;
+
+/**
+ * Base of every paged list page's view model.
+ *
+ * - `onRefresh(page)` asks for one page: 0 reloads (its rows replace the list), later pages
+ *   are appended. Pull-down calls `onRefresh(0)`, pull-up `onRefresh(pageCur + 1)`.
+ * - A subclass builds and sends the request of a page in `requestPage(page)`; it answers
+ *   null when there is nothing to ask, which counts as a failed load.
+ * - Only the newest request of the list is applied: a reply that arrives after a newer
+ *   request was sent (a new search, a reload, another page) is dropped unseen.
+ * - Code 200: the rows (none when data is null; null rows left out) replace or extend
+ *   `dataLists`, `pageCur` becomes the page, `hasMore` is whether the page brought
+ *   `moreThreshold` rows or more, and the state is OK, or EMPTY when the list is empty;
+ *   `onPageApplied` then sees the rows just added.
+ * - Any other reply: state NET_ERROR; rows, `pageCur` and `hasMore` stay; `onLoadFailed`
+ *   tells the user (the reply's message as a toast, at once, unless overridden).
+ * - The refresh controller's running refresh and load end when the newest reply is in,
+ *   whatever it says; the page is redrawn after every applied reply.
+ */
+export abstract class BaseListViewModel<T, S extends BaseService = BaseService> extends BaseViewModel<S> {
+  /** The list runs the first pull-down by itself when it is first shown. */
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+  refreshState: RefreshState = RefreshState.INIT;
+  /** Index of the last page applied. */
+  pageCur = 0;
+  hasMore = true;
+  dataLists: T[] = [];
+  /** A page of at least this many rows may have a next one. */
+  protected moreThreshold = 10;
+  private newestRequest = 0;
+
+  /** Sends the request of one page; null when there is nothing to ask. */
+  protected abstract requestPage(page: number): Promise<ListReply<T>> | null;
+
+  /** Rows of an applied page, once they are in `dataLists`. */
+  protected onPageApplied(_rows: readonly T[], _page: number): void {}
+
+  protected onLoadFailed(reply: ListReply<T> | null): void {
+    ToastUtils.toast(reply?.msg ?? '');
+  }
+
+  /** Loads `page` (the current page when not given); settles once the reply is applied or dropped. */
+  async onRefresh(page: number = this.pageCur): Promise<void> {
+    const request = ++this.newestRequest;
+    const reply = await this.requestPage(page);
+    if (request !== this.newestRequest || this.isClosed) return;
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    if (reply?.code === 200) {
+      const sent = reply.data ?? [];
+      const rows = sent.filter((r): r is T => r !== null);
+      this.dataLists = page === 0 ? rows : [...this.dataLists, ...rows];
+      this.pageCur = page;
+      this.hasMore = sent.length >= this.moreThreshold;
+      this.refreshState = this.dataLists.length > 0 ? RefreshState.OK : RefreshState.EMPTY;
+      this.onPageApplied(rows, page);
+    } else {
+      this.refreshState = RefreshState.NET_ERROR;
+      this.onLoadFailed(reply);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { RefreshUtils } from '../../../baselib/unvariable_base/utils/RefreshUtils';
+import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { CommSelectListListViewModel } from '../viewmodel/CommSelectListListViewModel';
+
+const BLUE = '#4F92ED';
+const MARKED_TINT = 'radial-gradient(circle at center, rgba(79, 146, 237, 0.22), rgba(79, 146, 237, 0.04))';
+
+function Row({ vm, index }: { vm: CommSelectListListViewModel; index: number }): ReactNode {
+  const marked = vm.dataLists[index]?.selected === true;
+  return (
+    <div role="option" aria-selected={marked} onClick={() => vm.onItemTap(index)} style={{ cursor: 'pointer' }}>
+      <KWCardView
+        margin="5px 12px"
+        padding="8px 30px"
+        borderRadius={10}
+        border={marked ? `1px solid ${BLUE}` : '1px solid transparent'}
+        gradient={marked ? MARKED_TINT : undefined}
+        child={<div style={{ minHeight: 20, lineHeight: '20px', fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>{vm.rowText(index)}</div>}
+      />
+    </div>
+  );
+}
+
+function Body({ vm }: { vm: CommSelectListListViewModel }): ReactNode {
+  const reload = () => void vm.onRefresh(0);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {PageItemUiUtils.buildSearchUi(vm.hintSearchTxt, (text) => vm.inputChanged(text), { height: 38 })}
+      {RefreshUtils.init({
+        controller: vm.refreshController,
+        onRefresh: reload,
+        onLoading: () => void vm.onRefresh(vm.pageCur + 1),
+        child: (
+          <div role="listbox" aria-multiselectable={!vm.isSingle} style={{ paddingBottom: 8 }}>
+            {vm.dataLists.map((row, i) => (
+              <Row key={`${row.id ?? 'x'}-${i}`} vm={vm} index={i} />
+            ))}
+          </div>
+        ),
+        enablePullDown: true,
+        enablePullUp: true,
+        hasMore: vm.hasMore,
+        state: vm.refreshState,
+        onRetry: reload,
+        physics: 'clamping',
+      })}
+    </div>
+  );
+}
+
+/** The shared pick list of users, employees or departments. */
+export default function CommSelectListPage(): ReactNode {
+  return (
+    <BaseView
+      viewModel={CommSelectListListViewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#F2F2F2"
+          appBar={
+            <KWAppBar
+              title={StringUtils.select + vm.title}
+              onBackPressed={() => vm.back()}
+              rightText="确定"
+              onRightPressed={() => vm.confirm()}
+            />
+          }
+          body={<Body vm={vm} />}
+        />
+      )}
+    />
+  );
+}

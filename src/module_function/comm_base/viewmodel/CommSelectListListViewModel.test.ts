@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { openSession } from '../../../../fake-erp/db';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
+import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
+import { useStoredServer } from '../../../test/netSetup';
+import { recordToasts } from '../../../test/toasts';
+import type { HrEmployeeEntity } from '../model/HrEmployeeEntity';
+import { CommSelectListListViewModel } from './CommSelectListListViewModel';
+
+let erp: FakeErp;
+let token: string;
+beforeAll(async () => {
+  erp = await startFakeErp();
+  token = openSession(erp.db, erp.db.users[0]);
+});
+afterAll(() => erp.close());
+
+let toasts: string[];
+let results: unknown[];
+beforeEach(async () => {
+  await useStoredServer({ port: erp.port, token });
+  erp.clearRequests();
+  toasts = recordToasts();
+  results = [];
+  useBlankRoutes(['/FormPage', '/CommSelectListPage']);
+});
+
+/** Opens the list as a form would, and returns its view model. */
+function open(args: Record<string, unknown>): CommSelectListListViewModel {
+  appNavigator.push('/CommSelectListPage', { arguments: { title: '员工', editble: true, ...args }, resultFunc: (r) => results.push(r) });
+  const route = appNavigator.top!;
+  return appRegistry.register(CommSelectListListViewModel.TAG, route, () => new CommSelectListListViewModel());
+}
+
+const employees = { tag: 'app/hr_employee/get' };
+const marked = (vm: CommSelectListListViewModel) => vm.markedRows().map((r) => r.id);
+const settle = () => new Promise((r) => setTimeout(r, 100));
+const queryText = () => erp.requests.map((r) => r.rawQuery.replace(/token=[^&]+/, 'token'));
+
+describe('requests', () => {
+  it.each(['app/res_users/get', 'app/hr_employee/get', 'app/hr_department/get'])('%s: the same keys for every page, name only when typed', async (tag) => {
+    const vm = open({ tag });
+    await vm.onRefresh(0);
+    await vm.onRefresh(1);
+    vm.inputChanged('王');
+    await settle();
+    vm.inputChanged('');
+    await settle();
+    expect(erp.requests.every((r) => r.normalizedPath === tag)).toBe(true);
+    expect(queryText()).toEqual([
+      'pageSize=10&pageNum=0&offset=0&page_size=10&token',
+      'pageSize=10&pageNum=1&offset=1&page_size=10&token',
+      'pageSize=10&pageNum=0&offset=0&page_size=10&name=%E7%8E%8B&token',
+      'pageSize=10&pageNum=0&offset=0&page_size=10&token',
+    ]);
+  });
+
+  it('an unknown tag sends nothing and ends in the error view', async () => {
+    const vm = open({ tag: 'app/res_partner/get' });
+    await vm.onRefresh(0);
+    expect(erp.requests).toEqual([]);
+    expect(vm.refreshState).toBe(RefreshState.NET_ERROR);
+  });
+
+  it('row texts follow the kind; a reply that answers an older search is dropped', async () => {
+    const depts = open({ tag: 'app/hr_department/get' });
+    await depts.onRefresh(0);
+    expect(depts.rowText(4)).toBe('总经办 / 生产中心 / 针车车间');
+
+    const vm = open(employees);
+    const real = vm.service.app_hr_employee_get.bind(vm.service);
+    let slowFirst = true;
+    vm.service.app_hr_employee_get = async (map) => {
+      const reply = await real(map);
+      if (slowFirst) {
+        slowFirst = false;
+        await new Promise((r) => setTimeout(r, 150));
+      }
+      return reply;
+    };
+    vm.inputChanged('E2');
+    vm.inputChanged('王芳');
+    await settle();
+    await settle();
+    expect(vm.dataLists.map((_, i) => vm.rowText(i))).toEqual(['[E2031]王芳']);
+  });
+});
+
+describe('marks and the result', () => {
+  it('single choice: a preset on a later page is marked when it arrives, but not after the user picked', async () => {
+    const vm = open({ ...employees, selectedValues: [{ id: 12 }] });
+    await vm.onRefresh(0);
+    await vm.onRefresh(1);
+    expect(marked(vm)).toEqual([12]);
+
+    const picked = open({ ...employees, selectedValues: [{ id: 12 }] });
+    await picked.onRefresh(0);
+    picked.onItemTap(1);
+    picked.onItemTap(2);
+    await picked.onRefresh(1);
+    expect(marked(picked)).toEqual([3]);
+    const shown = picked.dataLists[2];
+    picked.confirm();
+    expect(results).toEqual([{ result: [shown] }]);
+    expect((results[0] as { result: HrEmployeeEntity[] }).result[0]).toBe(shown);
+    expect(stackNames()).toEqual(['/FormPage', '/CommSelectListPage']);
+  });
+
+  it('multiple choice: taps toggle, a preset is marked on its first arrival only, the result is in row order', async () => {
+    const vm = open({ ...employees, isSingle: false, selectedValues: [{ id: 2 }, null, { id: 11 }] });
+    await vm.onRefresh(0);
+    expect(marked(vm)).toEqual([2]);
+    vm.onItemTap(1);
+    vm.onItemTap(5);
+    vm.onItemTap(3);
+    await vm.onRefresh(1);
+    expect(marked(vm)).toEqual([4, 6, 11]);
+    await vm.onRefresh(0);
+    expect(marked(vm)).toEqual([]);
+    vm.onItemTap(2);
+    vm.onItemTap(0);
+    vm.confirm();
+    expect((results[0] as { result: HrEmployeeEntity[] }).result.map((r) => r.id)).toEqual([1, 3]);
+  });
+
+  it('confirming nothing toasts and stays; going back hands nothing to the opener', async () => {
+    const vm = open({ ...employees, selectedValues: [null] });
+    await vm.onRefresh(0);
+    expect(marked(vm)).toEqual([]);
+    vm.confirm();
+    expect(toasts).toEqual(['请选择员工']);
+    expect(stackNames()).toEqual(['/FormPage', '/CommSelectListPage']);
+    vm.back();
+    expect(stackNames()).toEqual(['/FormPage']);
+    expect(results).toEqual([]);
+  });
+});

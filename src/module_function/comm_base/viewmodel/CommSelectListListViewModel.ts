@@ -1,0 +1,153 @@
+import { BaseListViewModel, type ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import type { HrDepartmentEntity } from '../model/HrDepartmentEntity';
+import type { HrEmployeeEntity } from '../model/HrEmployeeEntity';
+import type { ResUsersEntity } from '../model/ResUsersEntity';
+import { CommBaseService } from '../service/CommBaseService';
+
+/** A record the selection list can pick. */
+export type SelectableRecord = ResUsersEntity | HrEmployeeEntity | HrDepartmentEntity;
+
+interface ListKind {
+  load(service: CommBaseService, map: ParamMap): Promise<ListReply<SelectableRecord>>;
+  rowText(record: SelectableRecord): string | null;
+}
+
+const PAGE_SIZE = 10;
+
+/** The lists it can show, by the `tag` argument; any other tag sends nothing. */
+const KINDS: Readonly<Record<string, ListKind>> = {
+  'app/res_users/get': {
+    load: (s, map) => s.app_res_users_get(map),
+    rowText: (r) => (r as ResUsersEntity).name,
+  },
+  'app/hr_employee/get': {
+    load: (s, map) => s.app_hr_employee_get(map),
+    rowText: (r) => (r as HrEmployeeEntity).code_name,
+  },
+  'app/hr_department/get': {
+    load: (s, map) => s.app_hr_department_get(map),
+    rowText: (r) => (r as HrDepartmentEntity).complete_name,
+  },
+};
+
+function argumentMap(args: unknown): Record<string, unknown> {
+  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The ids of the preset records; null entries and records without id mark nothing. */
+function presetIds(values: unknown): number[] {
+  if (!Array.isArray(values)) return [];
+  return values
+    .map((v: unknown) => (typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : null))
+    .filter((id): id is number => typeof id === 'number');
+}
+
+/**
+ * The searchable, paged pick list of users, employees or departments. Closes with
+ * {"result": [the marked records, in row order]}.
+ */
+export class CommSelectListListViewModel extends BaseListViewModel<SelectableRecord, CommBaseService> {
+  static readonly TAG = 'CommSelectListListViewModel';
+
+  override refreshState = RefreshState.OK;
+  title = '';
+  /** The list endpoint the opener named. */
+  listTag = '';
+  hintSearchTxt = '';
+  isSingle = true;
+  selectedValues: unknown[] = [];
+  /** The search text. */
+  name = '';
+  /** Preset ids not yet seen in a reply: a preset row is marked on its first arrival only. */
+  private pendingPresets = new Set<number>();
+
+  protected createService(): CommBaseService {
+    return new CommBaseService();
+  }
+
+  override onInit(): void {
+    const args = argumentMap(this.arguments);
+    this.title = text(args.title);
+    this.listTag = text(args.tag);
+    this.hintSearchTxt = text(args.hintSearchTxt);
+    this.isSingle = args.isSingle !== false;
+    this.selectedValues = Array.isArray(args.selectedValues) ? args.selectedValues : [];
+    this.pendingPresets = new Set(presetIds(this.selectedValues));
+    super.onInit();
+  }
+
+  /** The request map of a page; the same keys for the three lists. */
+  pageMap(page: number): ParamMap {
+    const map: ParamMap = { pageSize: PAGE_SIZE, pageNum: page, offset: page, page_size: PAGE_SIZE };
+    if (this.name !== '') map.name = this.name;
+    return map;
+  }
+
+  protected requestPage(page: number): Promise<ListReply<SelectableRecord>> | null {
+    const kind = KINDS[this.listTag];
+    return kind ? kind.load(this.service, this.pageMap(page)) : null;
+  }
+
+  protected override onPageApplied(rows: readonly SelectableRecord[]): void {
+    for (const row of rows) {
+      if (row.id === null || !this.pendingPresets.has(row.id)) continue;
+      row.selected = true;
+      this.pendingPresets.delete(row.id);
+      // Single choice keeps one mark.
+      if (this.isSingle) this.pendingPresets.clear();
+    }
+  }
+
+  rowText(index: number): string {
+    const row = this.dataLists[index];
+    return (row && KINDS[this.listTag]?.rowText(row)) ?? '';
+  }
+
+  inputChanged(text: string): void {
+    this.name = text;
+    void this.onRefresh(0);
+  }
+
+  onItemTap(index: number): void {
+    const row = this.dataLists[index];
+    if (!row) return;
+    if (this.isSingle) {
+      // The user's pick replaces the preset for good.
+      this.pendingPresets.clear();
+      this.clearSelect();
+      row.selected = true;
+    } else {
+      row.selected = !row.selected;
+    }
+    this.update();
+  }
+
+  /** The marked rows, in row order. */
+  markedRows(): SelectableRecord[] {
+    return this.dataLists.filter((r) => r.selected === true);
+  }
+
+  confirm(): void {
+    const rows = this.markedRows();
+    if (rows.length === 0) {
+      ToastUtils.toast(StringUtils.pleaseselect + this.title);
+      return;
+    }
+    NavigatorUtils.goBack({ result: { result: rows } });
+  }
+
+  back(): void {
+    NavigatorUtils.goBack();
+  }
+
+  private clearSelect(): void {
+    for (const row of this.dataLists) row.selected = false;
+  }
+}
