@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, preview, type PreviewServer } from 'vite';
 import { startFakeErp, type FakeErp } from '../fake-erp/server';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,4 +142,38 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     await stop();
     throw err;
   }
+}
+
+export interface PageHarness {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds one of the small page harnesses under e2e/ (real pages of the app on its page stack,
+ * opened the way their future callers will open them) and serves it with vite preview.
+ * No .env in the harness folder: no map key, default settings.
+ */
+export async function startPageHarness(folder: string): Promise<PageHarness> {
+  const harnessRoot = path.join(root, 'e2e', folder);
+  const outDir = path.join(root, 'test-artifacts', folder);
+  await build({
+    root: harnessRoot,
+    configFile: false,
+    envDir: harnessRoot,
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    root: harnessRoot,
+    configFile: false,
+    envDir: harnessRoot,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }

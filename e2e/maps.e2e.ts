@@ -1,49 +1,23 @@
 // The map pages in Chromium with the local map (no map service here). No page of the built app
 // opens them yet (the transport lists will), so a small build of the same pages on the app's
 // page stack opens them with a trip: e2e/maps-harness.
-import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Locator, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type App } from './harness';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const harnessRoot = path.join(root, 'e2e', 'maps-harness');
-const outDir = path.join(root, 'test-artifacts', 'maps-harness');
+import { startApp, startPageHarness, type App, type PageHarness } from './harness';
 
 let app: App;
-let server: PreviewServer;
+let harness: PageHarness;
 let url: string;
 
 beforeAll(async () => {
-  // No .env in the harness folder: no map key, so the pages use the local map.
-  await build({
-    root: harnessRoot,
-    configFile: false,
-    envDir: harnessRoot,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await preview({
-    root: harnessRoot,
-    configFile: false,
-    envDir: harnessRoot,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+  harness = await startPageHarness('maps-harness');
+  url = harness.url;
   app = await startApp({ presetServer: false });
 });
 
 afterAll(async () => {
   await app?.stop();
-  await server?.close();
+  await harness?.close();
 });
 
 const routeCards = (page: Page): Locator => page.getByLabel('路线列表').getByRole('button');

@@ -1,0 +1,78 @@
+// The shared pages (selection list, code scanner) and an input dialog on the app's own page stack, opened the way
+// their callers will open them; no page of the built app leads there yet. The fake-erp port
+// comes in the query (?erp=PORT); the harness signs in as a demo user first.
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import 'antd-mobile/es/global';
+import '../../src/brennix_app_crm/app.css';
+import { installDefaultPlatform } from '../../src/platform/Platform';
+import { appNavigator } from '../../src/platform/navigation/appNavigation';
+import { installBackKey } from '../../src/platform/device/backkey/BackKey';
+import { installAntdRenderer } from '../../src/platform/ui/antdSetup';
+import { showAntdToast } from '../../src/platform/ui/antdToast';
+import { SpUtils } from '../../src/baselib/variable_base/utils/SpUtils';
+import { ConstantUtils } from '../../src/baselib/variable_base/utils/ConstantUtils';
+import { NavigatorUtils } from '../../src/baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../src/baselib/unvariable_base/utils/ToastUtils';
+import { OverflowSubmitCheckDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
+import { registerModalKinds } from '../../src/brennix_app_crm/modalKinds';
+import { MyApp } from '../../src/brennix_app_crm/MyApp';
+import { ModuleCommService } from '../../src/module_comm/service/ModuleCommService';
+import { CommBaseRoute } from '../../src/module_function/comm_base/route/CommBaseRoute';
+
+function Opener(): ReactNode {
+  const [result, setResult] = useState('');
+  const pickEmployee = () =>
+    NavigatorUtils.pushByName('/CommSelectListPage', {
+      arguments: { title: '员工', tag: 'app/hr_employee/get', isSingle: true },
+      resultFunc: (r) => {
+        const rows = (r as { result?: Array<{ name?: string | null }> }).result ?? [];
+        setResult(`picked:${rows.map((row) => row.name ?? '').join(',')}`);
+      },
+    });
+  const scan = () =>
+    NavigatorUtils.pushByName('/ScanPage', {
+      resultFunc: (r) => setResult(`scanned:${(r as { message?: string }).message ?? ''}`),
+    });
+  const signOff = () =>
+    OverflowSubmitCheckDialog.show({
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: (priority, text) => setResult(`signed:${priority}:${text}`),
+    });
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <button type="button" onClick={signOff}>
+        签核
+      </button>
+      <button type="button" onClick={pickEmployee}>
+        选择员工
+      </button>
+      <button type="button" onClick={scan}>
+        扫码
+      </button>
+      <p data-testid="result">{result}</p>
+    </div>
+  );
+}
+
+async function main(): Promise<void> {
+  installAntdRenderer();
+  ToastUtils.setPresenter(showAntdToast);
+  registerModalKinds();
+  await installDefaultPlatform();
+  await SpUtils.getInstance();
+  const port = new URLSearchParams(location.search).get('erp') ?? '';
+  await SpUtils.putString(ConstantUtils.IP, '127.0.0.1');
+  await SpUtils.putString(ConstantUtils.PORT, port);
+  await SpUtils.putString(ConstantUtils.DB, 'erp');
+  const reply = await new ModuleCommService().login({ username: 'demo', password: '123456', device_token: '', db: 'erp' });
+  await SpUtils.putString(ConstantUtils.TOKEN, reply.data?.token ?? '');
+  appNavigator.setRoutes([{ name: '/', page: Opener }, ...CommBaseRoute.getPages()]);
+  appNavigator.resetTo('/');
+  await installBackKey(appNavigator);
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+void main();
