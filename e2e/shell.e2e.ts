@@ -123,7 +123,7 @@ describe('start and sign-in', () => {
     for (const caption of ['工作检核表', '库存查询', '针车员工产量查询', '拜访记录', '固定资产盘点单']) {
       await page.getByText(caption, { exact: true }).waitFor();
     }
-    await expect.poll(() => page.locator('.kw-badge').textContent()).toBe('3');
+    await expect.poll(() => page.locator('.kw-badge').textContent()).toBe('26');
     await page.getByText('冬季安全生产通知').waitFor();
     // The notice picture is drawn (through the image cache), not just its title.
     await expect

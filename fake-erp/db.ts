@@ -14,7 +14,9 @@ import {
   type DemoDepartment,
   type DemoEmployee,
   type DemoLineImages,
+  type WorkflowModel,
 } from './seed';
+import { seedWorkflow } from './endpoints/workflow';
 
 export interface User {
   id: number;
@@ -50,8 +52,6 @@ export interface Db {
   /** Login token to user id. */
   sessions: Map<string, number>;
   notices: Notice[];
-  /** Pending counts by user id; the workflow replaces these with its own when it lands. */
-  notifyCounts: Map<number, { todo: number; total: number }>;
   /** Newest first; empty means no release is offered. */
   releases: Release[];
   companies: DemoCompany[];
@@ -61,6 +61,9 @@ export interface Db {
   accounts: Array<{ id: number; login: string; name: string }>;
   uoms: Array<{ id: number; name: string }>;
   lineImages: DemoLineImages[];
+  workflowDocs: WorkflowDoc[];
+  mailTodos: MailTodo[];
+  signOffs: SignOff[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -79,7 +82,7 @@ export function checkPassword(user: User, password: string): boolean {
 }
 
 export function createDb(): Db {
-  return {
+  const db: Db = {
     users: DEMO_USERS.map(({ password, rights, ...user }) => ({
       ...user,
       rights: [...rights],
@@ -87,7 +90,6 @@ export function createDb(): Db {
     })),
     sessions: new Map(),
     notices: DEMO_NOTICES.map((n) => ({ ...n, pictures: [...n.pictures] })),
-    notifyCounts: new Map(DEMO_USERS.map((u) => [u.id, { todo: u.id === 2 ? 3 : 0, total: u.id === 2 ? 5 : 0 }])),
     releases: [],
     companies: DEMO_COMPANIES.map((c) => ({ ...c })),
     departments: DEMO_DEPARTMENTS.map((d) => ({ ...d })),
@@ -95,7 +97,12 @@ export function createDb(): Db {
     accounts: [...DEMO_USERS.map(({ id, login, name }) => ({ id, login, name })), ...DEMO_OTHER_ACCOUNTS.map((a) => ({ ...a }))],
     uoms: DEMO_UOMS.map((u) => ({ ...u })),
     lineImages: DEMO_LINE_IMAGES.map((l) => ({ ...l, files: [...l.files] })),
+    workflowDocs: [],
+    mailTodos: [],
+    signOffs: [],
   };
+  seedWorkflow(db);
+  return db;
 }
 
 /** A new token per login, "<random>@<uid>": the client reads the uid after the last "@". */
@@ -109,4 +116,56 @@ export function userForToken(db: Db, token: string | undefined): User | null {
   if (!token) return null;
   const id = db.sessions.get(token);
   return db.users.find((u) => u.id === id) ?? null;
+}
+
+// ---- Approval workflow ----
+
+/** A finance document as the workflow sees it. */
+export interface WorkflowDoc {
+  id: number;
+  res_model: WorkflowModel;
+  name: string;
+  content: string;
+  company_id: number;
+  create_uid: number;
+  create_date: string;
+  /** "draft" until submitted, "confirmed" while in approval, "done" at the end. */
+  state: 'draft' | 'confirmed' | 'done';
+  /** "draft", "get_back", "reject", "done" or the code of the approval step it waits at. */
+  flow_state: string;
+}
+
+/** A to-do item: the document waits at `step` for `user_id`; open until acted on. */
+export interface MailTodo {
+  id: number;
+  res_model: WorkflowModel;
+  res_id: number;
+  user_id: number;
+  /** Who sent the document here, and from which step (index into the workflow's steps). */
+  sender_uid: number;
+  from_step: number;
+  step: number;
+  message: string | null;
+  priority: string;
+  create_date: string;
+  /** "done" when its user acted, "cancel" when the sender took the document back. */
+  state: 'open' | 'done' | 'cancel';
+  /** The action expected of the user. */
+  to_signal: string;
+  /** The sign-off that created it, and the one that closed it (0 while open). */
+  sign_id: number;
+  closed_by: number;
+}
+
+/** One workflow action on a document: the sign-off history. */
+export interface SignOff {
+  id: number;
+  res_model: WorkflowModel;
+  res_id: number;
+  step: number;
+  user_id: number;
+  action: string;
+  message: string | null;
+  priority: string | null;
+  create_date: string;
 }

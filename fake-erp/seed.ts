@@ -237,3 +237,162 @@ export const DEMO_LINE_IMAGES: readonly DemoLineImages[] = [
   { kind: 'fa_taking_line', id: 1, files: [{ picture: 6 }] },
   { kind: 'fa_taking_in_line', id: 1, files: [{ picture: 7 }, { picture: 8 }] },
 ];
+
+// ---- Approval workflow: the four finance document kinds and their documents ----
+
+export type WorkflowModel = 'account.expense.claim' | 'account.pay' | 'imprest.fund.apply' | 'use.seal.apply';
+
+export interface WorkflowStep {
+  /** Also the id of the step as a reject target. */
+  id: number;
+  sequence: number;
+  /** The flow state while a document waits at this step (the applicant's step has none of its own). */
+  code: string;
+  name: string;
+  /** Who signs the step: the first of these who is not the applicant; none for the applicant's step. */
+  approvers: number[];
+  condition: string;
+  user_id_kind: string;
+}
+
+export interface WorkflowDef {
+  model: WorkflowModel;
+  title: string;
+  /** Document numbers start with it. */
+  prefix: string;
+  /** The applicant's step first, then the approval steps in order. */
+  steps: WorkflowStep[];
+}
+
+const applicantStep = (id: number): WorkflowStep => ({
+  id,
+  sequence: 1,
+  code: 'draft',
+  name: '申请人',
+  approvers: [],
+  condition: '全部单据',
+  user_id_kind: '申请人',
+});
+
+const approvalStep = (id: number, sequence: number, code: string, name: string, approvers: number[]): WorkflowStep => ({
+  id,
+  sequence,
+  code,
+  name,
+  approvers,
+  condition: '全部单据',
+  user_id_kind: '指定用户',
+});
+
+export const DEMO_WORKFLOWS: readonly WorkflowDef[] = [
+  {
+    model: 'account.expense.claim',
+    title: '费用报销单',
+    prefix: 'BX',
+    steps: [
+      applicantStep(101),
+      approvalStep(102, 2, 'A10', '部门主管审核', [6, 2]),
+      approvalStep(103, 3, 'A30', '财务审核', [2, 6]),
+      approvalStep(104, 4, 'A60', '总经办审核', [2, 6]),
+    ],
+  },
+  {
+    model: 'account.pay',
+    title: '付款申请单',
+    prefix: 'FK',
+    steps: [
+      applicantStep(201),
+      approvalStep(202, 2, 'A10', '部门主管审核', [6, 2]),
+      approvalStep(203, 3, 'A30', '财务审核', [2, 6]),
+      approvalStep(204, 4, 'A60', '总经办审核', [2, 6]),
+    ],
+  },
+  {
+    model: 'imprest.fund.apply',
+    title: '备用金申请单',
+    prefix: 'BYJ',
+    steps: [applicantStep(301), approvalStep(302, 2, 'A10', '部门主管审核', [6, 2]), approvalStep(303, 3, 'A30', '财务审核', [2, 6])],
+  },
+  {
+    model: 'use.seal.apply',
+    title: '盖章申请',
+    prefix: 'GZ',
+    steps: [applicantStep(401), approvalStep(402, 2, 'A10', '部门主管审核', [6, 2]), approvalStep(403, 3, 'A30', '行政审核', [2, 6])],
+  },
+];
+
+/**
+ * What happened to a seeded document, replayed through the workflow in order: each action is
+ * taken by whoever may take it (the applicant submits, the current signer approves or rejects,
+ * the sender takes back). "reject:n" sends the document back to step n (0: the applicant).
+ */
+export type SeedAction = 'apply' | 'audit' | 'get_back' | `reject:${number}`;
+
+export interface DemoWorkflowDoc {
+  model: WorkflowModel;
+  /** The applicant's user id. */
+  creator: number;
+  content: string;
+  actions: SeedAction[];
+}
+
+// Users: admin 2, demo 6, nogroup 7, stitch 8, driver 9. Demo signs the first step of the
+// others' documents, admin the later ones, so admin has a long to-do list and demo a short one.
+const THREE_STEP_FLOWS: Array<[number, SeedAction[]]> = [
+  [7, []],
+  [7, ['apply']],
+  [8, ['apply']],
+  [2, ['apply']],
+  [7, ['apply', 'audit']],
+  [8, ['apply', 'audit']],
+  [9, ['apply', 'audit']],
+  [6, ['apply']],
+  [6, ['apply', 'audit']],
+  [7, ['apply', 'audit', 'audit']],
+  [9, ['apply', 'audit', 'audit']],
+  [8, ['apply', 'audit', 'audit', 'audit']],
+  [7, ['apply', 'audit', 'reject:0']],
+  [8, ['apply', 'get_back']],
+  [9, ['apply', 'audit', 'audit', 'reject:1']],
+];
+
+const TWO_STEP_FLOWS: Array<[number, SeedAction[]]> = [
+  [7, []],
+  [7, ['apply']],
+  [8, ['apply']],
+  [2, ['apply']],
+  [7, ['apply', 'audit']],
+  [8, ['apply', 'audit']],
+  [9, ['apply', 'audit']],
+  [7, ['apply', 'audit']],
+  [6, ['apply']],
+  [6, ['apply', 'audit']],
+  [9, ['apply', 'audit', 'audit']],
+  [7, ['apply', 'audit', 'reject:0']],
+  [8, ['apply', 'get_back']],
+  [8, ['apply', 'audit', 'reject:1']],
+];
+
+const SUBJECTS: Record<WorkflowModel, string[]> = {
+  'account.expense.claim': ['差旅费报销', '业务招待费', '办公用品采购', '交通费报销', '通讯费报销', '培训费报销', '快递费报销'],
+  'account.pay': ['皮料货款', '鞋底加工费', '包装材料款', '设备维修费', '模具采购款', '运输费', '水电费'],
+  'imprest.fund.apply': ['出差备用金', '车间零用金', '展会备用金', '采购备用金', '工资预支', '借支'],
+  'use.seal.apply': ['采购合同盖章', '报关资料盖章', '证明文件盖章', '投标文件盖章', '劳动合同盖章', '委托书盖章'],
+};
+
+function seedDocs(model: WorkflowModel, flows: Array<[number, SeedAction[]]>): DemoWorkflowDoc[] {
+  const subjects = SUBJECTS[model];
+  return flows.map(([creator, actions], i) => ({
+    model,
+    creator,
+    content: `${subjects[i % subjects.length]} ${(i + 1) * 137 + 80}.00元`,
+    actions,
+  }));
+}
+
+export const DEMO_WORKFLOW_DOCS: readonly DemoWorkflowDoc[] = [
+  ...seedDocs('account.expense.claim', THREE_STEP_FLOWS),
+  ...seedDocs('account.pay', THREE_STEP_FLOWS),
+  ...seedDocs('imprest.fund.apply', TWO_STEP_FLOWS),
+  ...seedDocs('use.seal.apply', TWO_STEP_FLOWS),
+];

@@ -2,25 +2,9 @@
 // pictures attached to document lines, which the full-screen gallery reads.
 import type { Db } from '../db';
 import { ok, raw } from '../envelope';
+import { intParam, page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import type { DemoDepartment, DemoEmployee, LineImageKind } from '../seed';
-
-function intParam(ctx: EndpointContext, name: string): number | undefined {
-  const text = ctx.param(name);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
-/**
- * One page of rows: `offset` is the page index and `page_size` its length; the selection
- * list also sends them as `pageNum` and `pageSize`. Without a size every row comes back.
- */
-function page<T>(ctx: EndpointContext, rows: T[]): T[] {
-  const size = intParam(ctx, 'page_size') ?? intParam(ctx, 'pageSize');
-  if (size === undefined) return rows;
-  const index = intParam(ctx, 'offset') ?? intParam(ctx, 'pageNum') ?? 0;
-  return rows.slice(index * size, index * size + size);
-}
 
 /** Rows any of whose texts hold the searched name; all rows without one. */
 function byName<T>(ctx: EndpointContext, rows: T[], texts: (row: T) => Array<string | null>): T[] {

@@ -3,3 +3,4 @@ import './login';
 import './debug';
 import './shell';
 import './commBase';
+import './workflow';

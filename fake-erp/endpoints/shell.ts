@@ -1,6 +1,7 @@
 // The app shell's endpoints: notices with pictures, pending counts, the release check.
 import { ok, raw } from '../envelope';
 import { registerEndpoint } from '../registry';
+import { openTodos } from './workflow';
 
 const COLOURS = ['#4f92ed', '#ff8a3d', '#2bb673', '#9b59b6'];
 
@@ -37,9 +38,10 @@ for (let p = 1; p <= 8; p++) {
   });
 }
 
+// Every pending notification is a to-do item, so both counts are the user's open to-dos.
 registerEndpoint('app/notify_count/get', ({ db, user }) => {
-  const counts = db.notifyCounts.get(user.id) ?? { todo: 0, total: 0 };
-  return ok([{ mailTodoListPage: counts.todo, app_total_count: counts.total }]);
+  const todo = openTodos(db, user.id).length;
+  return ok([{ mailTodoListPage: todo, app_total_count: todo }]);
 });
 
 registerEndpoint('app/release_version/get', ({ db, serverUrl }) =>

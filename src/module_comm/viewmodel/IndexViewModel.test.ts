@@ -95,10 +95,10 @@ describe('counts and notices', () => {
     const vm = withGroups([]);
     await settle();
     expect(vm.indexBannerItems.map((n) => n.name)).toEqual(['冬季安全生产通知', '年终盘点安排', '新版报销流程上线']);
-    expect(vm.permissionsModels[0].permissions[0].value).toBe(3);
+    expect(vm.permissionsModels[0].permissions[0].value).toBe(26);
     erp.setScenario('error500Msg');
     await vm.getNotifyCount();
-    expect(vm.permissionsModels[0].permissions[0].value).toBe(3);
+    expect(vm.permissionsModels[0].permissions[0].value).toBe(26);
   });
 
   it('overlapping notice loads never mix: the newest request wins', async () => {
