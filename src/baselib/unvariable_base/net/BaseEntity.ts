@@ -22,3 +22,9 @@ export function recordType<T>(name: string): RecordType<T> {
 
 /** Actions and uploads ask for BaseEntity itself: no factory knows it, so their data is null. */
 export const BASE_ENTITY: RecordType<null> = recordType<null>('BaseEntity');
+
+/**
+ * Replies judged by code and message alone (document actions of any kind): their data is
+ * neither read nor checked, so a done action is never reported as unreadable.
+ */
+export const NO_DATA: RecordType<null> = recordType<null>('#no-data');

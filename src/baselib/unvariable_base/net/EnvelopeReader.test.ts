@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readList, readSingle } from './EnvelopeReader';
-import { BASE_ENTITY } from './BaseEntity';
+import { BASE_ENTITY, NO_DATA } from './BaseEntity';
 import { hasSourceText, JsonNumber, parseJson } from './JsonValue';
 import { ITEM, ItemEntity, TestFactory } from '../../../test/TestRecords';
 
@@ -80,6 +80,16 @@ describe('envelope', () => {
     expect(readList(body, f, BASE_ENTITY)).toMatchObject({ code: 200, msg: '提交成功', data: [null] });
     expect(readSingle(body, f, BASE_ENTITY)).toMatchObject({ code: 200, data: null });
     expect(readSingle(env({ success: true, data: 'text' }), f, BASE_ENTITY).code).toBe(1001);
+  });
+
+  it('reads an action reply by its code and message only, whatever its data', () => {
+    for (const data of [{ id: 'x' }, 'done', null, [1, 'a'], 5]) {
+      const body = env({ success: true, message: '提交成功', data });
+      expect(readList(body, f, NO_DATA)).toMatchObject({ code: 200, msg: '提交成功', data: [] });
+      expect(readSingle(body, f, NO_DATA)).toMatchObject({ code: 200, msg: '提交成功', data: null });
+    }
+    expect(readList(env({ success: false, message: '无权操作', data: {} }), f, NO_DATA)).toMatchObject({ code: 201, msg: '无权操作' });
+    expect(readList('not json', f, NO_DATA).code).toBe(1001);
   });
 
   it('has the text form that logs print', () => {

@@ -1,4 +1,4 @@
-import { BaseEntity, type RecordType } from './BaseEntity';
+import { BaseEntity, NO_DATA, type RecordType } from './BaseEntity';
 import type { BaseEntityFactory } from './BaseEntityFactory';
 import { isJsonObject, parseJson, type JsonObject } from './JsonValue';
 import { KWLogUtils } from '../utils/KWLogUtils';
@@ -46,7 +46,7 @@ export function readSingle<T>(
     const message = first.message;
     if (message !== undefined && message !== null && typeof message !== 'string') fail('message is not text');
     let data: T | null = null;
-    if ('data' in first) {
+    if ('data' in first && type !== NO_DATA) {
       const value = first.data;
       if (typeof value === 'string') fail('data is text');
       if (Array.isArray(value)) {
@@ -75,7 +75,7 @@ export function readList<T>(
     const message = first.message;
     const msg = message === undefined || message === null ? null : typeof message === 'string' ? message : String(message);
     const data: Array<T | null> = [];
-    if ('data' in first) {
+    if ('data' in first && type !== NO_DATA) {
       const value = first.data;
       if (!Array.isArray(value)) fail('data is not a list');
       for (const element of value) data.push(factory.generateOBJ(type, element));

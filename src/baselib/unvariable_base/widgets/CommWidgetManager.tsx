@@ -3,6 +3,7 @@ import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { KWLogUtils } from '../utils/KWLogUtils';
 import { PxUtils } from '../utils/PxUtils';
 import { AssetImageView } from './AssetImageView';
+import { StringUtils } from '../../variable_base/utils/StringUtils';
 import { CommPageScaffold, type CommPageScaffoldProps } from './CommPageScaffold';
 import { InkWellButton } from './InkWellButton';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
@@ -131,6 +132,7 @@ export class CommWidgetManager {
     const size = { width: 46, height: 36 };
     return (
       <SimpleButton
+        label={StringUtils.scanonescan}
         onPressed={() => onScanPressed?.()}
         backgroundColor="#F2F2F2"
         minimumSize={size}

@@ -8,6 +8,8 @@ const LONG_PRESS_MS = 500;
 export interface SimpleButtonProps {
   /** The face of the button. */
   children?: ReactNode;
+  /** The button's name for assistive technology, when its face is a picture. */
+  label?: string;
   onPressed?: () => void;
   onLongPressed?: () => void;
   backgroundColor?: string;
@@ -24,6 +26,7 @@ export interface SimpleButtonProps {
 /** The raised button; disabled (same fill, dimmed face) when it has neither handler. */
 export function SimpleButton({
   children,
+  label,
   onPressed,
   onLongPressed,
   backgroundColor = '#2196F3',
@@ -72,6 +75,7 @@ export function SimpleButton({
     <span style={{ display: fullWidth ? 'flex' : 'inline-flex', margin, boxSizing: 'border-box' }} {...longPress}>
       <Button
         className="kw-raised"
+        aria-label={label}
         disabled={disabled}
         onClick={() => onPressed?.()}
         style={{

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { RefreshUtils } from '../../../baselib/unvariable_base/utils/RefreshUtils';
+import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
+import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import type { MailTodoBaseListViewModel } from '../viewmodel/MailTodoBaseListViewModel';
+import { MailTodoCard } from './MailTodoCard';
+
+function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
+  const reload = () => void vm.onRefresh(0);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+        </div>
+        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
+      </div>
+      {RefreshUtils.init({
+        controller: vm.refreshController,
+        onRefresh: reload,
+        onLoading: () => void vm.onRefresh(vm.pageCur + 1),
+        child: (
+          <div role="list" style={{ paddingBottom: 8 }}>
+            {vm.dataLists.map((row, i) => (
+              <MailTodoCard key={`${row.id ?? 'x'}-${i}`} row={row} onTap={() => vm.onItemTap(i)} />
+            ))}
+          </div>
+        ),
+        enablePullDown: true,
+        enablePullUp: true,
+        hasMore: vm.hasMore,
+        state: vm.refreshState,
+        onRetry: reload,
+        physics: 'clamping',
+      })}
+    </div>
+  );
+}
+
+/** The page of one of the three to-do lists. */
+export function MailTodoListView({ viewModel }: { viewModel: ViewModelClass<MailTodoBaseListViewModel> }): ReactNode {
+  return (
+    <BaseView
+      viewModel={viewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#F2F2F2"
+          appBar={<KWAppBar title={vm.title} onBackPressed={() => NavigatorUtils.goBack()} />}
+          body={<Body vm={vm} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { MailTodoVoucherHistoryListViewModel } from '../viewmodel/MailTodoVoucherHistoryListViewModel';
+import { CardLine, labelled } from './WorkflowCells';
+
+export interface MailTodoVoucherHistoryListPageProps {
+  /** The document's `res_model`. */
+  resModel?: string | null;
+  /** The document record's own `id`. */
+  resId?: number | null;
+}
+
+/**
+ * 签核历史, a tab page of a finance detail page. Its view model belongs to the detail page's
+ * route: rebuilding the tab shows the same rows without asking again.
+ */
+export default function MailTodoVoucherHistoryListPage({ resModel = null, resId = null }: MailTodoVoucherHistoryListPageProps): ReactNode {
+  const [viewModel] = useState(() => MailTodoVoucherHistoryListViewModel.forDocument(resModel, resId));
+  return (
+    <BaseView
+      viewModel={viewModel}
+      builder={(vm) => (
+        <div role="list">
+          {vm.dataLists.map((row, i) => (
+            <KWCardView
+              key={`${row.id ?? 'x'}-${i}`}
+              margin="6px 10px"
+              padding="8px 12px"
+              borderRadius={8}
+              child={
+                <>
+                  <CardLine left={`${row.sequence ?? ''} . ${row.step ?? ''}`} right={labelled('签核时间', row.create_date)} />
+                  <CardLine left={labelled('签核人', row.sender_flow_user_name)} right={labelled('签核信息', row.message)} />
+                </>
+              }
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { MailTodoWorkflowListViewModel } from '../viewmodel/MailTodoWorkflowListViewModel';
+import { CardLine, labelled } from './WorkflowCells';
+
+export interface MailTodoWorkflowListPageProps {
+  /** The document's `res_model`. */
+  resModel: string | null;
+}
+
+/**
+ * 签核流程, a tab page of a finance detail page. Its view model belongs to the detail page's
+ * route: rebuilding the tab shows the same rows without asking again.
+ */
+export default function MailTodoWorkflowListPage({ resModel }: MailTodoWorkflowListPageProps): ReactNode {
+  const [viewModel] = useState(() => MailTodoWorkflowListViewModel.forModel(resModel));
+  return (
+    <BaseView
+      viewModel={viewModel}
+      builder={(vm) => (
+        <div role="list">
+          {vm.dataLists.map((row, i) => (
+            <KWCardView
+              key={`${row.id ?? 'x'}-${i}`}
+              margin="6px 10px"
+              padding="8px 12px"
+              borderRadius={8}
+              child={<CardLine left={labelled('项次', row.sequence)} right={labelled('流程步骤', row.step)} />}
+            />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
