@@ -12,13 +12,6 @@ afterAll(async () => {
   await app?.stop();
 });
 
-async function signIn(page: Page, account: string): Promise<void> {
-  await page.goto(app.url);
-  await page.getByRole('textbox', { name: '账户' }).fill(account);
-  await page.getByRole('textbox', { name: '密码' }).fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('[data-route="/HomePage"]').waitFor({ timeout: 8000 });
-}
 
 /** The picture on screen in the gallery, once it has its size. */
 async function shownPicture(page: Page): Promise<{ x: number; y: number; width: number; height: number } | null> {
@@ -34,7 +27,7 @@ async function shownPicture(page: Page): Promise<{ x: number; y: number; width: 
 describe('full-screen gallery', () => {
   test('the home banner opens the notice pictures fitted to the screen; a tap closes it', async () => {
     const page = await app.newPage();
-    await signIn(page, 'admin');
+    await app.signIn(page, 'admin');
     const banner = page.locator('.kw-banner');
     await banner.waitFor();
     await expect.poll(() => page.locator('.kw-banner img').count(), { timeout: 5000 }).toBeGreaterThan(0);

@@ -43,6 +43,8 @@ export interface App {
   assertNoErrors(): void;
   /** Drops the recorded errors that a test caused on purpose (a refused connection). */
   forgetErrors(pattern: RegExp): void;
+  /** Opens the app on the page and signs in as a demo user; resolves on the main frame. */
+  signIn(page: Page, account: string, password?: string): Promise<void>;
   /** Saves test-artifacts/screenshots/<name>.png and returns its path. */
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
@@ -128,6 +130,13 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
       },
       assertNoErrors() {
         if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+      },
+      async signIn(page: Page, account: string, password = '123456') {
+        await page.goto(url);
+        await page.getByRole('textbox', { name: '账户' }).fill(account);
+        await page.getByRole('textbox', { name: '密码' }).fill(password);
+        await page.getByRole('button', { name: '登录' }).click();
+        await page.locator('[data-route="/HomePage"]').waitFor({ timeout: 8000 });
       },
       async screenshot(page: Page, name: string) {
         if (!/^[\w.-]+$/.test(name)) throw new Error(`screenshot name must be a plain file name: ${name}`);

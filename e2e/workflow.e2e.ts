@@ -14,13 +14,6 @@ afterAll(async () => {
   await app?.stop();
 });
 
-async function signIn(page: Page, account: string): Promise<void> {
-  await page.goto(app.url);
-  await page.getByRole('textbox', { name: '账户' }).fill(account);
-  await page.getByRole('textbox', { name: '密码' }).fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('[data-route="/HomePage"]').waitFor({ timeout: 8000 });
-}
 
 /** User B's step, taken on the server as B's own phone would send it. */
 async function submitAs(login: string, resModel: string, resId: number): Promise<void> {
@@ -59,7 +52,7 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   const page = await app.newPage();
   const logged: string[] = [];
   page.on('console', (msg) => logged.push(msg.text()));
-  await signIn(page, 'demo');
+  await app.signIn(page, 'demo');
   await expect.poll(() => page.locator('.kw-badge').textContent(), { timeout: 5000 }).toBe(String(todoCount));
 
   await openTile(page, '待办事项', '/mailTodoListPage');

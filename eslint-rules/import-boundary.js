@@ -49,7 +49,7 @@ export default {
     messages: {
       otherModule:
         '{{from}} may not import from {{to}}: a business module uses only baselib, platform, module_comm and module_function/comm_base (open other modules by route name).',
-      native: "'{{spec}}' may only be imported inside src/platform/.",
+      native: "'{{specifier}}' may only be imported inside src/platform/.",
     },
   },
   create(context) {
@@ -60,15 +60,15 @@ export default {
     function check(node) {
       const source = sourceOf(node);
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-      const spec = source.value;
+      const specifier = source.value;
 
-      if (NATIVE_PACKAGE.test(spec)) {
-        if (here.area !== 'platform') context.report({ node: source, messageId: 'native', data: { spec } });
+      if (NATIVE_PACKAGE.test(specifier)) {
+        if (here.area !== 'platform') context.report({ node: source, messageId: 'native', data: { specifier } });
         return;
       }
-      if (!here.business || !spec.startsWith('.')) return;
+      if (!here.business || !specifier.startsWith('.')) return;
 
-      const target = classify(path.resolve(path.dirname(filename), spec));
+      const target = classify(path.resolve(path.dirname(filename), specifier));
       if (!target || target.business === here.business) return;
       if (target.business || !SHARED_FOR_BUSINESS.includes(target.area)) {
         context.report({

@@ -77,14 +77,14 @@ export class NetClientUtils {
   }
 
   /** Never rejects: every outcome is a BaseEntity. */
-  async requestNetwork<T>(spec: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
-    const query = spec.queryParameters ?? {};
+  async requestNetwork<T>(request: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
+    const query = request.queryParameters ?? {};
     KWLogUtils.e(
-      `listen： method=${spec.method},url=${spec.path},isList=${spec.isList},isFormData=${spec.isFormData},queryParameters=${redact(query)},options=null`,
+      `listen： method=${request.method},url=${request.path},isList=${request.isList},isFormData=${request.isFormData},queryParameters=${redact(query)},options=null`,
     );
-    KWLogUtils.e(['listen： params: ', spec.params]);
+    KWLogUtils.e(['listen： params: ', request.params]);
     try {
-      const result = await this.send({ ...spec, queryParameters: query });
+      const result = await this.send({ ...request, queryParameters: query });
       if (result.code !== 401) KWLogUtils.e(`请求的接口 0-->code=${result.code},msg=${result.msg}`);
       return result;
     } catch (error) {
@@ -93,20 +93,20 @@ export class NetClientUtils {
     }
   }
 
-  private async send<T>(spec: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
-    if (spec.isList) KWLogUtils.e(`请求的参数 1-->method=${spec.method},queryParameters=${redact(spec.queryParameters)}`);
-    const url = withQuery(joinUrl(this.baseUrl, spec.path), encodeQuery(spec.queryParameters ?? {}));
+  private async send<T>(request: RequestSpec<T>): Promise<BaseEntity<T> | BaseEntity<Array<T | null>>> {
+    if (request.isList) KWLogUtils.e(`请求的参数 1-->method=${request.method},queryParameters=${redact(request.queryParameters)}`);
+    const url = withQuery(joinUrl(this.baseUrl, request.path), encodeQuery(request.queryParameters ?? {}));
     // Without a stored server the address is relative; it must not go to the page's own origin.
-    if (!/^https?:\/\/[^/?#]/i.test(url)) throw new NoHostError(spec.path);
-    const body = spec.method === 'POST' && spec.isFormData ? encodeForm(spec.params) : undefined;
+    if (!/^https?:\/\/[^/?#]/i.test(url)) throw new NoHostError(request.path);
+    const body = request.method === 'POST' && request.isFormData ? encodeForm(request.params) : undefined;
     const response = await this.client.request<string>({
-      method: spec.method,
+      method: request.method,
       url,
       data: body,
       headers: {},
       timeout: NetSettings.receiveTimeoutMs,
     });
     const text = typeof response.data === 'string' && response.data !== '' ? response.data : '{}';
-    return spec.isList ? readList(text, spec.factory, spec.type) : readSingle(text, spec.factory, spec.type);
+    return request.isList ? readList(text, request.factory, request.type) : readSingle(text, request.factory, request.type);
   }
 }
