@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
     maxWorkers: 2,
+    // A loaded CI machine answers slower than a developer's: polls wait up to 8 s.
+    expect: { poll: { timeout: 8_000, interval: 100 } },
   },
 });

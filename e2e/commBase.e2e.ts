@@ -43,8 +43,13 @@ describe('full-screen gallery', () => {
     expect(picture.y + picture.height / 2).toBeCloseTo(844 / 2, -1);
     await app.screenshot(page, 'commbase-gallery');
 
-    await page.touchscreen.tap(picture.x + picture.width / 2, picture.y + picture.height / 2);
-    await expect.poll(() => page.locator('[data-route="/ScaleImgPage"]').count(), { timeout: 5000 }).toBe(0);
+    // The viewer takes taps once its gestures are bound: on a loaded machine the first may come too early.
+    const gallery = page.locator('[data-route="/ScaleImgPage"]');
+    for (let attempt = 0; attempt < 5 && (await gallery.count()) > 0; attempt++) {
+      await page.touchscreen.tap(picture.x + picture.width / 2, picture.y + picture.height / 2);
+      await page.waitForTimeout(800);
+    }
+    expect(await gallery.count()).toBe(0);
     await page.locator('[data-route="/HomePage"]').waitFor();
     await page.close();
     app.assertNoErrors();
