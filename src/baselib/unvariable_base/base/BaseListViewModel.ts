@@ -1,4 +1,4 @@
-import type { BaseEntity } from '../net/BaseEntity';
+import type { ListReply } from '../net/BaseEntity';
 import { ToastUtils } from '../utils/ToastUtils';
 import { RefreshController } from '../widgets/refresh/RefreshController';
 import { RefreshState } from '../widgets/refresh/RefreshState';
@@ -6,7 +6,7 @@ import type { BaseService } from './BaseService';
 import { BaseViewModel } from './BaseViewModel';
 
 /** A list reply: rows of the page (a null row stands for a record the server sent as null). */
-export type ListReply<T> = BaseEntity<Array<T | null>>;
+export type { ListReply } from '../net/BaseEntity';
 
 /**
  * Base of every paged list page's view model.

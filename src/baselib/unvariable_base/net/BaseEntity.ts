@@ -13,6 +13,9 @@ export class BaseEntity<T = unknown> {
   }
 }
 
+/** The result of a request for a list of records. */
+export type ListReply<T> = BaseEntity<Array<T | null>>;
+
 /** A record type carried at run time by its name (classes are renamed by the minifier). */
 export type RecordType<T> = string & { readonly __record?: T };
 

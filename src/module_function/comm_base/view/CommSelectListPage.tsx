@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
-import { RefreshUtils } from '../../../baselib/unvariable_base/utils/RefreshUtils';
+import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
@@ -28,28 +28,16 @@ function Row({ vm, index }: { vm: CommSelectListListViewModel; index: number }):
 }
 
 function Body({ vm }: { vm: CommSelectListListViewModel }): ReactNode {
-  const reload = () => void vm.onRefresh(0);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {PageItemUiUtils.buildSearchUi(vm.hintSearchTxt, (text) => vm.inputChanged(text), { height: 38 })}
-      {RefreshUtils.init({
-        controller: vm.refreshController,
-        onRefresh: reload,
-        onLoading: () => void vm.onRefresh(vm.pageCur + 1),
-        child: (
-          <div role="listbox" aria-multiselectable={!vm.isSingle} style={{ paddingBottom: 8 }}>
-            {vm.dataLists.map((row, i) => (
-              <Row key={`${row.id ?? 'x'}-${i}`} vm={vm} index={i} />
-            ))}
-          </div>
-        ),
-        enablePullDown: true,
-        enablePullUp: true,
-        hasMore: vm.hasMore,
-        state: vm.refreshState,
-        onRetry: reload,
-        physics: 'clamping',
-      })}
+      <PagedList vm={vm}>
+        <div role="listbox" aria-multiselectable={!vm.isSingle} style={{ paddingBottom: 8 }}>
+          {vm.dataLists.map((row, i) => (
+            <Row key={`${row.id ?? 'x'}-${i}`} vm={vm} index={i} />
+          ))}
+        </div>
+      </PagedList>
     </div>
   );
 }

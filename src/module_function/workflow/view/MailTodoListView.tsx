@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { RefreshUtils } from '../../../baselib/unvariable_base/utils/RefreshUtils';
+import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
@@ -11,7 +11,6 @@ import type { MailTodoBaseListViewModel } from '../viewmodel/MailTodoBaseListVie
 import { MailTodoCard } from './MailTodoCard';
 
 function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
-  const reload = () => void vm.onRefresh(0);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -20,24 +19,13 @@ function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
         </div>
         {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
       </div>
-      {RefreshUtils.init({
-        controller: vm.refreshController,
-        onRefresh: reload,
-        onLoading: () => void vm.onRefresh(vm.pageCur + 1),
-        child: (
-          <div role="list" style={{ paddingBottom: 8 }}>
-            {vm.dataLists.map((row, i) => (
-              <MailTodoCard key={`${row.id ?? 'x'}-${i}`} row={row} onTap={() => vm.onItemTap(i)} />
-            ))}
-          </div>
-        ),
-        enablePullDown: true,
-        enablePullUp: true,
-        hasMore: vm.hasMore,
-        state: vm.refreshState,
-        onRetry: reload,
-        physics: 'clamping',
-      })}
+      <PagedList vm={vm}>
+        <div role="list" style={{ paddingBottom: 8 }}>
+          {vm.dataLists.map((row, i) => (
+            <MailTodoCard key={`${row.id ?? 'x'}-${i}`} row={row} onTap={() => vm.onItemTap(i)} />
+          ))}
+        </div>
+      </PagedList>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { MailTodoVoucherHistoryListViewModel } from '../viewmodel/MailTodoVoucherHistoryListViewModel';
 import { CardLine, labelled } from './WorkflowCells';
+import { WorkflowTabCards } from './WorkflowTabCards';
 
 export interface MailTodoVoucherHistoryListPageProps {
   /** The document's `res_model`. */
@@ -21,22 +21,15 @@ export default function MailTodoVoucherHistoryListPage({ resModel = null, resId 
     <BaseView
       viewModel={viewModel}
       builder={(vm) => (
-        <div role="list">
-          {vm.dataLists.map((row, i) => (
-            <KWCardView
-              key={`${row.id ?? 'x'}-${i}`}
-              margin="6px 10px"
-              padding="8px 12px"
-              borderRadius={8}
-              child={
-                <>
-                  <CardLine left={`${row.sequence ?? ''} . ${row.step ?? ''}`} right={labelled('签核时间', row.create_date)} />
-                  <CardLine left={labelled('签核人', row.sender_flow_user_name)} right={labelled('签核信息', row.message)} />
-                </>
-              }
-            />
-          ))}
-        </div>
+        <WorkflowTabCards
+          rows={vm.dataLists}
+          card={(row) => (
+            <>
+              <CardLine left={`${row.sequence ?? ''} . ${row.step ?? ''}`} right={labelled('签核时间', row.create_date)} />
+              <CardLine left={labelled('签核人', row.sender_flow_user_name)} right={labelled('签核信息', row.message)} />
+            </>
+          )}
+        />
       )}
     />
   );

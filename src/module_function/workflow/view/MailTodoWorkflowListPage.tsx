@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { MailTodoWorkflowListViewModel } from '../viewmodel/MailTodoWorkflowListViewModel';
 import { CardLine, labelled } from './WorkflowCells';
+import { WorkflowTabCards } from './WorkflowTabCards';
 
 export interface MailTodoWorkflowListPageProps {
   /** The document's `res_model`. */
@@ -19,17 +19,12 @@ export default function MailTodoWorkflowListPage({ resModel }: MailTodoWorkflowL
     <BaseView
       viewModel={viewModel}
       builder={(vm) => (
-        <div role="list">
-          {vm.dataLists.map((row, i) => (
-            <KWCardView
-              key={`${row.id ?? 'x'}-${i}`}
-              margin="6px 10px"
-              padding="8px 12px"
-              borderRadius={8}
-              child={<CardLine left={labelled('项次', row.sequence)} right={labelled('流程步骤', row.step)} />}
-            />
-          ))}
-        </div>
+        <WorkflowTabCards
+          rows={vm.dataLists}
+          card={(row) => (
+            <CardLine left={labelled('项次', row.sequence)} right={labelled('流程步骤', row.step)} />
+          )}
+        />
       )}
     />
   );
