@@ -102,3 +102,42 @@ describe('a reply to an older request of the list is dropped', () => {
     expect(vm.refreshState).toBe(RefreshState.OK);
   });
 });
+
+describe('page 0 always wins', () => {
+  it('a pull-up while a slow page 0 is pending asks nothing, and ends with page 0', async () => {
+    const vm = new TestListViewModel();
+    void vm.onRefresh(0);
+    await vm.answer(0, rows('all', 10));
+    // A search sends page 0; its reply is slow. The user pulls up meanwhile.
+    void vm.onRefresh(0);
+    const pulled = vm.refreshController.load(() => void vm.onRefresh(vm.pageCur + 1));
+    expect(vm.asked).toEqual([0, 0]);
+    expect(vm.refreshController.isLoading).toBe(true);
+    await vm.answer(1, rows('found', 2));
+    await pulled;
+    expect(vm.dataLists).toEqual(['found0', 'found1']);
+    expect([vm.pageCur, vm.hasMore, vm.refreshController.isLoading]).toEqual([0, false, false]);
+    // Once page 0 is in, the next page is asked again.
+    void vm.onRefresh(0);
+    await vm.answer(2, rows('p', 10));
+    void vm.onRefresh(1);
+    expect(vm.asked).toEqual([0, 0, 0, 1]);
+  });
+
+  it('a page-0 request makes a pending next page stale, whichever reply comes first', async () => {
+    for (const order of [
+      [1, 2],
+      [2, 1],
+    ]) {
+      const vm = new TestListViewModel();
+      void vm.onRefresh(0);
+      await vm.answer(0, rows('all', 10));
+      void vm.onRefresh(1);
+      void vm.onRefresh(0);
+      const replies = [rows('all', 10), rows('next', 10), rows('found', 1)];
+      await vm.answer(order[0], replies[order[0]]);
+      await vm.answer(order[1], replies[order[1]]);
+      expect(vm.dataLists).toEqual(['found0']);
+    }
+  });
+});

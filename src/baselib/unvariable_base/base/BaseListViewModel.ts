@@ -17,6 +17,8 @@ export type { ListReply } from '../net/BaseEntity';
  *   null when there is nothing to ask, which counts as a failed load.
  * - Only the newest request of the list is applied: a reply that arrives after a newer
  *   request was sent (a new search, a reload, another page) is dropped unseen.
+ * - Page 0 always wins: while a page-0 request is pending no next page is asked, so a
+ *   pull-up cannot overtake a search or a reload and leave the old rows on screen.
  * - Code 200: the rows (none when data is null; null rows left out) replace or extend
  *   `dataLists`, `pageCur` becomes the page, `hasMore` is whether the page brought
  *   `moreThreshold` rows or more, and the state is OK, or EMPTY when the list is empty;
@@ -37,6 +39,8 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
   /** A page of at least this many rows may have a next one. */
   protected moreThreshold = 10;
   private newestRequest = 0;
+  /** The pending page-0 request, if any. */
+  private pendingFirstPage: number | null = null;
 
   /** Sends the request of one page; null when there is nothing to ask. */
   protected abstract requestPage(page: number): Promise<ListReply<T>> | null;
@@ -50,8 +54,12 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
 
   /** Loads `page` (the current page when not given); settles once the reply is applied or dropped. */
   async onRefresh(page: number = this.pageCur): Promise<void> {
+    // The pending page 0 (or a newer request) ends the pull-up's indicator when its reply is in.
+    if (page !== 0 && this.pendingFirstPage !== null) return;
     const request = ++this.newestRequest;
+    if (page === 0) this.pendingFirstPage = request;
     const reply = await this.requestPage(page);
+    if (this.pendingFirstPage === request) this.pendingFirstPage = null;
     if (request !== this.newestRequest || this.isClosed) return;
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
