@@ -3,6 +3,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { httpTransport } from '../../../platform/net/currentHttpTransport';
+import { XhrTransport } from '../../../platform/net/XhrTransport';
 import { startLocalServer, type LocalServer } from '../../../test/localServer';
 import { useStoredServer } from '../../../test/netSetup';
 import { ITEM, TestFactory } from '../../../test/TestRecords';
@@ -26,8 +28,8 @@ async function timed<T>(run: () => Promise<T>): Promise<[T, number]> {
   return [result, Date.now() - start];
 }
 
-it('runs on XMLHttpRequest', () => {
-  expect(typeof XMLHttpRequest).toBe('function');
+it('runs on the browser path', () => {
+  expect(httpTransport()).toBeInstanceOf(XhrTransport);
 });
 
 describe('failure codes on the browser path', () => {
