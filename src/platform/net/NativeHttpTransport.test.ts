@@ -49,7 +49,7 @@ describe('the phone path', () => {
     expect(options.data).toBeUndefined();
   });
 
-  it('sends a POST as a multipart form with its file parts and no content type of its own', async () => {
+  it('sends a POST as a multipart form with its file parts, no content type of its own and whole-second limits', async () => {
     const saved = { ...NetSettings };
     Object.assign(NetSettings, { connectTimeoutMs: 2000, receiveTimeoutMs: 500 });
     try {
@@ -59,7 +59,7 @@ describe('the phone path', () => {
       Object.assign(NetSettings, saved);
     }
     const [{ options }] = plugin.calls;
-    expect(options).toMatchObject({ method: 'post', serializer: 'multipart', connectTimeout: 2, readTimeout: 0.5 });
+    expect(options).toMatchObject({ method: 'post', serializer: 'multipart', connectTimeout: 2, readTimeout: 1 });
     expect(Object.keys(options.headers).map((h) => h.toLowerCase())).not.toContain('content-type');
     const form = options.data as FormData;
     expect(form.get('id')).toBe('7');

@@ -23,9 +23,9 @@ export interface NativeHttpOptions {
   serializer?: 'multipart';
   headers: Record<string, string>;
   responseType: 'text' | 'blob';
-  /** Seconds. */
+  /** Whole seconds. */
   connectTimeout: number;
-  /** Seconds of silence while reading the reply. */
+  /** Whole seconds of silence while reading the reply (iOS: the one idle limit, connecting included). */
   readTimeout: number;
   followRedirect: boolean;
 }
@@ -52,6 +52,11 @@ const FAILURES: Readonly<Record<number, TransportFailure>> = {
   [-8]: 'cancelled',
 };
 
+/** Android reads the limits as whole seconds, and 0 there means no limit at all. */
+function wholeSeconds(ms: number): number {
+  return Math.max(1, Math.ceil(ms / 1000));
+}
+
 function lowerCaseKeys(headers: Record<string, string> | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) out[name.toLowerCase()] = String(value);
@@ -74,8 +79,8 @@ export class NativeHttpTransport implements HttpTransport {
       method: request.method === 'POST' ? 'post' : 'get',
       headers: { ...request.headers },
       responseType: request.responseType,
-      connectTimeout: request.connectTimeoutMs / 1000,
-      readTimeout: request.receiveTimeoutMs / 1000,
+      connectTimeout: wholeSeconds(request.connectTimeoutMs),
+      readTimeout: wholeSeconds(request.receiveTimeoutMs),
       followRedirect: true,
     };
     if (request.method === 'POST') {
