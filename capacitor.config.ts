@@ -6,9 +6,9 @@ const config: CapacitorConfig = {
   appName: process.env.VITE_APP_NAME ?? 'ERP',
   webDir: 'dist',
   plugins: {
-    // Requests go through the native HTTP stack, so the ERP server needs no CORS headers
-    // and a plain-HTTP server is not blocked as mixed content.
-    CapacitorHttp: { enabled: true },
+    // Off: its patch of fetch/XHR re-serialises JSON replies (12.0 becomes 12) and passes no
+    // time-outs. Server requests and pictures take cordova-plugin-advanced-http instead.
+    CapacitorHttp: { enabled: false },
   },
 };
 

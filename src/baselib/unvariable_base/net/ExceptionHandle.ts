@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { TransportError, type TransportFailure } from '../../../platform/net/HttpTransport';
 import { KWLogUtils } from '../utils/KWLogUtils';
 
 /** A failed request's code and fixed message. */
@@ -22,6 +23,7 @@ export class NoHostError extends Error {
   }
 }
 
+// Node's client (tests and tools) tells more failures apart than the platform paths can.
 const SOCKET_CODES = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
@@ -31,8 +33,6 @@ const SOCKET_CODES = new Set([
   'ENETUNREACH',
   'EPIPE',
   'ECONNABORTED',
-  // The browser reports refused, reset and unknown hosts all as one network error.
-  'ERR_NETWORK',
 ]);
 const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ESOCKETTIMEDOUT']);
 
@@ -41,10 +41,22 @@ function causeCode(error: AxiosError): string {
   return typeof cause?.code === 'string' ? cause.code : '';
 }
 
+/** The platform paths (browser and phone) report the same failures, so they map alike. */
+const TRANSPORT_FAILURES: Readonly<Record<TransportFailure, NetError>> = {
+  timeout: new NetError(1004, TIMEOUT_MSG),
+  network: new NetError(1002, NET_MSG),
+  failed: new NetError(1000, NET_MSG),
+  cancelled: new NetError(9999, BUSY_MSG),
+};
+
 export class ExceptionHandle {
   static handleException(error: unknown): NetError {
     KWLogUtils.always(`handleException-->error=${String(error)}`);
     if (error instanceof NoHostError) return new NetError(1000, NET_MSG);
+    if (error instanceof TransportError) {
+      KWLogUtils.always(`handleException-->type=${error.failure}`);
+      return TRANSPORT_FAILURES[error.failure];
+    }
     if (!(error instanceof AxiosError)) {
       KWLogUtils.always(`handleException-->type=${typeof error}`);
       return new NetError(9999, BUSY_MSG);

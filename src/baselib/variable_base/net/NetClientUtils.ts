@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { httpTransport } from '../../../platform/net/currentHttpTransport';
 import { AdapterInterceptor } from '../../unvariable_base/net/AdapterInterceptor';
 import { BaseEntity, type RecordType } from '../../unvariable_base/net/BaseEntity';
 import type { BaseEntityFactory } from '../../unvariable_base/net/BaseEntityFactory';
@@ -8,15 +9,17 @@ import { LoggingInterceptor } from '../../unvariable_base/net/LoggingInterceptor
 import { encodeForm, encodeQuery, joinUrl, withQuery, type ParamMap } from '../../unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 import { redact } from '../../unvariable_base/utils/LogRedactor';
+import { transportAdapter } from './TransportAdapter';
 
 export type HttpMethod = 'GET' | 'POST';
 
 /**
- * Time-out in milliseconds; tests shorten it. Neither the browser nor the phone's web view
- * tells connecting apart from waiting for the reply, so one limit covers both: the 30 s of
- * the reply (an unreachable host therefore fails after 30 s, not 15 s).
+ * Limits in milliseconds, both idle times; tests shorten them. Connecting: from the start
+ * until the server shows itself (headers, or the upload moving). Receiving: the longest
+ * silence after that, so a slow upload or reply that keeps moving is never cut off.
  */
 export const NetSettings = {
+  connectTimeoutMs: 15000,
   receiveTimeoutMs: 30000,
 };
 
@@ -99,12 +102,14 @@ export class NetClientUtils {
     // Without a stored server the address is relative; it must not go to the page's own origin.
     if (!/^https?:\/\/[^/?#]/i.test(url)) throw new NoHostError(request.path);
     const body = request.method === 'POST' && request.isFormData ? encodeForm(request.params) : undefined;
+    const transport = httpTransport();
     const response = await this.client.request<string>({
       method: request.method,
       url,
       data: body,
       headers: {},
-      timeout: NetSettings.receiveTimeoutMs,
+      // Node (tests and tools) has no platform path: its own client, one limit for the whole request.
+      ...(transport ? { adapter: transportAdapter(transport, NetSettings) } : { timeout: NetSettings.receiveTimeoutMs }),
     });
     const text = typeof response.data === 'string' && response.data !== '' ? response.data : '{}';
     return request.isList ? readList(text, request.factory, request.type) : readSingle(text, request.factory, request.type);

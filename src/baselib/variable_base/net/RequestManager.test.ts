@@ -112,6 +112,8 @@ describe('failures become codes, never rejections', () => {
     expect([r.code, r.msg]).toEqual([1002, '网络异常，请检查你的网络！']);
   });
 
+  // Node's own client (tests and tools), which tells a malformed reply apart; the shipped paths
+  // are tested in RequestManager.browser.test.ts and NativeHttpTransport.test.ts.
   it.each([
     ['hang', 1004, '连接超时！'],
     ['closeConnection', 1002, '网络异常，请检查你的网络！'],

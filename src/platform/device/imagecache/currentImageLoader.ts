@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { appFiles } from '../files/currentAppFiles';
 import { hasOpfs } from '../files/OpfsAppFiles';
-import { fetchImage } from './fetchImage';
+import { fetchImage, withDirectFallback } from './fetchImage';
 import { ImageCache } from './ImageCache';
 import { directImageLoader, type ImageLoader } from './ImageLoader';
 
@@ -11,11 +11,13 @@ let loader: ImageLoader | null = null;
 
 function choose(): ImageLoader {
   if (Capacitor.isNativePlatform()) {
-    return new ImageCache({
-      openDb: () => import('./CapacitorSqliteDatabase').then((m) => m.CapacitorSqliteDatabase.open(INDEX_NAME)),
-      files: appFiles(),
-      fetch: fetchImage,
-    });
+    return withDirectFallback(
+      new ImageCache({
+        openDb: () => import('./CapacitorSqliteDatabase').then((m) => m.CapacitorSqliteDatabase.open(INDEX_NAME)),
+        files: appFiles(),
+        fetch: fetchImage,
+      }),
+    );
   }
   if (hasOpfs()) {
     return new ImageCache({
