@@ -25,6 +25,13 @@ export async function pullUp(page: Page, list: Locator, beforeLift?: () => Promi
   await drag(page, box.x + box.width / 2, box.y + box.height - 60, box.y + box.height - 320, beforeLift);
 }
 
+/** Scrolls the list to its top, then pulls it down past the header and lets go. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + 40, box.y + 400);
+}
+
 /** Scrolls the list from its top until `target` is drawn and in view (only rows near the screen are drawn). */
 export async function scrollTo(list: Locator, target: Locator): Promise<void> {
   await list.evaluate((el) => el.scrollTo(0, 0));

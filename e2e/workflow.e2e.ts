@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSession } from '../fake-erp/db';
 import { openTodos } from '../fake-erp/endpoints/workflow';
 import { startApp, type App } from './harness';
-import { pullUp, rowCount, scrollTo } from './listGestures';
+import { pullDown, pullUp, rowCount, scrollTo } from './listGestures';
 
 let app: App;
 
@@ -77,6 +77,13 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   await expect.poll(() => app.erp.requests.at(-1)?.query.name?.[0]).toBe('BX2026120001');
   await settled(page);
   await app.screenshot(page, 'workflow-todo-search');
+  // A pull-down reloads page 0 of the search results.
+  const asked = app.erp.requests.length;
+  await pullDown(page, list(page));
+  await page.getByText('刷新成功').waitFor();
+  const reloads = app.erp.requests.slice(asked).filter((r) => r.normalizedPath === 'app/mail_todo/get');
+  expect(reloads.map((r) => [r.query.offset?.[0], r.query.name?.[0]])).toEqual([['0', 'BX2026120001']]);
+  await settled(page);
   await search.fill('');
   await expect.poll(() => rows(page)).toBe(todoCount);
   await settled(page);
