@@ -95,3 +95,4 @@ await envelopes();
 await requests();
 await (await import('./images')).images();
 await (await import('./startup')).startup();
+await (await import('./listDom')).listDom();

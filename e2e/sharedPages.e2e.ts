@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, startPageHarness, type App, type PageHarness } from './harness';
+import { pullUp } from './listGestures';
 
 let app: App;
 let harness: PageHarness;
@@ -31,8 +32,15 @@ describe('shared pages', () => {
     const page = await openHarness();
     await page.getByRole('button', { name: '选择员工' }).click();
     await page.getByText('张晓明').waitFor();
+    await page.getByText('刷新成功').waitFor({ state: 'hidden' });
     await app.screenshot(page, 'shared-select-list');
+    // A slow search with a pull-up meanwhile: the search's rows still win.
+    await page.route(/app\/hr_employee\/get\?.*name=/, async (route) => {
+      await new Promise((r) => setTimeout(r, 700));
+      await route.continue();
+    });
     await page.getByRole('textbox').first().fill('王');
+    await pullUp(page, page.locator('.kw-refresh'));
     await expect.poll(() => page.getByText('张晓明').count()).toBe(0);
     await page.getByText('王芳').click();
     await page.getByRole('button', { name: '确定' }).click();

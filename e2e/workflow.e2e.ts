@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSession } from '../fake-erp/db';
 import { openTodos } from '../fake-erp/endpoints/workflow';
 import { startApp, type App } from './harness';
+import { pullDown, pullUp, rowCount, scrollTo } from './listGestures';
 
 let app: App;
 
@@ -29,13 +30,21 @@ async function submitAs(login: string, resModel: string, resId: number): Promise
   expect(reply.results[0]).toMatchObject({ success: true });
 }
 
-const cards = (page: Page) => page.locator('[data-route^="/mailTodo"] [role="list"] > [role="button"]');
+const list = (page: Page) => page.locator('[data-route^="/mailTodo"] .kw-refresh');
+const cards = (page: Page) => page.locator('[data-route^="/mailTodo"] [role="list"] [role="button"]');
+const rows = (page: Page) => rowCount(list(page));
+/** Scrolls to the first card holding `text` and taps it. */
+async function tapCard(page: Page, text: string): Promise<void> {
+  const card = cards(page).filter({ hasText: text });
+  await scrollTo(list(page), card);
+  await card.first().click();
+}
 const listAsks = (path: string) => app.erp.requests.filter((r) => r.normalizedPath === path).map((r) => r.query.offset?.[0]);
 
 async function openTile(page: Page, tile: string, route: string): Promise<void> {
   await page.getByText(tile, { exact: true }).click();
   await page.locator(`[data-route="${route}"]`).waitFor();
-  await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBeGreaterThan(0);
+  await expect.poll(() => rows(page), { timeout: 5000 }).toBeGreaterThan(0);
   await settled(page);
 }
 
@@ -56,23 +65,44 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   await expect.poll(() => page.locator('.kw-badge').textContent(), { timeout: 5000 }).toBe(String(todoCount));
 
   await openTile(page, '待办事项', '/mailTodoListPage');
-  await expect.poll(() => cards(page).count()).toBe(todoCount);
-  await page.getByText('费用报销单 BX2026120001').waitFor();
+  await expect.poll(() => rows(page)).toBe(todoCount);
+  // Only the rows near the screen are drawn.
+  expect(await cards(page).count()).toBeLessThan(todoCount);
+  await scrollTo(list(page), page.getByText('费用报销单 BX2026120001'));
   await app.screenshot(page, 'workflow-todo-list');
 
   const search = page.getByPlaceholder('请输入内容');
   await search.fill('BX2026120001');
-  await expect.poll(() => cards(page).count()).toBe(1);
+  await expect.poll(() => rows(page)).toBe(1);
   await expect.poll(() => app.erp.requests.at(-1)?.query.name?.[0]).toBe('BX2026120001');
   await settled(page);
   await app.screenshot(page, 'workflow-todo-search');
+  // A pull-down reloads page 0 of the search results.
+  const asked = app.erp.requests.length;
+  await pullDown(page, list(page));
+  await page.getByText('刷新成功').waitFor();
+  const reloads = app.erp.requests.slice(asked).filter((r) => r.normalizedPath === 'app/mail_todo/get');
+  expect(reloads.map((r) => [r.query.offset?.[0], r.query.name?.[0]])).toEqual([['0', 'BX2026120001']]);
+  await settled(page);
   await search.fill('');
-  await expect.poll(() => cards(page).count()).toBe(todoCount);
+  await expect.poll(() => rows(page)).toBe(todoCount);
+  await settled(page);
 
-  // At least ten rows leave "more" on: scrolling to the end asks for page index 1.
-  await page.locator('[data-route="/mailTodoListPage"] .kw-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // At least ten rows leave "more" on. Scrolling to the end asks nothing; pulling past it and
+  // letting go asks for page index 1.
+  await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  expect(listAsks('app/mail_todo/get')).not.toContain('1');
+  await pullUp(page, list(page), async () => {
+    await page.getByText('松手,加载更多!').waitFor();
+    await app.screenshot(page, 'workflow-todo-pull-up');
+  });
   await expect.poll(() => listAsks('app/mail_todo/get'), { timeout: 5000 }).toContain('1');
-  await expect.poll(() => cards(page).count()).toBe(todoCount);
+  await expect.poll(() => rows(page)).toBe(todoCount);
+  // The redraw after the empty page keeps the list where it was: at its last row.
+  await expect.poll(() => page.getByText('没有更多数据了!').count()).toBe(0);
+  await expect(list(page).locator(`[aria-posinset="${todoCount}"]`).isVisible()).resolves.toBe(true);
+  await app.screenshot(page, 'workflow-todo-list-end');
 
   // The finance detail pages are not built yet: each tap asks for its route by name.
   const kinds: Array<[string, string]> = [
@@ -82,7 +112,7 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
     ['备用金申请单', '/ImprestFundApplyDetailPage'],
   ];
   for (const [title, route] of kinds) {
-    await cards(page).filter({ hasText: `${title} ` }).first().click();
+    await tapCard(page, `${title} `);
     await expect.poll(() => logged.some((l) => l.includes(`route not registered: ${route}`))).toBe(true);
   }
   await page.locator('[data-route="/mailTodoListPage"]').waitFor();
@@ -92,8 +122,8 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   await app.screenshot(page, 'workflow-history-list');
   // The handled-items list opens expense claims, but never imprest-fund documents.
   const before = logged.length;
-  await cards(page).filter({ hasText: '备用金申请单 ' }).first().click();
-  await cards(page).filter({ hasText: '费用报销单 ' }).first().click();
+  await tapCard(page, '备用金申请单 ');
+  await tapCard(page, '费用报销单 ');
   await expect.poll(() => logged.slice(before).filter((l) => l.includes('route not registered'))).toEqual([
     expect.stringContaining('route not registered: /AccountExpenseClaimDetailPage'),
   ]);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { recordToasts } from '../../../test/toasts';
 import { BaseEntity } from '../net/BaseEntity';
 import { RefreshState } from '../widgets/refresh/RefreshState';
-import { BaseListViewModel, type ListReply } from './BaseListViewModel';
+import { BaseListViewModel, NOTHING_TO_ASK, type ListReply, type PageRequest } from './BaseListViewModel';
 import { BaseService } from './BaseService';
 
 /** A list whose replies the test hands out, request by request. */
@@ -10,14 +10,15 @@ class TestListViewModel extends BaseListViewModel<string> {
   static readonly TAG = 'TestListViewModel';
   readonly asked: number[] = [];
   private readonly pending: Array<(reply: ListReply<string>) => void> = [];
-  noRequest = false;
+  /** What requestPage answers instead of sending. */
+  unsent: null | typeof NOTHING_TO_ASK | undefined = undefined;
 
   protected createService(): BaseService {
     return new BaseService();
   }
 
-  protected requestPage(page: number): Promise<ListReply<string>> | null {
-    if (this.noRequest) return null;
+  protected requestPage(page: number): PageRequest<string> {
+    if (this.unsent !== undefined) return this.unsent;
     this.asked.push(page);
     return new Promise((resolve) => this.pending.push(resolve));
   }
@@ -68,10 +69,28 @@ describe('applying pages', () => {
     expect([vm.dataLists.length, vm.pageCur, vm.hasMore, vm.refreshState]).toEqual([10, 0, true, RefreshState.NET_ERROR]);
     expect(toasts).toEqual(['网络异常']);
 
-    vm.noRequest = true;
+    vm.unsent = null;
     await vm.onRefresh(0);
     expect(vm.refreshState).toBe(RefreshState.NET_ERROR);
     expect(toasts).toEqual(['网络异常', '']);
+  });
+
+  it('starts in OK; nothing to ask ends the indicators and changes nothing else', async () => {
+    const vm = new TestListViewModel();
+    expect([vm.refreshState, vm.pageCur, vm.hasMore]).toEqual([RefreshState.OK, 0, true]);
+    void vm.onRefresh(0);
+    await vm.answer(0, rows('a', 10));
+    // A reply still on its way when there is nothing to ask any more is dropped.
+    void vm.onRefresh(0);
+    vm.unsent = NOTHING_TO_ASK;
+    let updates = 0;
+    vm.subscribe(() => updates++);
+    const refreshed = vm.refreshController.refresh(() => void vm.onRefresh(0));
+    const loaded = vm.refreshController.load(() => void vm.onRefresh(1));
+    expect(await refreshed).toBe(true);
+    await loaded;
+    await vm.answer(1, rows('late', 1));
+    expect([vm.dataLists.length, vm.refreshState, vm.pageCur, vm.hasMore, updates, toasts]).toEqual([10, RefreshState.OK, 0, true, 0, []]);
   });
 });
 

@@ -4,17 +4,27 @@ import { RefreshController } from '../widgets/refresh/RefreshController';
 import { RefreshState } from '../widgets/refresh/RefreshState';
 import type { BaseService } from './BaseService';
 import { BaseViewModel } from './BaseViewModel';
+import { NewestReply } from './NewestReply';
 
 /** A list reply: rows of the page (a null row stands for a record the server sent as null). */
 export type { ListReply } from '../net/BaseEntity';
+
+/**
+ * What `requestPage` answers when the list has nothing to ask yet (a page whose document is not
+ * chosen): the refresh indicators end, and rows, state and the screen stay as they are.
+ */
+export const NOTHING_TO_ASK: unique symbol = Symbol('nothing to ask');
+
+/** A page's request: the reply on its way, null for a request that cannot be sent, or nothing to ask. */
+export type PageRequest<T> = Promise<ListReply<T>> | null | typeof NOTHING_TO_ASK;
 
 /**
  * Base of every paged list page's view model.
  *
  * - `onRefresh(page)` asks for one page: 0 reloads (its rows replace the list), later pages
  *   are appended. Pull-down calls `onRefresh(0)`, pull-up `onRefresh(pageCur + 1)`.
- * - A subclass builds and sends the request of a page in `requestPage(page)`; it answers
- *   null when there is nothing to ask, which counts as a failed load.
+ * - A subclass builds and sends the request of a page in `requestPage(page)`; null (a request
+ *   that cannot be sent) counts as a failed load, `NOTHING_TO_ASK` only ends the indicators.
  * - Only the newest request of the list is applied: a reply that arrives after a newer
  *   request was sent (a new search, a reload, another page) is dropped unseen.
  * - Page 0 always wins: while a page-0 request is pending no next page is asked, so a
@@ -31,19 +41,19 @@ export type { ListReply } from '../net/BaseEntity';
 export abstract class BaseListViewModel<T, S extends BaseService = BaseService> extends BaseViewModel<S> {
   /** The list runs the first pull-down by itself when it is first shown. */
   readonly refreshController = new RefreshController({ initialRefresh: true });
-  refreshState: RefreshState = RefreshState.INIT;
+  refreshState: RefreshState = RefreshState.OK;
   /** Index of the last page applied. */
   pageCur = 0;
   hasMore = true;
   dataLists: T[] = [];
   /** A page of at least this many rows may have a next one. */
   protected moreThreshold = 10;
-  private newestRequest = 0;
-  /** The pending page-0 request, if any. */
-  private pendingFirstPage: number | null = null;
+  private readonly replies = new NewestReply();
+  /** The check of the pending page-0 request, if one is pending. */
+  private pendingFirstPage: (() => boolean) | null = null;
 
-  /** Sends the request of one page; null when there is nothing to ask. */
-  protected abstract requestPage(page: number): Promise<ListReply<T>> | null;
+  /** Sends the request of one page. */
+  protected abstract requestPage(page: number): PageRequest<T>;
 
   /** Rows of an applied page, once they are in `dataLists`. */
   protected onPageApplied(_rows: readonly T[], _page: number): void {}
@@ -56,19 +66,23 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
   async onRefresh(page: number = this.pageCur): Promise<void> {
     // The pending page 0 (or a newer request) ends the pull-up's indicator when its reply is in.
     if (page !== 0 && this.pendingFirstPage !== null) return;
-    const request = ++this.newestRequest;
-    if (page === 0) this.pendingFirstPage = request;
-    const reply = await this.requestPage(page);
-    if (this.pendingFirstPage === request) this.pendingFirstPage = null;
-    if (request !== this.newestRequest || this.isClosed) return;
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadComplete();
+    const isNewest = this.replies.begin();
+    const sent = this.requestPage(page);
+    if (sent === NOTHING_TO_ASK) {
+      this.pendingFirstPage = null;
+      this.endIndicators();
+      return;
+    }
+    if (page === 0) this.pendingFirstPage = isNewest;
+    const reply = await sent;
+    if (this.pendingFirstPage === isNewest) this.pendingFirstPage = null;
+    if (!isNewest() || this.isClosed) return;
+    this.endIndicators();
     if (reply?.code === 200) {
-      const sent = reply.data ?? [];
-      const rows = sent.filter((r): r is T => r !== null);
+      const rows = (reply.data ?? []).filter((r): r is T => r !== null);
       this.dataLists = page === 0 ? rows : [...this.dataLists, ...rows];
       this.pageCur = page;
-      this.hasMore = sent.length >= this.moreThreshold;
+      this.hasMore = (reply.data ?? []).length >= this.moreThreshold;
       this.refreshState = this.dataLists.length > 0 ? RefreshState.OK : RefreshState.EMPTY;
       this.onPageApplied(rows, page);
     } else {
@@ -76,5 +90,10 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
       this.onLoadFailed(reply);
     }
     this.update();
+  }
+
+  private endIndicators(): void {
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
   }
 }

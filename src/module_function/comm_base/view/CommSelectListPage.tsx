@@ -31,13 +31,13 @@ function Body({ vm }: { vm: CommSelectListListViewModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {PageItemUiUtils.buildSearchUi(vm.hintSearchTxt, (text) => vm.inputChanged(text), { height: 38 })}
-      <PagedList vm={vm}>
-        <div role="listbox" aria-multiselectable={!vm.isSingle} style={{ paddingBottom: 8 }}>
-          {vm.dataLists.map((row, i) => (
-            <Row key={`${row.id ?? 'x'}-${i}`} vm={vm} index={i} />
-          ))}
-        </div>
-      </PagedList>
+      <PagedList
+        vm={vm}
+        estimatedRowHeight={46}
+        rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
+        renderRow={(_row, i) => <Row vm={vm} index={i} />}
+        listProps={{ role: 'listbox', 'aria-multiselectable': !vm.isSingle, style: { paddingBottom: 8 } }}
+      />
     </div>
   );
 }

@@ -89,7 +89,7 @@ describe('requests', () => {
 });
 
 describe('marks and the result', () => {
-  it('single choice: a preset on a later page is marked when it arrives, but not after the user picked', async () => {
+  it('single choice: a preset is marked when it arrives and after every reload, until the user picked', async () => {
     const vm = open({ ...employees, selectedValues: [{ id: 12 }] });
     await vm.onRefresh(0);
     await vm.onRefresh(1);
@@ -106,9 +106,16 @@ describe('marks and the result', () => {
     expect(results).toEqual([{ result: [shown] }]);
     expect((results[0] as { result: HrEmployeeEntity[] }).result[0]).toBe(shown);
     expect(stackNames()).toEqual(['/FormPage', '/CommSelectListPage']);
+    const again = open({ ...employees, selectedValues: [{ id: 3 }, { id: 5 }] });
+    await again.onRefresh(0);
+    again.inputChanged('王');
+    await settle();
+    again.inputChanged('');
+    await settle();
+    expect(marked(again)).toEqual([3]);
   });
 
-  it('multiple choice: taps toggle, a preset is marked on its first arrival only, the result is in row order', async () => {
+  it('multiple choice: taps toggle, a preset comes back after a reload unless the user unmarked it, the result is in row order', async () => {
     const vm = open({ ...employees, isSingle: false, selectedValues: [{ id: 2 }, null, { id: 11 }] });
     await vm.onRefresh(0);
     expect(marked(vm)).toEqual([2]);
@@ -119,6 +126,13 @@ describe('marks and the result', () => {
     expect(marked(vm)).toEqual([4, 6, 11]);
     await vm.onRefresh(0);
     expect(marked(vm)).toEqual([]);
+    const kept = open({ ...employees, isSingle: false, selectedValues: [{ id: 2 }, { id: 4 }] });
+    await kept.onRefresh(0);
+    kept.onItemTap(3);
+    kept.onItemTap(3);
+    kept.onItemTap(1);
+    await kept.onRefresh(0);
+    expect(marked(kept)).toEqual([4]);
     vm.onItemTap(2);
     vm.onItemTap(0);
     vm.confirm();

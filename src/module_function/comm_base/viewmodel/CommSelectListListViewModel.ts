@@ -2,7 +2,6 @@ import { BaseListViewModel, type ListReply } from '../../../baselib/unvariable_b
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
-import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { HrDepartmentEntity } from '../model/HrDepartmentEntity';
 import type { HrEmployeeEntity } from '../model/HrEmployeeEntity';
@@ -56,7 +55,6 @@ function presetIds(values: unknown): number[] {
 export class CommSelectListListViewModel extends BaseListViewModel<SelectableRecord, CommBaseService> {
   static readonly TAG = 'CommSelectListListViewModel';
 
-  override refreshState = RefreshState.OK;
   title = '';
   /** The list endpoint the opener named. */
   listTag = '';
@@ -65,8 +63,11 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
   selectedValues: unknown[] = [];
   /** The search text. */
   name = '';
-  /** Preset ids not yet seen in a reply: a preset row is marked on its first arrival only. */
-  private pendingPresets = new Set<number>();
+  private presets = new Set<number>();
+  /** Single choice: the user has picked a row, so presets mark nothing any more. */
+  private picked = false;
+  /** Multiple choice: preset ids the user unmarked, which stay unmarked. */
+  private readonly unmarked = new Set<number>();
 
   protected createService(): CommBaseService {
     return new CommBaseService();
@@ -79,7 +80,7 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
     this.hintSearchTxt = text(args.hintSearchTxt);
     this.isSingle = args.isSingle !== false;
     this.selectedValues = Array.isArray(args.selectedValues) ? args.selectedValues : [];
-    this.pendingPresets = new Set(presetIds(this.selectedValues));
+    this.presets = new Set(presetIds(this.selectedValues));
     super.onInit();
   }
 
@@ -95,14 +96,16 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
     return kind ? kind.load(this.service, this.pageMap(page)) : null;
   }
 
-  protected override onPageApplied(rows: readonly SelectableRecord[]): void {
-    for (const row of rows) {
-      if (row.id === null || !this.pendingPresets.has(row.id)) continue;
-      row.selected = true;
-      this.pendingPresets.delete(row.id);
-      // Single choice keeps one mark.
-      if (this.isSingle) this.pendingPresets.clear();
+  /** Marks the preset rows after every load, as far as the user's taps since allow. */
+  protected override onPageApplied(): void {
+    const isPreset = (row: SelectableRecord) => row.id !== null && this.presets.has(row.id) && !this.unmarked.has(row.id);
+    if (!this.isSingle) {
+      for (const row of this.dataLists) if (isPreset(row)) row.selected = true;
+      return;
     }
+    // Single choice keeps one mark: the first preset row, until the user picks another.
+    const first = this.picked ? undefined : this.dataLists.find(isPreset);
+    if (first) first.selected = true;
   }
 
   rowText(index: number): string {
@@ -119,12 +122,13 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
     const row = this.dataLists[index];
     if (!row) return;
     if (this.isSingle) {
-      // The user's pick replaces the preset for good.
-      this.pendingPresets.clear();
+      this.picked = true;
       this.clearSelect();
       row.selected = true;
     } else {
       row.selected = !row.selected;
+      if (row.id !== null && row.selected) this.unmarked.delete(row.id);
+      else if (row.id !== null) this.unmarked.add(row.id);
     }
     this.update();
   }

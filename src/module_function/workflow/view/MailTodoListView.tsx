@@ -19,13 +19,13 @@ function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
         </div>
         {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
       </div>
-      <PagedList vm={vm}>
-        <div role="list" style={{ paddingBottom: 8 }}>
-          {vm.dataLists.map((row, i) => (
-            <MailTodoCard key={`${row.id ?? 'x'}-${i}`} row={row} onTap={() => vm.onItemTap(i)} />
-          ))}
-        </div>
-      </PagedList>
+      <PagedList
+        vm={vm}
+        estimatedRowHeight={210}
+        rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
+        renderRow={(row, i) => <MailTodoCard row={row} onTap={() => vm.onItemTap(i)} />}
+        listProps={{ style: { paddingBottom: 8 } }}
+      />
     </div>
   );
 }

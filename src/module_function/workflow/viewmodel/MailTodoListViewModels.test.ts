@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
-import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
+import { useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
-import { recordToasts } from '../../../test/toasts';
 import { envelope, startWorkflowServer, todoRow, type WorkflowServer } from '../testing/WorkflowTestServer';
 import type { MailTodoBaseListViewModel } from './MailTodoBaseListViewModel';
 import { MailTodoHistoryListViewModel } from './MailTodoHistoryListViewModel';
@@ -23,16 +22,13 @@ const LISTS = [
   ['/mailTodoHistoryListPage', 'app/mail_todo_history/get', MailTodoHistoryListViewModel],
 ] as const;
 
-let toasts: string[];
 beforeEach(async () => {
   await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
   server.rows.clear();
-  toasts = recordToasts();
   useBlankRoutes(['/HomePage', '/ScanPage', ...LISTS.map(([route]) => route), ...DETAIL_ROUTES]);
 });
-afterEach(() => vi.useRealTimers());
 
 type ListClass = (typeof LISTS)[number][2];
 
@@ -69,61 +65,6 @@ describe('paging', () => {
     server.rows.set('app/mail_todo/get', []);
     await vm.onRefresh(0);
     expect([vm.dataLists.length, vm.refreshState]).toEqual([0, RefreshState.EMPTY]);
-  });
-
-  it('a failure (a row whose res_id is a text) keeps the rows, shows the error view and toasts one second later', async () => {
-    server.rows.set('app/mail_todo/get', rows(12));
-    const vm = open('/mailTodoListPage', MailTodoListViewModel);
-    await vm.onRefresh(0);
-    server.reply.set('app/mail_todo/get', () => envelope(true, '', [todoRow(1, { res_id: '101' })]));
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await vm.onRefresh(0);
-    expect([vm.dataLists.length, vm.refreshState, toasts]).toEqual([12, RefreshState.NET_ERROR, []]);
-    vi.advanceTimersByTime(999);
-    expect(toasts).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(toasts).toEqual(['数据解析错误']);
-  });
-});
-
-describe('search and scan', () => {
-  // [text before, change typed, text searched]
-  it.each([
-    ['', 'B', 'B'],
-    ['', 'BX0', 'BX0'],
-    ['BX', 'BX0012', '0012'],
-    ['BX00', 'BX0', 'BX0'],
-    ['BX', 'BX0', 'BX0'],
-    ['BX', '', ''],
-  ])('from "%s", the box turning "%s" searches "%s"', async (before, typed, searched) => {
-    const vm = open('/mailTodoListPage', MailTodoListViewModel);
-    vm.searchText = before;
-    vm.inputChanged(typed);
-    expect([vm.searchText, vm.searchController.text]).toEqual([searched, searched]);
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].query.get('name')).toBe(searched === '' ? null : searched);
-  });
-
-  it('a scanned code replaces the search text and searches it', async () => {
-    server.rows.set('app/mail_todo/get', rows(12));
-    const vm = open('/mailTodoListPage', MailTodoListViewModel);
-    vm.inputChanged('BX');
-    vm.onScanPressed();
-    expect(stackNames().at(-1)).toBe('/ScanPage');
-    appNavigator.pop({ message: 'BX0011' });
-    expect([vm.searchText, vm.searchController.text]).toEqual(['BX0011', 'BX0011']);
-    await vi.waitFor(() => expect(vm.dataLists.map((r) => r.name)).toEqual(['BX0011']));
-    expect(server.requests.at(-1)!.query.get('name')).toBe('BX0011');
-  });
-
-  it.each([[{ message: '' }], [{}], [{ message: 12 }]])('a scan result %j toasts and changes nothing', async (result) => {
-    const vm = open('/mailTodoListPage', MailTodoListViewModel);
-    vm.inputChanged('BX');
-    vm.onScanResult(result);
-    vm.onScanResult('BX0011');
-    expect([vm.searchText, toasts]).toEqual(['BX', ['暂未获取到数据，请重新扫描']]);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(server.requests.map((r) => r.query.get('name'))).toEqual(['BX']);
   });
 });
 

@@ -1,12 +1,14 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
+import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { ModuleWorkflowService } from '../service/ModuleWorkflowService';
-import { toastAfterPause } from './toastAfterPause';
 
 /** A tab of a document's detail page: its first ten rows, loaded once per registration. */
 export abstract class WorkflowTabViewModel<Row> extends BaseViewModel<ModuleWorkflowService> {
   dataLists: Row[] = [];
+  private readonly loads = new NewestReply();
 
   protected createService(): ModuleWorkflowService {
     return new ModuleWorkflowService();
@@ -23,7 +25,8 @@ export abstract class WorkflowTabViewModel<Row> extends BaseViewModel<ModuleWork
   async onRefresh(): Promise<void> {
     const pending = this.request();
     if (pending === null) return;
-    const reply = await pending;
+    const reply = await this.loads.latest(pending);
+    if (reply === null || this.isClosed) return;
     if (reply.code === 200) {
       this.dataLists = (reply.data ?? []).filter((r): r is Row => r !== null);
       KWLogUtils.e(reply);

@@ -156,57 +156,59 @@ describe('RefreshUtils.init state bodies', () => {
 });
 
 describe('RefreshUtils.init footer', () => {
-  // jsdom lays nothing out; with an offset parent the footer counts as scrolled into view.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   const footText = (view: RenderResult): string => view.container.querySelector('.kw-refresh-foot')!.textContent ?? '';
+  const list = (view: RenderResult): Element => view.container.querySelector('.kw-refresh')!;
+  /** Pushes the list up from y 400 to each of `stops` (jsdom lays nothing out, so the list shows its end). */
+  const pushUp = (view: RenderResult, ...stops: number[]) => {
+    fireEvent.touchStart(list(view), touchAt(400));
+    for (const y of stops) fireEvent.touchMove(list(view), touchAt(y));
+  };
+  const lift = (view: RenderResult, type: 'touchEnd' | 'touchCancel' = 'touchEnd') =>
+    fireEvent[type](list(view), { touches: [], targetTouches: [], changedTouches: touchAt(0).changedTouches });
 
-  it('loads when it comes into view, then shows failure, retry on tap, and no more data', async () => {
+  it('loads nothing by being in view; the texts follow a pull past the end, which loads on release', async () => {
     const { props, view } = renderList();
     await tick(150);
+    expect(footText(view)).toBe('');
+    expect(props.onLoading).not.toHaveBeenCalled();
+    pushUp(view, 380, 360);
+    expect(footText(view)).toBe('');
+    pushUp(view, 350, 300);
+    expect(footText(view)).toBe('松手,加载更多!');
+    expect(props.onLoading).not.toHaveBeenCalled();
+    lift(view);
     expect(props.onLoading).toHaveBeenCalledTimes(1);
     expect(view.container.querySelector('.kw-refresh-foot .adm-spin-loading')).not.toBeNull();
     act(() => props.controller.loadFailed());
-    await tick(150);
     expect(footText(view)).toBe('加载失败！点击重试！');
-    expect(props.onLoading).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('加载失败！点击重试！'));
     expect(props.onLoading).toHaveBeenCalledTimes(2);
     act(() => props.controller.loadNoData());
-    await tick(150);
     expect(footText(view)).toBe('没有更多数据了!');
+    pushUp(view, 300);
+    lift(view);
     expect(props.onLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('while a finger holds the list, shows 松手,加载更多! and loads when it lifts', async () => {
-    const { props, view, rerender } = renderList({ hasMore: false });
-    const list = view.container.querySelector('.kw-refresh')!;
-    fireEvent.touchStart(list, touchAt(300));
-    rerender({ hasMore: true });
-    await tick(150);
-    expect(footText(view)).toBe('松手,加载更多!');
+  it('a short pull, a cancelled touch and a pull while a refresh runs load nothing', async () => {
+    const { props, view } = renderList();
+    pushUp(view, 360);
+    lift(view);
+    pushUp(view, 300, 250);
+    lift(view, 'touchCancel');
+    expect(footText(view)).toBe('');
     expect(props.onLoading).not.toHaveBeenCalled();
-    fireEvent.touchEnd(list, { touches: [], changedTouches: touchAt(300).changedTouches });
-    await tick();
-    expect(props.onLoading).toHaveBeenCalledTimes(1);
-    act(() => props.controller.loadComplete());
-    await tick(150);
-    // still in view, so the next page follows
-    expect(props.onLoading).toHaveBeenCalledTimes(2);
-  });
 
-  it('loads no next page while a refresh runs', async () => {
-    const { props } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
+    const refreshing = renderList({ controller: new RefreshController({ initialRefresh: true }) });
     await tick(150);
-    expect(props.onRefresh).toHaveBeenCalledTimes(1);
-    expect(props.onLoading).not.toHaveBeenCalled();
-    await act(async () => props.controller.refreshCompleted());
-    await tick(800);
-    expect(props.onLoading).toHaveBeenCalledTimes(1);
+    expect(refreshing.props.onRefresh).toHaveBeenCalledTimes(1);
+    pushUp(refreshing.view, 300, 250);
+    lift(refreshing.view);
+    expect(refreshing.props.onLoading).not.toHaveBeenCalled();
+    await act(async () => refreshing.props.controller.refreshCompleted());
+    await tick(700);
+    pushUp(refreshing.view, 300, 250);
+    lift(refreshing.view);
+    expect(refreshing.props.onLoading).toHaveBeenCalledTimes(1);
   });
 });

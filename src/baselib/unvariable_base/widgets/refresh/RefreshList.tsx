@@ -1,10 +1,12 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { RefreshController } from './RefreshController';
-import { RefreshFooter } from './RefreshFooter';
+import { RefreshFooter, type FooterStatus } from './RefreshFooter';
 import { RefreshHeader, type HeaderStatus } from './RefreshHeader';
+import { RefreshScrollContext } from './RefreshScrollContext';
 import { RefreshState } from './RefreshState';
 import { RefreshStateBody } from './RefreshStateBody';
+import { usePullUp } from './usePullUp';
 import './RefreshList.css';
 
 /** Clamping: no overscroll bounce (what every list asks for). */
@@ -35,8 +37,8 @@ const COMPLETE_DELAY = 600;
 
 /**
  * The list area of a paged list: pull-down and pull-up allowed by the list's state, the state
- * bodies, and the header and footer texts. A pull-up that comes while a finger holds the list
- * shows "松手,加载更多!" and starts when the finger lifts with the footer still in view.
+ * bodies, and the header and footer texts. The next page loads when the user pulls the list up
+ * past its end far enough ("松手,加载更多!") and lets go.
  */
 export function RefreshList({
   controller,
@@ -54,17 +56,13 @@ export function RefreshList({
   const pullDown = enablePullDown && state !== null && PULL_DOWN_STATES.has(state);
   const pullUp = enablePullUp && state === RefreshState.OK && hasMore && onLoading !== null;
 
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const footRef = useRef<HTMLDivElement>(null);
+  // Held in state, so the rows below can measure against it once it exists.
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
   const lastRefreshOk = useRef(true);
-  // The header of the initial refresh, which no pull opened. Set from the first render, so that
-  // the footer does not load a next page before page 0 is asked for.
+  // The header of the initial refresh, which no pull opened.
   const [initialHead, setInitialHead] = useState<HeaderStatus | null>(() =>
     pullDown && controller.initialRefreshPending ? 'refreshing' : null,
   );
-  const touching = useRef(false);
-  const release = useRef<((go: boolean) => void) | null>(null);
-  const [armed, setArmed] = useState(false);
 
   useEffect(() => {
     if (initialHead !== 'refreshing') return;
@@ -85,72 +83,45 @@ export function RefreshList({
     lastRefreshOk.current = await controller.refresh(onRefresh);
   };
 
-  const startLoad = async (): Promise<void> => {
-    if (onLoading) await controller.load(onLoading);
+  const startLoad = (): void => {
+    if (onLoading) void controller.load(onLoading);
   };
 
-  const loadMore = async (): Promise<void> => {
-    if (touching.current) {
-      setArmed(true);
-      const go = await new Promise<boolean>((resolve) => {
-        release.current = resolve;
-      });
-      setArmed(false);
-      if (!go) return;
-    }
-    await startLoad();
-  };
-
-  const footerInView = (): boolean => {
-    const foot = footRef.current;
-    const box = scrollRef.current;
-    return !!foot && !!box && foot.getBoundingClientRect().top <= box.getBoundingClientRect().bottom;
-  };
-
-  const endTouch = (): void => {
-    touching.current = false;
-    const go = release.current;
-    release.current = null;
-    go?.(footerInView());
-  };
+  // A pull starts a load from an idle footer or one that failed, never while a refresh runs.
+  const canPull = pullUp && (status.load === 'idle' || status.load === 'failed') && !status.refreshing && initialHead === null;
+  const pull = usePullUp(scrollBox, canPull, startLoad);
+  let footer: FooterStatus = status.load;
+  if (pull.distance > 0) footer = pull.armed ? 'canLoading' : 'idle';
 
   return (
-    <div
-      ref={scrollRef}
-      className={`kw-refresh kw-refresh-${physics}`}
-      onTouchStart={() => {
-        touching.current = true;
-      }}
-      onTouchEnd={endTouch}
-      onTouchCancel={endTouch}
-    >
+    <div ref={setScrollBox} className={`kw-refresh kw-refresh-${physics}`}>
       {initialHead && (
         <div className="kw-refresh-initial-head">
           <RefreshHeader status={initialHead} />
         </div>
       )}
-      <PullToRefresh
-        disabled={!pullDown || initialHead !== null}
-        headHeight={HEAD_HEIGHT}
-        threshold={HEAD_HEIGHT}
-        completeDelay={COMPLETE_DELAY}
-        onRefresh={pullRefresh}
-        renderText={(s) => <RefreshHeader status={s === 'complete' && !lastRefreshOk.current ? 'failed' : s} />}
+      <div
+        className="kw-refresh-body"
+        style={pull.distance > 0 ? { transform: `translateY(${-pull.distance}px)` } : undefined}
       >
-        {state === RefreshState.OK ? child : <RefreshStateBody state={state} onRetry={onRetry} />}
-        {pullUp && (
-          <InfiniteScroll
-            className="kw-refresh-footer"
-            threshold={0}
-            hasMore={status.load === 'idle' && !status.refreshing && initialHead === null}
-            loadMore={loadMore}
-          >
-            <div ref={footRef}>
-              <RefreshFooter status={armed ? 'canLoading' : status.load} onRetry={() => void startLoad()} />
+        <PullToRefresh
+          disabled={!pullDown || initialHead !== null}
+          headHeight={HEAD_HEIGHT}
+          threshold={HEAD_HEIGHT}
+          completeDelay={COMPLETE_DELAY}
+          onRefresh={pullRefresh}
+          renderText={(s) => <RefreshHeader status={s === 'complete' && !lastRefreshOk.current ? 'failed' : s} />}
+        >
+          <RefreshScrollContext.Provider value={scrollBox}>
+            {state === RefreshState.OK ? child : <RefreshStateBody state={state} onRetry={onRetry} />}
+          </RefreshScrollContext.Provider>
+          {pullUp && (
+            <div className="kw-refresh-footer">
+              <RefreshFooter status={footer} onRetry={startLoad} />
             </div>
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+          )}
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { ToastUtils } from '../utils/ToastUtils';
 
-/** A failed workflow load tells the user one second after the error view shows. */
+/** A failed business list load tells the user one second after the error view shows. */
 export const FAILURE_TOAST_DELAY_MS = 1000;
 
 export function toastAfterPause(text: string | null): void {

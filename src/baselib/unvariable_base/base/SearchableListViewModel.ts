@@ -1,0 +1,75 @@
+import type { ParamMap } from '../net/RequestEncoding';
+import { NavigatorUtils } from '../utils/NavigatorUtils';
+import { ToastUtils } from '../utils/ToastUtils';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { hideKeyboard } from '../../../platform/ui/keyboard';
+import { BaseListViewModel, type ListReply } from './BaseListViewModel';
+import type { BaseService } from './BaseService';
+import { toastAfterPause } from './toastAfterPause';
+
+export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
+
+/**
+ * A paged business list under a search box with a scan button.
+ *
+ * - `pageMap(page)` is {page_size, offset: page}, plus `name` while the search text is not
+ *   empty; a subclass adds its own keys.
+ * - Every change of the box searches page 0 at once. With `scanAppend` on, a change that keeps
+ *   the old text and adds more than one character (a hand-held scanner typing behind it, a paste)
+ *   hides the keyboard and searches only what follows the old text's length.
+ * - A scan whose result map holds a non-empty "message" replaces the search text; any other map
+ *   toasts "暂未获取到数据，请重新扫描"; no result or another value does nothing.
+ * - A failed load shows the error view and toasts the reply's message one second later.
+ */
+export abstract class SearchableListViewModel<T, S extends BaseService = BaseService> extends BaseListViewModel<T, S> {
+  readonly searchController = new TextEditingController();
+  /** The text last searched for. */
+  searchText = '';
+  /** Rows asked for per page. */
+  protected pageSize = 10;
+  /** Whether the box follows the scan-append rule (lists without it take every change as it is). */
+  protected scanAppend = true;
+
+  pageMap(page: number): ParamMap {
+    const map: ParamMap = { page_size: this.pageSize, offset: page };
+    if (this.searchText !== '') map.name = this.searchText;
+    return map;
+  }
+
+  protected override onLoadFailed(reply: ListReply<T> | null): void {
+    toastAfterPause(reply?.msg ?? null);
+  }
+
+  inputChanged(text: string): void {
+    let kept = text;
+    if (this.scanAppend && text.includes(this.searchText) && text.length > this.searchText.length + 1) {
+      hideKeyboard();
+      kept = text.substring(this.searchText.length);
+    }
+    this.search(kept);
+  }
+
+  onScanPressed(): void {
+    NavigatorUtils.pushByName('/ScanPage', { resultFunc: (result) => this.onScanResult(result) });
+  }
+
+  /** A scanned code replaces the search text. */
+  onScanResult(result: unknown): void {
+    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+    const message = (result as { message?: unknown }).message;
+    if (typeof message !== 'string' || message === '') {
+      ToastUtils.toast(SCAN_EMPTY_TOAST);
+      return;
+    }
+    hideKeyboard();
+    this.search(message);
+  }
+
+  /** Shows `text` in the box, cursor at its end, and loads page 0 of it. */
+  protected search(text: string): void {
+    this.searchText = text;
+    this.searchController.clear();
+    this.searchController.text = text;
+    void this.onRefresh(0);
+  }
+}
