@@ -7,7 +7,8 @@
 // The Capacitor CLI needs Node 22; the project runs on Node 20. The npm registry ships Node as
 // a package, so a Node 22 is installed once under node_modules/.cache and used for the CLI only.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildMode, projectNativeSettings } from './buildEnv';
@@ -56,16 +57,23 @@ function npmCommand(): string {
   return process.platform === 'win32' ? 'npm.cmd' : 'npm';
 }
 
-/** A Node 22 or newer: this one when it is, else the one under the tools folder (installed on first use). */
+/** A package under the tools folder, one folder per package (npm would prune its neighbours); installed on first use. */
+async function tool(spec: string, file: string, works: (full: string) => boolean = existsSync): Promise<string> {
+  const dir = path.join(toolsDir, spec.replace(/[@/]/g, '_'));
+  const full = path.join(dir, 'node_modules', file);
+  if (works(full)) return full;
+  console.log(`Installing ${spec} from the npm registry into ${path.relative(root, dir)}`);
+  mkdirSync(dir, { recursive: true });
+  await mustRun(`Installing ${spec}`, npmCommand(), ['install', '--prefix', dir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', spec]);
+  if (!works(full)) throw new Error(`${spec} did not give ${full}`);
+  return full;
+}
+
+/** A Node 22 or newer for the Capacitor CLI: this one when it is, else the npm registry's node package. */
 async function node22(): Promise<string> {
   if (majorOf(process.execPath) >= 22) return process.execPath;
-  const binary = path.join(toolsDir, 'node_modules', 'node', 'bin', process.platform === 'win32' ? 'node.exe' : 'node');
-  if (existsSync(binary) && majorOf(binary) >= 22) return binary;
-  console.log(`Installing ${NODE_PACKAGE} from the npm registry into ${path.relative(root, toolsDir)} (for the Capacitor CLI)`);
-  mkdirSync(toolsDir, { recursive: true });
-  await mustRun('Installing Node 22', npmCommand(), ['install', '--prefix', toolsDir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', NODE_PACKAGE]);
-  if (majorOf(binary) < 22) throw new Error(`${NODE_PACKAGE} did not give a working node at ${binary}`);
-  return binary;
+  const binary = path.join('node', 'bin', process.platform === 'win32' ? 'node.exe' : 'node');
+  return tool(NODE_PACKAGE, binary, (full) => existsSync(full) && majorOf(full) >= 22);
 }
 
 const capCli = path.join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
@@ -99,29 +107,52 @@ async function buildNative(mode: string): Promise<void> {
   console.log('Native projects synced.');
 }
 
+interface Sharp {
+  resize(width: number, height: number, options?: { fit: 'contain'; background: string }): Sharp;
+  extend(options: { top: number; bottom: number; left: number; right: number; background: string }): Sharp;
+  flatten(options: { background: string }): Sharp;
+  png(): Sharp;
+  toFile(file: string): Promise<unknown>;
+}
+type SharpFactory = (input: Buffer | string, options?: { density?: number }) => Sharp;
+
+const LOGO = path.join(root, 'src', 'assets', 'images', 'logo_512.svg');
+const ASSET_DIR = path.join(root, 'resources');
+const WHITE = '#ffffff';
+
+/**
+ * The sources @capacitor/assets expects, drawn from the app's logo: the icon (the logo's
+ * square full-bleed, since both platforms round it themselves), the adaptive icon's layers
+ * and the white launch screen with the logo in the middle, at the size the splash page shows it.
+ */
+async function drawSources(sharp: SharpFactory): Promise<void> {
+  mkdirSync(ASSET_DIR, { recursive: true });
+  const svg = readFileSync(LOGO, 'utf8');
+  const square = Buffer.from(svg.replace(/<rect([^>]*?) rx="\d+"/, '<rect$1'));
+  const mark = Buffer.from(svg.replace(/<rect[^>]*\/>/, ''));
+  const background = Buffer.from(svg.replace(/<path[\s\S]*?\/>\s*/g, '').replace(/<rect([^>]*?) rx="\d+"/, '<rect$1'));
+  const out = (name: string) => path.join(ASSET_DIR, name);
+  await sharp(square, { density: 200 }).resize(1024, 1024).flatten({ background: WHITE }).png().toFile(out('icon-only.png'));
+  await sharp(background, { density: 200 }).resize(1024, 1024).png().toFile(out('icon-background.png'));
+  // The generated adaptive icon insets both layers into its safe zone itself.
+  await sharp(mark, { density: 200 }).resize(1024, 1024).png().toFile(out('icon-foreground.png'));
+  const logoSize = 440;
+  const edge = (2732 - logoSize) / 2;
+  // One launch screen for light and dark mode: the app has no dark theme.
+  await sharp(Buffer.from(svg), { density: 200 })
+    .resize(logoSize, logoSize)
+    .extend({ top: edge, bottom: edge, left: edge, right: edge, background: WHITE })
+    .flatten({ background: WHITE })
+    .png()
+    .toFile(out('splash.png'));
+}
+
 async function assets(): Promise<void> {
   const node = await node22();
-  const cli = path.join(toolsDir, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets');
-  if (!existsSync(cli)) {
-    await mustRun('Installing @capacitor/assets', npmCommand(), ['install', '--prefix', toolsDir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', ASSETS_PACKAGE]);
-  }
-  await mustRun('Drawing the logo', node, [path.join(root, 'scripts', 'logoPng.mjs')], { NODE_PATH: path.join(toolsDir, 'node_modules') });
-  await mustRun('@capacitor/assets', node, [
-    cli,
-    'generate',
-    '--assetPath',
-    'resources',
-    '--iconBackgroundColor',
-    '#ffffff',
-    '--iconBackgroundColorDark',
-    '#ffffff',
-    '--splashBackgroundColor',
-    '#ffffff',
-    '--splashBackgroundColorDark',
-    '#ffffff',
-    '--android',
-    '--ios',
-  ]);
+  const cli = await tool(ASSETS_PACKAGE, path.join('@capacitor', 'assets', 'bin', 'capacitor-assets'));
+  const requireTool = createRequire(cli);
+  await drawSources(requireTool('sharp') as SharpFactory);
+  await mustRun('@capacitor/assets', node, [cli, 'generate', '--assetPath', 'resources', '--android', '--ios'], { BUILD_MODE: buildMode() });
 }
 
 function modeArg(args: string[]): string {
