@@ -15,7 +15,7 @@ const PAUSE = /\s*,\s*/g;
 // A number: digits with the separators people write ("-", ".", spaces, brackets), an optional
 // leading "+", and pauses (",") before further digits. Anything else ends it.
 const NUMBER = /(?:\+\s?)?\(?\d[\d\-. ()]*(?:,+\s*\d[\d\-. ()]*)*/;
-const TRAILING_SEPARATORS = /[\-. (]+$/;
+const TRAILING_SEPARATORS = /[-. (]+$/;
 
 /** Dials a phone number after the user confirms it. */
 export class TelUtils {
