@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildMode, projectNativeSettings } from './buildEnv';
-import { pluginsLeftOut, writeNativeSettings } from './nativeProjects';
+import { plainText, pluginsLeftOut, writeNativeSettings } from './nativeProjects';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const toolsDir = path.join(root, 'node_modules', '.cache', 'native-tools');
@@ -82,7 +82,7 @@ const capCli = path.join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capa
 const EXPECTED_WARNINGS = [/CocoaPods is not installed/i, /xcodebuild/i, /Skipping pod install/i];
 
 function unexpectedProblems(output: string): string[] {
-  return output
+  return plainText(output)
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => /^\[(error|warn)\]/.test(line) && !EXPECTED_WARNINGS.some((w) => w.test(line)));
@@ -102,7 +102,7 @@ async function buildNative(mode: string): Promise<void> {
   const changed = writeNativeSettings(root, settings);
   console.log(`App id ${settings.appId}, name ${settings.appName}, version ${settings.version} (build ${settings.buildNumber})${changed.length ? `; written into ${changed.join(', ')}` : ''}`);
   const output = await mustRun('cap sync', node, [capCli, 'sync'], env);
-  const problems = [...unexpectedProblems(output), ...pluginsLeftOut(root).map((p) => `plugin left out of ${p}`)];
+  const problems = [...unexpectedProblems(output), ...pluginsLeftOut(root, output).map((p) => `plugin left out of ${p}`)];
   if (problems.length > 0) throw new Error(`cap sync reported:\n  ${problems.join('\n  ')}`);
   console.log('Native projects synced.');
 }

@@ -77,32 +77,75 @@ export function writeNativeSettings(root: string, settings: NativeSettings): str
 
 interface PluginPackage {
   name: string;
+  kind: 'Capacitor' | 'Cordova';
   android: boolean;
   ios: boolean;
 }
 
-/** The dependencies that are Capacitor plugins, with the platforms each has native code for. */
-export function capacitorPlugins(root: string): PluginPackage[] {
+interface PackageManifest {
+  capacitor?: { android?: unknown; ios?: unknown };
+  cordova?: { platforms?: unknown };
+}
+
+/** The dependencies that are Capacitor or Cordova plugins, with the platforms each has native code for. */
+export function nativePlugins(root: string): PluginPackage[] {
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
   const plugins: PluginPackage[] = [];
   for (const name of Object.keys(pkg.dependencies ?? {})) {
-    const manifest = path.join(root, 'node_modules', name, 'package.json');
-    if (!existsSync(manifest)) throw new Error(`${name} is not installed (run npm ci)`);
-    const { capacitor } = JSON.parse(readFileSync(manifest, 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } };
-    if (!capacitor) continue;
-    plugins.push({ name, android: Boolean(capacitor.android), ios: Boolean(capacitor.ios) });
+    const dir = path.join(root, 'node_modules', name);
+    if (!existsSync(path.join(dir, 'package.json'))) throw new Error(`${name} is not installed (run npm ci)`);
+    const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as PackageManifest;
+    if (manifest.capacitor) {
+      plugins.push({ name, kind: 'Capacitor', android: Boolean(manifest.capacitor.android), ios: Boolean(manifest.capacitor.ios) });
+    } else if (manifest.cordova || existsSync(path.join(dir, 'plugin.xml'))) {
+      const platforms = Array.isArray(manifest.cordova?.platforms) ? (manifest.cordova.platforms as unknown[]) : ['android', 'ios'];
+      plugins.push({ name, kind: 'Cordova', android: platforms.includes('android'), ios: platforms.includes('ios') });
+    }
   }
   return plugins;
 }
 
-/** Plugins that the synced projects do not include, as "platform: package" texts. */
-export function pluginsLeftOut(root: string): string[] {
+/** The CLI's output without colour codes, should it write any. */
+export function plainText(output: string): string {
+  // eslint-disable-next-line no-control-regex -- the escape character is what is removed
+  return output.replace(/\u001b\[[0-9;]*m/g, '');
+}
+
+/** The packages a sync listed under "Found N <kind> plugins for <platform>:". */
+function listedBySync(output: string, kind: string, platform: string): string[] {
+  const lines = plainText(output).split('\n');
+  const heading = new RegExp(`Found \\d+ ${kind} plugins? for ${platform}:`);
+  const start = lines.findIndex((line) => heading.test(line));
+  if (start < 0) return [];
+  const names: string[] = [];
+  for (const line of lines.slice(start + 1)) {
+    const match = /^\s+(\S+)@\S+\s*$/.exec(line);
+    if (!match) break;
+    names.push(match[1]);
+  }
+  return names;
+}
+
+/**
+ * Plugins that the synced projects do not include, as "platform: package" texts: Capacitor
+ * plugins by the committed plugin lists (so this holds without a sync too), Cordova plugins,
+ * whose native code is generated at each sync, by the sync's own report when one is given.
+ */
+export function pluginsLeftOut(root: string, syncOutput?: string): string[] {
   const androidList = readFileSync(path.join(root, ANDROID_PLUGINS), 'utf8');
   const podfile = readFileSync(path.join(root, IOS_PODFILE), 'utf8');
   const missing: string[] = [];
-  for (const plugin of capacitorPlugins(root)) {
-    if (plugin.android && !androidList.includes(`node_modules/${plugin.name}/`)) missing.push(`android: ${plugin.name}`);
-    if (plugin.ios && !podfile.includes(`node_modules/${plugin.name}'`)) missing.push(`ios: ${plugin.name}`);
+  for (const plugin of nativePlugins(root)) {
+    for (const platform of ['android', 'ios'] as const) {
+      if (!plugin[platform]) continue;
+      const included =
+        plugin.kind === 'Capacitor'
+          ? platform === 'android'
+            ? androidList.includes(`node_modules/${plugin.name}/`)
+            : podfile.includes(`node_modules/${plugin.name}'`)
+          : syncOutput === undefined || listedBySync(syncOutput, 'Cordova', platform).includes(plugin.name);
+      if (!included) missing.push(`${platform}: ${plugin.name}`);
+    }
   }
   return missing;
 }
