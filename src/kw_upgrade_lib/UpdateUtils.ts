@@ -44,6 +44,8 @@ export class UpdateUtils {
     packageName: string,
     buildCode: number | null = null,
   ): Promise<UpdateDialogState> {
+    // The clean-up must not delete what this dialog is about to download or install.
+    await UpdateUtils.cleanUp;
     const [downloader, installer] = await Promise.all([packageDownloader(), packageInstaller()]);
     const width = platform().screen.size().width * SCREEN_FRACTION;
     const state = new UpdateDialogState({ version, note, appName, url, packageName, width, buildCode }, downloader, installer);
