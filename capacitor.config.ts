@@ -1,14 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { projectNativeSettings } from './scripts/buildEnv';
 
-// App id and name are build settings; the same values feed the web build (VITE_APP_ID, VITE_APP_NAME).
+// The same VITE_ settings as the web build of this mode (BUILD_MODE, default "production");
+// a missing app id or name stops the CLI here with a message saying which.
+const settings = projectNativeSettings(__dirname);
+
 const config: CapacitorConfig = {
-  appId: process.env.VITE_APP_ID ?? 'com.example.erpmobile',
-  appName: process.env.VITE_APP_NAME ?? 'ERP',
+  appId: settings.appId,
+  appName: settings.appName,
   webDir: 'dist',
   plugins: {
     // Off: its patch of fetch/XHR re-serialises JSON replies (12.0 becomes 12) and passes no
     // time-outs. Server requests and pictures take cordova-plugin-advanced-http instead.
     CapacitorHttp: { enabled: false },
+    // Edge to edge with a transparent status bar and dark content; the pages pad themselves
+    // by the safe-area insets (the web view is padded instead where its insets are wrong).
+    SystemBars: { insetsHandling: 'native', style: 'LIGHT' },
+    // The launch screen stays until the splash page has drawn its first frame.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
   },
 };
 

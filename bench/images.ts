@@ -15,7 +15,6 @@ import imageCompression from 'browser-image-compression';
 import { compressWithCanvas } from '/src/platform/device/camera/CanvasImageCompressor.ts';
 import { OpfsAppFiles } from '/src/platform/device/files/OpfsAppFiles.ts';
 import { ImageCache } from '/src/platform/device/imagecache/ImageCache.ts';
-import { openBrowserIndex } from '/src/platform/device/imagecache/browserIndex.ts';
 
 /** A photo-like JPEG: gradient sky, soft shapes and sensor noise, so the encoder has real work. */
 async function photo(width, height) {
@@ -79,7 +78,7 @@ window.benchImages = {
     const files = new OpfsAppFiles();
     // A picture as the server keeps it: an uploaded photo after the app's compression.
     const picture = await compressWithCanvas(await photo(4000, 3000), { minWidth: 844, minHeight: 390 }, 0.8);
-    const cache = new ImageCache({ openDb: () => openBrowserIndex(files), files, fetch: async () => picture });
+    const cache = new ImageCache({ files, fetch: async () => picture });
     const url = 'http://erp.invalid/web/image/notice/1.jpg';
     (await cache.load(url)).release();
     const samples = [];
@@ -136,7 +135,7 @@ export async function images(): Promise<void> {
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
     // Bundled before the page asks, so no dependency discovery reloads it halfway.
-    optimizeDeps: { entries: [], include: ['browser-image-compression', 'sql.js', 'uuid'], noDiscovery: true },
+    optimizeDeps: { entries: [], include: ['browser-image-compression', 'uuid'], noDiscovery: true },
     plugins: [benchPage()],
   });
   await server.listen();

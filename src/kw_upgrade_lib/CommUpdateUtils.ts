@@ -7,9 +7,9 @@ export class CommUpdateUtils {
     return UpdateUtils.initializeDownloader();
   }
 
-  /** Shows the forced update dialog (returns at once). */
-  static popUpdateDialog(version: string, note: string, appName: string, url: string, packageName: string): void {
-    UpdateUtils.popDialog(version, note, appName, url, packageName).catch((error: unknown) =>
+  /** Shows the forced update dialog (returns at once); the build code lets start-up delete the package once installed. */
+  static popUpdateDialog(version: string, note: string, appName: string, url: string, packageName: string, buildCode: number | null = null): void {
+    UpdateUtils.popDialog(version, note, appName, url, packageName, buildCode).catch((error: unknown) =>
       KWLogUtils.always(`popUpdateDialog error: ${String(error)}`),
     );
   }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '../platform/Platform';
 import { appNavigator } from '../platform/navigation/appNavigation';
-import { FakeDownloader } from '../platform/device/downloader/FakeDownloader';
+import { FakeDownloader, PACKAGE_CONTENT } from '../platform/device/downloader/FakeDownloader';
+import { BuildAppInfoSource } from '../platform/device/appinfo/AppInfoSource';
 import { setPackageDownloaderForTests } from '../platform/device/downloader/PackageDownloader';
 import { FakeInstaller } from '../platform/device/installer/FakeInstaller';
 import { setPackageInstallerForTests } from '../platform/device/installer/PackageInstaller';
@@ -21,7 +22,7 @@ let installer: FakeInstaller;
 let permissions: FakePermissionService;
 let toasts: string[];
 
-const popDialog = () => UpdateUtils.popDialog('2.1', '修复问题', 'Demo', URL, 'com.example.erp');
+const popDialog = () => UpdateUtils.popDialog('2.1', '修复问题', 'Demo', URL, 'com.example.erp', 13);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -72,7 +73,8 @@ describe('download and install', () => {
 
     downloader.report('task-1', 'complete', 100);
     await settle();
-    expect([...downloader.files.keys()]).toEqual([FILE]);
+    expect([...downloader.files.keys()]).toEqual([FILE, `${FILE}.build`]);
+    expect(downloader.files.get(`${FILE}.build`)).toBe('13');
     expect(stackNames()).toEqual(['/HomePage']);
     expect(installer.installed).toEqual([{ path: `file:///data/files/appUpdateDemo/${FILE}`, appId: 'com.example.erp' }]);
   });
@@ -139,5 +141,62 @@ describe('download and install', () => {
     await popDialog();
     appNavigator.handleBack();
     expect(stackNames()).toEqual(['/HomePage', 'modal:KWUpdteWidget']);
+  });
+});
+
+describe('the package check before the rename', () => {
+  it.each([
+    ['cut off before its announced length', PACKAGE_CONTENT, PACKAGE_CONTENT.length + 1000],
+    ['an error page saved as the package', '<html>404</html>', 16],
+    ['empty', '', null],
+  ])('a download %s is not installed, and "更新" downloads anew', async (_what, body, announced) => {
+    const dialog = await popDialog();
+    await dialog.executeDownload();
+    downloader.report('task-1', 'complete', 100, body, announced);
+    await settle();
+    expect(installer.installed).toEqual([]);
+    expect(downloader.files.has(FILE)).toBe(false);
+    expect(downloader.files.has(PART)).toBe(false);
+    expect(toasts).toEqual(['下载失败，请重试']);
+    expect(stackNames()).toEqual(['/HomePage', 'modal:KWUpdteWidget']);
+    expect(dialog.progress).toBe(-1);
+  });
+
+  it('a whole package without an announced length is installed', async () => {
+    const dialog = await popDialog();
+    await dialog.executeDownload();
+    downloader.report('task-1', 'complete', 100, PACKAGE_CONTENT, null);
+    await settle();
+    expect(installer.installed).toHaveLength(1);
+  });
+});
+
+describe('start-up clean-up of the update folder', () => {
+  it('deletes packages of the installed build or older, of unknown build, and unfinished downloads', async () => {
+    setPlatformForTests({ os: 'android', appInfo: new BuildAppInfoSource({ appName: 'Demo', version: '2.1', buildNumber: '12' }) });
+    const files: Record<string, string> = {
+      'Demo_2.0.apk': PACKAGE_CONTENT,
+      'Demo_2.0.apk.build': '11',
+      'Demo_2.1.apk': PACKAGE_CONTENT,
+      'Demo_2.1.apk.build': '12',
+      'Demo_2.2.apk': PACKAGE_CONTENT,
+      'Demo_2.2.apk.build': '13',
+      'Demo_old.apk': PACKAGE_CONTENT,
+      'Demo_2.3.apk.part': 'half',
+      'Demo_gone.apk.build': '14',
+    };
+    for (const [name, content] of Object.entries(files)) downloader.files.set(name, content);
+    await UpdateUtils.initializeDownloader();
+    await UpdateUtils.cleanUp;
+    expect(downloader.initialized).toBe(true);
+    expect([...downloader.files.keys()].sort()).toEqual(['Demo_2.2.apk', 'Demo_2.2.apk.build']);
+  });
+
+  it('keeps everything when the installed build cannot be read', async () => {
+    setPlatformForTests({ os: 'android', appInfo: new BuildAppInfoSource({ appName: 'Demo', version: '2.1', buildNumber: '' }) });
+    downloader.files.set('Demo_2.0.apk', PACKAGE_CONTENT);
+    await UpdateUtils.initializeDownloader();
+    await UpdateUtils.cleanUp;
+    expect([...downloader.files.keys()]).toEqual(['Demo_2.0.apk']);
   });
 });

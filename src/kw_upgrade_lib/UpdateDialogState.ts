@@ -5,6 +5,7 @@ import { permissionService } from '../platform/device/permissions/PermissionServ
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
 import { closeModal } from '../baselib/unvariable_base/utils/ModalUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
+import { buildFileOf, isCompletePackage } from './packageFiles';
 
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
 
@@ -18,6 +19,8 @@ export interface UpdateInfo {
   packageName: string;
   /** Card width in CSS px; 0 or less: 0.618 of the shorter screen side. */
   width: number;
+  /** The release's build code, recorded beside the package so start-up can delete it once installed. */
+  buildCode?: number | null;
 }
 
 /** The package file: app name (else the application id), "_", the version reduced to [A-Za-z0-9._-], ".apk". */
@@ -29,7 +32,7 @@ type Listener = () => void;
 
 /**
  * The forced update dialog's state. The package is downloaded under a temporary name and
- * renamed once complete, so the file of the final name is always a whole download.
+ * renamed once it is checked to be a whole package, so the file of the final name is one.
  */
 export class UpdateDialogState {
   /** The download of this process that may close a dialog; reports of any other task are ignored. */
@@ -114,18 +117,26 @@ export class UpdateDialogState {
       this.progress = report.progress;
       this.update();
     } else if (report.status === 'complete') {
-      void this.complete();
+      void this.complete(report.announcedBytes);
     } else {
       this.fail();
     }
   }
 
-  private async complete(): Promise<void> {
+  private async complete(announcedBytes: number | null | undefined): Promise<void> {
     UpdateDialogState.taskId = null;
     this.progress = 100;
     this.update();
     try {
+      const sample = await this.downloader.sample(this.tempName);
+      if (!isCompletePackage(sample, announcedBytes)) {
+        KWLogUtils.always(`downloaded apk incomplete: ${sample?.size ?? 'none'} of ${announcedBytes ?? 'unknown'} bytes`);
+        this.fail();
+        return;
+      }
       await this.downloader.rename(this.tempName, this.fileName);
+      const { buildCode } = this.info;
+      if (buildCode != null) await this.downloader.writeText(buildFileOf(this.fileName), String(buildCode)).catch(() => undefined);
     } catch (error) {
       KWLogUtils.always(`rename apk error: ${String(error)}`);
       this.fail();

@@ -5,6 +5,7 @@ import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { platform } from '../../platform/Platform';
+import { hideLaunchScreen } from '../../platform/ui/launchScreen';
 import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
 
 /** First page: the logo fades in, then the login page replaces everything. */
@@ -13,6 +14,8 @@ export default function SplashPage(): ReactNode {
   PxUtils.setDesignWidth(width);
   // The login page's code loads during the fade, so the hand-over does not wait for it.
   useEffect(() => appNavigator.preload('/LoginPage'), []);
+  // The phone's launch screen (the same logo on white) fades out while this logo fades in.
+  useEffect(() => hideLaunchScreen(SPLASH_FADE_MS), []);
   return (
     <BaseView
       viewModel={SplashViewModel}

@@ -82,11 +82,11 @@ export class HomeViewModel extends BaseViewModel<ModuleCommService> {
     const installed = readDecimal(info.buildNumber, '0');
     const offered = readDecimal(first.build_code, '0');
     if (installed === null || offered === null || installed >= offered) return;
-    this.popUpdateDialog(String(first.version ?? ''), String(first.note_update ?? ''), info.appName, url);
+    this.popUpdateDialog(String(first.version ?? ''), String(first.note_update ?? ''), info.appName, url, offered);
   }
 
-  popUpdateDialog(version: string, note: string, appName: string, url: string): void {
-    CommUpdateUtils.popUpdateDialog(version, note, appName, url, ConstantUtils.package_name);
+  popUpdateDialog(version: string, note: string, appName: string, url: string, buildCode: number | null = null): void {
+    CommUpdateUtils.popUpdateDialog(version, note, appName, url, ConstantUtils.package_name, buildCode);
   }
 
   setNotifyListener(): void {

@@ -1,10 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 
-/** Transparent status bar with dark content, drawn over by the pages (phone only). */
+/**
+ * Transparent status bar with dark content, drawn over by the pages (phone only). The web
+ * view runs edge to edge (the SystemBars settings in capacitor.config.ts), so the bar has no
+ * colour of its own; Android 15 and later allow no other way. Only its content style is set.
+ */
 export async function setTransparentStatusBar(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
-  await StatusBar.setOverlaysWebView({ overlay: true });
-  await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
-  await StatusBar.setStyle({ style: Style.Light });
+  await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
 }

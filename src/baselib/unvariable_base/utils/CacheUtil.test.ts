@@ -4,7 +4,7 @@ import { setAppFilesForTests } from '../../../platform/device/files/currentAppFi
 import { setImageLoaderForTests } from '../../../platform/device/imagecache/currentImageLoader';
 import { ImageCache } from '../../../platform/device/imagecache/ImageCache';
 import { directImageLoader } from '../../../platform/device/imagecache/ImageLoader';
-import { SqlJsDatabase } from '../../../platform/device/imagecache/SqlJsDatabase';
+import { INDEX_FILE } from '../../../platform/device/imagecache/ImageIndex';
 import { CacheUtil } from './CacheUtil';
 
 const bytes = (n: number) => new Blob([new Uint8Array(n)]);
@@ -73,7 +73,6 @@ describe('CacheUtil total and clear', () => {
   it('empties the network picture cache with its files', async () => {
     const fetched: string[] = [];
     const cache = new ImageCache({
-      openDb: () => SqlJsDatabase.open(),
       files,
       fetch: async (url) => {
         fetched.push(url);
@@ -82,7 +81,8 @@ describe('CacheUtil total and clear', () => {
     });
     setImageLoaderForTests(cache);
     await cache.load('http://erp/notice/1.png');
-    expect(await CacheUtil.total()).toBe(500);
+    await cache.flush();
+    expect(await CacheUtil.total()).toBe(500 + (await files.size('temp', INDEX_FILE)));
     await CacheUtil.clear();
     expect(await CacheUtil.total()).toBe(0);
     expect(await cache.addresses()).toEqual([]);

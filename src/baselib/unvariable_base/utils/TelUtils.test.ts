@@ -29,11 +29,24 @@ describe('tel: address', () => {
     ['0571-1234', 'tel:0571-1234'],
     [' +86 (571) 8888-1234 ', 'tel:+86%20(571)%208888-1234'],
     ['１３８－０００', 'tel:138-000'],
+    // numbers as customers write them
+    ['0571-88888888,801', 'tel:0571-88888888,801'],
+    ['0571-1234 转 8', 'tel:0571-1234,8'],
+    ['0571-1234分机8', 'tel:0571-1234,8'],
+    ['0571-1234 ext. 8', 'tel:0571-1234,8'],
+    ['13800000000;ext=1', 'tel:13800000000,1'],
+    ['13800138000/13900139000', 'tel:13800138000'],
+    ['13800138000、13900139000', 'tel:13800138000'],
+    ['0571.1234', 'tel:0571.1234'],
+    ['电话：0571-1234（办公室）', 'tel:0571-1234'],
+    ['0571-1234?body=x', 'tel:0571-1234'],
+    ['next 0571-1234', 'tel:0571-1234'],
+    // codes that change what is dialled, and texts without a number
     ['*21*13800000000#', null],
-    ['13800000000;ext=1', null],
-    ['0571-1234?body=x', null],
-    ['0571-1234 转 8', null],
+    ['13800000000#', null],
+    ['0571-1234 转 8#', null],
     ['() - +', null],
+    ['无', null],
   ])('%j dials %s', (phone, address) => {
     const number = TelUtils.dialableNumber(phone);
     expect(number === null ? null : TelUtils.telAddress(number)).toBe(address);
@@ -46,6 +59,13 @@ describe('dialling', () => {
     expect(shownDialog()).toMatchObject({ message: '确定要拨打此号码：0571-1234 ?', negativeText: '取消', positiveText: '确定' });
     await confirm();
     expect(dialer.opened).toEqual(['tel:0571-1234']);
+  });
+
+  it('shows the number that will be dialled, not the text it came from', async () => {
+    TelUtils.tel('0571-1234 转 8 / 13900139000');
+    expect(shownDialog()).toMatchObject({ message: '确定要拨打此号码：0571-1234,8 ?' });
+    await confirm();
+    expect(dialer.opened).toEqual(['tel:0571-1234,8']);
   });
 
   it('an empty number shows nothing; one that may not be dialled only says dialling failed', () => {

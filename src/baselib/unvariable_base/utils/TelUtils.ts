@@ -5,19 +5,31 @@ import { KWLogUtils } from './KWLogUtils';
 import { closeModal } from './ModalUtils';
 import { ToastUtils } from './ToastUtils';
 
-// Anything else ("#", "*", ";", "?", letters) could make the address a service code or another URI.
-const DIALABLE = /^[0-9+\-() ]*[0-9][0-9+\-() ]*$/;
+// Service codes ("*21*…#") would make the dialler change a setting instead of calling.
+const SERVICE_CODE = /[*#]/;
+// "转 8", "分机 8", "ext. 8", ";ext=8": the extension is dialled after a pause ("ext" not
+// inside a word such as "next").
+const EXTENSION_WORD = /(^|[^a-z]);?\s*ext\.?\s*[=:]?/gi;
+const EXTENSION_CN = /转|分机/g;
+const PAUSE = /\s*,\s*/g;
+// A number: digits with the separators people write ("-", ".", spaces, brackets), an optional
+// leading "+", and pauses (",") before further digits. Anything else ends it.
+const NUMBER = /(?:\+\s?)?\(?\d[\d\-. ()]*(?:,+\s*\d[\d\-. ()]*)*/;
+const TRAILING_SEPARATORS = /[-. (]+$/;
 
 /** Dials a phone number after the user confirms it. */
 export class TelUtils {
   /**
-   * The number as it may go into a "tel:" address (full-width characters made plain), or null
-   * when it holds anything but digits, "+", "-", spaces and brackets: such a number is not
-   * dialled at all, since dropping characters could dial someone else.
+   * The number to dial, taken from the text as people write it: full-width characters made
+   * plain, the first number when there are several ("13800138000/13900139000"), an extension
+   * after a pause ("0571-1234 转 8" dials 0571-1234,8). Null when the text holds no digits or
+   * a service code ("*", "#"), which is then not dialled at all.
    */
   static dialableNumber(phone: string): string | null {
-    const number = phone.normalize('NFKC').trim();
-    return DIALABLE.test(number) ? number : null;
+    const text = phone.normalize('NFKC');
+    if (SERVICE_CODE.test(text)) return null;
+    const found = NUMBER.exec(text.replace(EXTENSION_WORD, '$1,').replace(EXTENSION_CN, ',').replace(PAUSE, ','));
+    return found ? found[0].replace(TRAILING_SEPARATORS, '') : null;
   }
 
   static telAddress(number: string): string {

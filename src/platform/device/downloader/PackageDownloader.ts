@@ -7,6 +7,15 @@ export interface DownloadReport {
   id: string;
   status: DownloadStatus;
   progress: number;
+  /** With "complete": the length the server announced, when it announced one. */
+  announcedBytes?: number | null;
+}
+
+/** What is needed to tell a whole package from a cut-off or wrong download. */
+export interface FileSample {
+  size: number;
+  /** The first bytes of the file (fewer when the file is shorter). */
+  head: Uint8Array;
 }
 
 export type DownloadListener = (report: DownloadReport) => void;
@@ -32,6 +41,13 @@ export interface PackageDownloader {
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is no error. */
   remove(fileName: string): Promise<void>;
+  /** The names of the files in the update folder (none when it does not exist). */
+  list(): Promise<string[]>;
+  /** The file's length and first bytes; null when there is no such file. */
+  sample(fileName: string): Promise<FileSample | null>;
+  /** A small text file of the update folder; null when there is none. */
+  readText(fileName: string): Promise<string | null>;
+  writeText(fileName: string, text: string): Promise<void>;
   /** The file's address for the package installer. */
   pathOf(fileName: string): Promise<string>;
 }

@@ -24,6 +24,22 @@ export class UnavailableDownloader implements PackageDownloader {
 
   async remove(): Promise<void> {}
 
+  async list(): Promise<string[]> {
+    return [];
+  }
+
+  async sample(): Promise<null> {
+    return null;
+  }
+
+  async readText(): Promise<null> {
+    return null;
+  }
+
+  async writeText(fileName: string): Promise<void> {
+    throw new Error(`no update folder for ${fileName}`);
+  }
+
   async pathOf(fileName: string): Promise<string> {
     return fileName;
   }

@@ -25,6 +25,8 @@ export interface AppFiles {
   read(dir: AppDirectory, path: string): Promise<Blob>;
   /** Writes the whole file, creating missing folders; an existing file is replaced. */
   write(dir: AppDirectory, path: string, data: Blob): Promise<void>;
+  /** Moves a file within the directory, replacing a file of the target name. */
+  rename(dir: AppDirectory, from: string, to: string): Promise<void>;
   /** Deletes a file or link; folders stay. */
   remove(dir: AppDirectory, path: string): Promise<void>;
   /** The file for an <img>; fails when it does not exist. */

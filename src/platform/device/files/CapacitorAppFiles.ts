@@ -70,6 +70,14 @@ export class CapacitorAppFiles implements AppFiles {
     await Filesystem.writeFile({ ...where(dir, path), data: await toBase64(data), recursive: true });
   }
 
+  async rename(dir: AppDirectory, from: string, to: string): Promise<void> {
+    const source = where(dir, from);
+    const target = where(dir, to);
+    // Not every platform's move replaces an existing file.
+    await Filesystem.deleteFile(target).catch(() => undefined);
+    await Filesystem.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+  }
+
   async remove(dir: AppDirectory, path: string): Promise<void> {
     await Filesystem.deleteFile(where(dir, path));
   }

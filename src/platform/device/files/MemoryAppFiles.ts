@@ -76,6 +76,12 @@ export class MemoryAppFiles implements AppFiles {
     children.set(name, { kind: 'file', data });
   }
 
+  async rename(dir: AppDirectory, from: string, to: string): Promise<void> {
+    const data = this.file(dir, from);
+    await this.write(dir, to, data);
+    await this.remove(dir, from);
+  }
+
   async remove(dir: AppDirectory, path: string): Promise<void> {
     const [children, name] = this.parentOf(dir, path, false);
     const node = children.get(name);

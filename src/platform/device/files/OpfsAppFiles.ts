@@ -101,6 +101,12 @@ export class OpfsAppFiles implements AppFiles {
     }
   }
 
+  async rename(dir: AppDirectory, from: string, to: string): Promise<void> {
+    // The private file system's writes already swap whole files in; a copy keeps that.
+    await this.write(dir, to, await this.read(dir, from));
+    await this.remove(dir, from);
+  }
+
   async remove(dir: AppDirectory, path: string): Promise<void> {
     const parts = pathParts(path);
     const name = parts.pop();

@@ -1,35 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAppFiles } from '../files/MemoryAppFiles';
 import { ImageCache, type ImageCacheLimits } from './ImageCache';
-import { SqlJsDatabase } from './SqlJsDatabase';
+import { INDEX_FILE } from './ImageIndex';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** A cache over sql.js in memory and a memory file tree, with a scripted server and clock. */
-function setup(limits: Partial<ImageCacheLimits> = {}) {
-  const files = new MemoryAppFiles();
+/** A cache over a memory file tree, with a scripted server and clock; `reopen` starts a new process on the same files. */
+function setup(limits: Partial<ImageCacheLimits> = {}, files = new MemoryAppFiles()) {
   const server = new Map<string, string>();
   const fetched: string[] = [];
   const clock = { now: 1_000_000 };
-  const cache = new ImageCache({
-    openDb: () => SqlJsDatabase.open(),
-    files,
-    fetch: async (url) => {
-      fetched.push(url);
-      const body = server.get(url);
-      if (body === undefined) throw new Error('unreachable');
-      return new Blob([body]);
-    },
-    now: () => clock.now++,
-    limits,
-  });
-  return { files, server, fetched, clock, cache };
+  const make = () =>
+    new ImageCache({
+      files,
+      fetch: async (url) => {
+        fetched.push(url);
+        const body = server.get(url);
+        if (body === undefined) throw new Error('unreachable');
+        return new Blob([body]);
+      },
+      now: () => clock.now++,
+      limits,
+    });
+  return { files, server, fetched, clock, cache: make(), reopen: make };
 }
+
+/** The picture files of the cache (not its index). */
+const pictures = (files: MemoryAppFiles) =>
+  files.paths('temp').filter((p) => p.startsWith('image_cache/') && !p.endsWith('/') && !p.startsWith(INDEX_FILE));
 
 /** Loads the picture, then reads the cache's one picture file. */
 async function text(cache: ImageCache, files: MemoryAppFiles, url: string): Promise<string> {
   await cache.load(url);
-  const [file] = files.paths('temp').filter((p) => p.startsWith('image_cache/') && !p.endsWith('/'));
+  const [file] = pictures(files);
   return file ? (await files.read('temp', file)).text() : '';
 }
 
@@ -63,7 +66,7 @@ describe('ImageCache', () => {
     expect(await text(cache, files, 'http://erp/a.png')).toBe('new');
     expect(fetched).toEqual(['http://erp/a.png', 'http://erp/a.png', 'http://erp/a.png']);
     // the new copy replaced the old file rather than adding one
-    expect(files.paths('temp').filter((p) => !p.endsWith('/'))).toHaveLength(1);
+    expect(pictures(files)).toHaveLength(1);
   });
 
   it('drops the least recently shown pictures beyond the file and byte limits', async () => {
@@ -77,7 +80,7 @@ describe('ImageCache', () => {
     server.set('http://erp/big', '123456789');
     await cache.load('http://erp/big'); // 9 bytes: only it fits under 10
     expect(await cache.addresses()).toEqual(['http://erp/big']);
-    expect(files.paths('temp').filter((p) => !p.endsWith('/'))).toHaveLength(1);
+    expect(pictures(files)).toHaveLength(1);
   });
 
   it('shares one download between pictures of the same address', async () => {
@@ -93,7 +96,7 @@ describe('ImageCache', () => {
     server.set('http://erp/b', 'B');
     await cache.load('http://erp/a');
     await cache.load('http://erp/b');
-    const [fileA] = files.paths('temp').filter((p) => !p.endsWith('/'));
+    const [fileA] = pictures(files);
     await files.remove('temp', fileA);
     await cache.load('http://erp/a');
     expect(fetched).toEqual(['http://erp/a', 'http://erp/b', 'http://erp/a']);
@@ -102,18 +105,60 @@ describe('ImageCache', () => {
   });
 });
 
-describe('SqlJsDatabase', () => {
-  it('stores the whole database after changes and opens it again from those bytes', async () => {
-    const stored: Uint8Array[] = [];
-    const db = await SqlJsDatabase.open({ persist: async (bytes) => void stored.push(bytes), persistDelayMs: 10_000 });
-    await db.run('CREATE TABLE t (v TEXT)');
-    await db.run('INSERT INTO t VALUES (?)', ["it's"]);
-    expect(stored).toHaveLength(0); // still within the quiet time
-    await db.flush();
-    expect(stored).toHaveLength(1);
-    const reopened = await SqlJsDatabase.open({ bytes: stored[0] });
-    expect(await reopened.all('SELECT v FROM t')).toEqual([{ v: "it's" }]);
-    const broken = await SqlJsDatabase.open({ bytes: new Uint8Array([1, 2, 3]) });
-    expect(await broken.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+describe('the index file', () => {
+  it('outlives the process: order, ages and files come back from it', async () => {
+    const first = setup({ maxFiles: 2 });
+    for (const name of ['a', 'b']) first.server.set(`http://erp/${name}`, name);
+    await first.cache.load('http://erp/a');
+    await first.cache.load('http://erp/b');
+    await first.cache.load('http://erp/a');
+    await first.cache.flush();
+    first.server.clear(); // the server is gone
+
+    const second = first.reopen();
+    expect(await second.addresses()).toEqual(['http://erp/b', 'http://erp/a']);
+    await second.load('http://erp/b');
+    expect(first.fetched).toEqual(['http://erp/a', 'http://erp/b']);
+    // past 30 days the old copy still shows while the server cannot be reached
+    first.clock.now += 31 * DAY;
+    await expect(first.reopen().load('http://erp/a')).resolves.toBeTruthy();
+    expect(first.fetched).toHaveLength(3);
+  });
+
+  it('is written whole: a side file renamed over it, read back when a crash came in between', async () => {
+    const { cache, server, files, reopen } = setup();
+    server.set('http://erp/a', 'A');
+    const renames: string[] = [];
+    const rename = files.rename.bind(files);
+    files.rename = async (dir, from, to) => {
+      renames.push(`${from} -> ${to}`);
+      await rename(dir, from, to);
+    };
+    await cache.load('http://erp/a');
+    await cache.flush();
+    expect(renames).toEqual([`${INDEX_FILE}.tmp -> ${INDEX_FILE}`]);
+    expect(files.paths('temp')).not.toContain(`${INDEX_FILE}.tmp`);
+
+    await files.write('temp', `${INDEX_FILE}.tmp`, await files.read('temp', INDEX_FILE));
+    await files.remove('temp', INDEX_FILE);
+    expect(await reopen().addresses()).toEqual(['http://erp/a']);
+  });
+
+  it.each([
+    ['not JSON', '{"version":1,"rows":['],
+    ['another layout', '{"version":2,"rows":[]}'],
+    ['rows of the wrong kinds', '{"version":1,"rows":[{"url":"http://erp/x","file":"image_cache/x","size":"1","lastUsed":0,"expires":9e15}]}'],
+    ['a file outside the cache folder', '{"version":1,"rows":[{"url":"http://erp/x","file":"app_documents/photo.jpg","size":1,"lastUsed":0,"expires":9e15}]}'],
+  ])('an index holding %s starts empty and fetches again', async (_what, stored) => {
+    const files = new MemoryAppFiles();
+    await files.write('temp', INDEX_FILE, new Blob([stored]));
+    // the files the rows name are there: a row taken in would show one without a fetch
+    await files.write('temp', 'image_cache/x', new Blob(['old']));
+    await files.write('temp', 'app_documents/photo.jpg', new Blob(['photo']));
+    const { cache, server, fetched } = setup({}, files);
+    server.set('http://erp/x', 'X');
+    expect(await cache.addresses()).toEqual([]);
+    await cache.load('http://erp/x');
+    expect(fetched).toEqual(['http://erp/x']);
   });
 });

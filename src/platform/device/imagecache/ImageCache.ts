@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AppFiles, DisplayUrl } from '../files/AppFiles';
 import type { ImageLoader } from './ImageLoader';
-import type { SqlDatabase } from './SqlDatabase';
+import { CACHE_FOLDER, ImageIndex } from './ImageIndex';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -20,27 +20,11 @@ export const DEFAULT_LIMITS: ImageCacheLimits = { maxFiles: 200, maxBytes: 50 * 
 export type ImageFetcher = (url: string) => Promise<Blob>;
 
 export interface ImageCacheDeps {
-  /** Opens the index; called on first use, so the engine loads with the first network picture. */
-  openDb: () => Promise<SqlDatabase>;
   files: AppFiles;
   fetch: ImageFetcher;
   now?: () => number;
   limits?: Partial<ImageCacheLimits>;
 }
-
-/** Picture files under the temporary directory, so the cache size and its clearing include them. */
-export const CACHE_FOLDER = 'image_cache';
-
-const SCHEMA = [
-  `CREATE TABLE IF NOT EXISTS image_cache (
-    url TEXT PRIMARY KEY NOT NULL,
-    file TEXT NOT NULL,
-    size INTEGER NOT NULL,
-    last_used INTEGER NOT NULL,
-    expires INTEGER NOT NULL
-  )`,
-  'CREATE INDEX IF NOT EXISTS image_cache_last_used ON image_cache (last_used)',
-];
 
 interface Entry {
   file: string;
@@ -48,13 +32,13 @@ interface Entry {
 }
 
 /**
- * The disk cache of network pictures: files in the temporary directory, indexed in SQLite by
- * address. A picture is used for 30 days from its download; past that it is fetched again, and
- * the old copy still shows while the server cannot be reached. Beyond 200 pictures or 50 MB the
- * least recently shown go first.
+ * The disk cache of network pictures: files in the temporary directory, indexed by address in
+ * one JSON file beside them. A picture is used for 30 days from its download; past that it is
+ * fetched again, and the old copy still shows while the server cannot be reached. Beyond 200
+ * pictures or 50 MB the least recently shown go first.
  */
 export class ImageCache implements ImageLoader {
-  private db: Promise<SqlDatabase> | null = null;
+  private opened: Promise<ImageIndex> | null = null;
   private readonly downloads = new Map<string, Promise<string>>();
   private readonly limits: ImageCacheLimits;
   private readonly now: () => number;
@@ -64,16 +48,10 @@ export class ImageCache implements ImageLoader {
     this.now = deps.now ?? Date.now;
   }
 
-  private database(): Promise<SqlDatabase> {
-    this.db ??= (async () => {
-      const db = await this.deps.openDb();
-      for (const statement of SCHEMA) await db.run(statement);
-      return db;
-    })().catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
+  /** Read on first use, so a start without network pictures reads nothing. */
+  private index(): Promise<ImageIndex> {
+    this.opened ??= ImageIndex.open(this.deps.files);
+    return this.opened;
   }
 
   async load(url: string): Promise<DisplayUrl> {
@@ -93,31 +71,35 @@ export class ImageCache implements ImageLoader {
   }
 
   async clearIndex(): Promise<void> {
-    const db = await this.database();
-    await db.run('DELETE FROM image_cache');
-    await db.flush();
+    const index = await this.index();
+    index.clear();
+    await index.flush();
   }
 
   /** Tests and the bench: the addresses held, least recently shown first. */
   async addresses(): Promise<string[]> {
-    const rows = await (await this.database()).all('SELECT url FROM image_cache ORDER BY last_used, rowid');
-    return rows.map((r) => String(r.url));
+    return (await this.index()).byLastUse().map((row) => row.url);
+  }
+
+  /** Resolves once the index file holds every change so far (tests, and before the cache is cleared). */
+  async flush(): Promise<void> {
+    await (await this.index()).flush();
   }
 
   private async lookup(url: string): Promise<Entry | null> {
-    const [row] = await (await this.database()).all('SELECT file, expires FROM image_cache WHERE url = ?', [url]);
-    return row ? { file: String(row.file), fresh: Number(row.expires) > this.now() } : null;
+    const row = (await this.index()).get(url);
+    return row ? { file: row.file, fresh: row.expires > this.now() } : null;
   }
 
   /** The cached file, marked as just used; null when its file is gone (the cache was cleared). */
   private async show(url: string, file: string): Promise<DisplayUrl | null> {
-    const db = await this.database();
+    const index = await this.index();
     try {
       const shown = await this.deps.files.displayUrl('temp', file);
-      await db.run('UPDATE image_cache SET last_used = ? WHERE url = ?', [this.now(), url]);
+      index.touch(url, this.now());
       return shown;
     } catch {
-      await db.run('DELETE FROM image_cache WHERE url = ?', [url]);
+      index.delete(url);
       return null;
     }
   }
@@ -134,39 +116,28 @@ export class ImageCache implements ImageLoader {
 
   private async fetchAndStore(url: string, reuse: string | null): Promise<string> {
     const data = await this.deps.fetch(url);
-    const db = await this.database();
+    const index = await this.index();
     // The name keeps the picture's kind: a stored file has no media type of its own, and an
     // SVG shown from a type-less file does not draw.
     const file = reuse ?? `${CACHE_FOLDER}/${uuidv4()}${extensionOf(data.type)}`;
     await this.deps.files.write('temp', file, data);
     const now = this.now();
-    await db.run('INSERT OR REPLACE INTO image_cache (url, file, size, last_used, expires) VALUES (?, ?, ?, ?, ?)', [
-      url,
-      file,
-      data.size,
-      now,
-      now + this.limits.lifetimeMs,
-    ]);
-    await this.evict(url);
-    await db.flush();
+    index.put({ url, file, size: data.size, lastUsed: now, expires: now + this.limits.lifetimeMs });
+    await this.evict(index, url);
     return file;
   }
 
   /** Least recently shown first, until both limits hold; the picture just stored stays. */
-  private async evict(keep: string): Promise<void> {
-    const db = await this.database();
-    const [totals] = await db.all('SELECT COUNT(*) AS n, COALESCE(SUM(size), 0) AS bytes FROM image_cache');
-    let count = Number(totals?.n ?? 0);
-    let bytes = Number(totals?.bytes ?? 0);
+  private async evict(index: ImageIndex, keep: string): Promise<void> {
+    let { count, bytes } = index.totals();
     const { maxFiles, maxBytes } = this.limits;
-    if (count <= maxFiles && bytes <= maxBytes) return;
-    const rows = await db.all('SELECT url, file, size FROM image_cache WHERE url <> ? ORDER BY last_used, rowid', [keep]);
-    for (const row of rows) {
+    for (const row of index.byLastUse()) {
       if (count <= maxFiles && bytes <= maxBytes) break;
-      await this.deps.files.remove('temp', String(row.file)).catch(() => undefined);
-      await db.run('DELETE FROM image_cache WHERE url = ?', [row.url]);
+      if (row.url === keep) continue;
+      await this.deps.files.remove('temp', row.file).catch(() => undefined);
+      index.delete(row.url);
       count -= 1;
-      bytes -= Number(row.size);
+      bytes -= row.size;
     }
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationFix } from './LocationClient';
 import type { PositionSource, RawFix } from './PositionSource';
 import { ResampledLocationClient } from './ResampledLocationClient';
+import { notifyAppLifecycle } from '../lifecycle/appLifecycle';
 
 class ScriptedSource implements PositionSource {
   private onFix: ((fix: RawFix) => void) | null = null;
@@ -72,4 +73,45 @@ describe('location from the platform positions', () => {
     await vi.advanceTimersByTimeAsync(10000);
     expect(out).toEqual([]);
   });
+
+  /** Delivers positions at the given ms after start and collects the fixes until `until`; a position's marker is its arrival time. */
+  async function fixesOf(client: ResampledLocationClient, source: ScriptedSource, arrivals: number[], until: number, events: Array<[number, () => void]> = []) {
+    const out: number[] = [];
+    client.setFixHandler((f) => out.push(f.timestamp));
+    await client.prepare(ANDROID);
+    await client.start();
+    const steps: Array<[number, () => void]> = [...arrivals.map((at): [number, () => void] => [at, () => source.deliver(120, at)]), ...events];
+    steps.sort((a, b) => a[0] - b[0]);
+    let now = 0;
+    for (const [at, step] of steps) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      step();
+    }
+    await vi.advanceTimersByTimeAsync(until - now);
+    await client.stop();
+    return out;
+  }
+
+  it('repeats a position only while it arrived less than two intervals ago', async () => {
+    const source = new ScriptedSource();
+    // Positions at 1 s and 2 s, then none until 31 s (a tunnel, or the web view in the background).
+    const out = await fixesOf(new ResampledLocationClient(source, () => () => undefined), source, [1000, 2000, 31000], 46000);
+    // Ticks at 5, 10, 15 s hand out the 2 s position (ages 3, 8 and 13 s: the last is too old);
+    // 35, 40 s the 31 s one; 45 s nothing.
+    expect(out).toEqual([2000, 2000, 31000, 31000]);
+  });
+
+  it('hands out nothing while the app is paused, and fresh positions again once it is back', async () => {
+    const source = new ScriptedSource();
+    const client = new ResampledLocationClient(source);
+    const positions = [1000, 6000, 11000, 16000, 21000, 26000];
+    const events: Array<[number, () => void]> = [
+      [7000, () => notifyAppLifecycle('paused')],
+      [22000, () => notifyAppLifecycle('resumed')],
+    ];
+    const out = await fixesOf(client, source, positions, 31000, events);
+    expect(out).toEqual([1000, 21000, 26000]);
+  });
 });
+

@@ -3,6 +3,7 @@ import gcoord from 'gcoord';
 import { FixResampler } from './FixResampler';
 import type { AndroidLocationOptions, LocationClient, LocationFix } from './LocationClient';
 import type { PositionSource, RawFix } from './PositionSource';
+import { onAppLifecycle, type AppLifecycleState } from '../lifecycle/appLifecycle';
 
 const DEFAULT_INTERVAL_MS = 5000;
 
@@ -14,7 +15,9 @@ export function toBd09(raw: RawFix): LocationFix {
 
 /**
  * Location without the vendor's SDK: the platform's positions, converted to BD-09 and
- * resampled to one fix per scan span of the Android option set.
+ * resampled to one fix per scan span of the Android option set. The web view keeps its
+ * timers running in the background while the platform's positions stop there, so no fix is
+ * handed out while the app is paused (background reports need the vendor's plugin).
  */
 export class ResampledLocationClient implements LocationClient {
   private handler: (fix: LocationFix) => void = () => undefined;
@@ -23,7 +26,18 @@ export class ResampledLocationClient implements LocationClient {
   // Start and stop wait for the platform; one at a time keeps a single watch.
   private readonly lock = new Mutex();
 
-  constructor(private readonly source: PositionSource) {}
+  private paused = false;
+
+  constructor(
+    private readonly source: PositionSource,
+    lifecycle: (listener: (state: AppLifecycleState) => void) => () => void = onAppLifecycle,
+  ) {
+    lifecycle((state) => {
+      this.paused = state === 'paused';
+      if (this.paused) this.running?.pause();
+      else this.running?.resume();
+    });
+  }
 
   // There are no vendor terms to agree to on this path.
   async setAgreePrivacy(_agree: boolean): Promise<boolean> {
@@ -39,6 +53,7 @@ export class ResampledLocationClient implements LocationClient {
     return this.lock.runExclusive(async () => {
       if (this.running) return true;
       const resampler = new FixResampler(this.intervalMs, (fix) => this.handler(fix));
+      if (this.paused) resampler.pause();
       const ok = await this.source.watch((raw) => resampler.offer(toBd09(raw)));
       if (!ok) return false;
       resampler.start();

@@ -18,6 +18,11 @@ export class BrowserPermissionService implements PermissionService {
     return (await geolocationState()) === 'granted';
   }
 
+  // A browser tells no switched-off location apart from a refusal.
+  async locationServicesOn(): Promise<boolean> {
+    return true;
+  }
+
   async request(permission: AppPermission): Promise<boolean> {
     if (permission !== 'location') return true;
     if (typeof navigator === 'undefined' || !navigator.geolocation) return false;

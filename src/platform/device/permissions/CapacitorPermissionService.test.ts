@@ -20,7 +20,7 @@ vi.mock('@capacitor/filesystem', () => ({
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
     checkPermissions: async () => {
-      throw new Error('Location services are not enabled');
+      throw Object.assign(new Error('Location services are not enabled'), { code: 'OS-PLUG-GLOC-0007' });
     },
   },
 }));
@@ -34,16 +34,16 @@ beforeEach(() => {
 });
 
 describe('phone permissions', () => {
-  it('storage is granted on Android 13 and later without asking', async () => {
-    device.sdk = 33;
+  it('storage is granted on Android 11 and later without asking', async () => {
+    device.sdk = 30;
     const service = new CapacitorPermissionService();
     expect(await service.isGranted('storage')).toBe(true);
     expect(await service.request('storage')).toBe(true);
     expect(fs.asked).toBe(0);
   });
 
-  it('storage is asked for on older Android', async () => {
-    device.sdk = 30;
+  it('storage is asked for on Android 10 and older', async () => {
+    device.sdk = 29;
     const service = new CapacitorPermissionService();
     expect(await service.isGranted('storage')).toBe(false);
     expect(await service.request('storage')).toBe(true);
@@ -54,5 +54,6 @@ describe('phone permissions', () => {
     const service = new CapacitorPermissionService();
     expect(await service.isGranted('camera')).toBe(false);
     expect(await service.isGranted('location')).toBe(false);
+    expect(await service.locationServicesOn()).toBe(false);
   });
 });

@@ -5,8 +5,12 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import type { AppPermission, PermissionService } from './PermissionService';
 
-// Android 13 (API 33) removed the storage permission: app folders and the photo picker need none.
-const ANDROID_NO_STORAGE_PERMISSION = 33;
+// The Geolocation plugin's error while the phone's location services are switched off.
+const LOCATION_SERVICES_OFF = 'OS-PLUG-GLOC-0007';
+
+// From Android 11 (API 30) app folders and the photo picker need no storage permission; the
+// manifest declares it for Android 10 and older only.
+const ANDROID_NO_STORAGE_PERMISSION = 30;
 
 /** Each permission through the check and request calls of the plugin that needs it. */
 export class CapacitorPermissionService implements PermissionService {
@@ -18,6 +22,15 @@ export class CapacitorPermissionService implements PermissionService {
 
   request(permission: AppPermission): Promise<boolean> {
     return this.answer(permission, true);
+  }
+
+  async locationServicesOn(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      return (error as { code?: unknown } | null)?.code !== LOCATION_SERVICES_OFF;
+    }
   }
 
   private async answer(permission: AppPermission, ask: boolean): Promise<boolean> {

@@ -6,6 +6,8 @@ export class FakePermissionService implements PermissionService {
   /** Permissions the user grants when asked; the rest are refused. */
   readonly grantsOnRequest = new Set<AppPermission>();
   readonly requests: AppPermission[] = [];
+  /** The phone's location services switch. */
+  locationOn = true;
 
   constructor(options: { granted?: AppPermission[]; grantsOnRequest?: AppPermission[] } = {}) {
     for (const p of options.granted ?? []) this.granted.add(p);
@@ -14,6 +16,10 @@ export class FakePermissionService implements PermissionService {
 
   async isGranted(permission: AppPermission): Promise<boolean> {
     return this.granted.has(permission);
+  }
+
+  async locationServicesOn(): Promise<boolean> {
+    return this.locationOn;
   }
 
   async request(permission: AppPermission): Promise<boolean> {

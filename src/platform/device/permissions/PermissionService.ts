@@ -8,6 +8,8 @@ export interface PermissionService {
   isGranted(permission: AppPermission): Promise<boolean>;
   /** Shows the system request (where there is one) and answers whether it is granted now. */
   request(permission: AppPermission): Promise<boolean>;
+  /** False while the phone's location services are switched off (then nothing can be asked or located). */
+  locationServicesOn(): Promise<boolean>;
 }
 
 let service: Promise<PermissionService> | null = null;
