@@ -1,4 +1,5 @@
 // What the fee and pay line dialogs share: their texts and the amount rules.
+import { NumUtils } from '../../utils/NumUtils';
 import { StringUtils } from '../../../variable_base/utils/StringUtils';
 import type { DialogCheck } from './DialogRoute';
 
@@ -20,8 +21,6 @@ export interface LineTexts {
 
 const MAX_LENGTH = 50;
 const NOT_AMOUNT_CHARS = /[^0-9.]/g;
-// Digits with at most one point; "5." and ".5" read as numbers, "." and "1.2.3" do not.
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 export const AMOUNT_FAULT = StringUtils.pleaseInput + '正确的' + AMOUNT;
 
@@ -40,10 +39,6 @@ export function filterAmount(text: string): string {
   return text.replace(NOT_AMOUNT_CHARS, '').slice(0, MAX_LENGTH);
 }
 
-export function isDecimalAmount(text: string): boolean {
-  return DECIMAL.test(text);
-}
-
 export function lineTextsStart(amount: string | null | undefined, name: string | null | undefined, note: string | null | undefined): LineTexts {
   return { amount: amountStart(amount), summary: name ?? null, remark: note ?? null };
 }
@@ -52,6 +47,6 @@ export function lineTextsStart(amount: string | null | undefined, name: string |
 export function amountChecks(amount: string): DialogCheck[] {
   return [
     [amount === '', StringUtils.pleaseInput + AMOUNT],
-    [!isDecimalAmount(amount), AMOUNT_FAULT],
+    [!NumUtils.isDecimalNumber(amount), AMOUNT_FAULT],
   ];
 }
