@@ -19,7 +19,21 @@ export interface ManagedViewModel {
 interface Registration {
   tag: string;
   routeKey: string;
+  /** Who asked for it: one view instance, or the tag and route for callers that give none. */
+  owner: unknown;
   vm: ManagedViewModel;
+  /** Mounted views holding it; when the last one lets go the view model is closed. */
+  holders: number;
+}
+
+export interface RegisterOptions {
+  /** onReady waits for `scheduleReady`. */
+  deferReady?: boolean;
+  /**
+   * The view asking; the same owner asking again gets the same view model, and no other
+   * owner ever does (two views built in the same millisecond included).
+   */
+  owner?: object;
 }
 
 /** Where a view model lives when its page is not on the navigation stack (component tests). */
@@ -45,16 +59,17 @@ export class ViewModelRegistry {
   }
 
   /**
-   * Registers the view model of one page; the same page asking again gets the same one.
+   * Registers the view model of one view; the same owner asking again gets the same one.
    * onInit runs now; onReady a frame later, counted from `scheduleReady` when the caller
    * defers it until its page is on screen.
    */
-  register<VM extends ManagedViewModel>(tag: string, route: RouteInfo, create: () => VM, options: { deferReady?: boolean } = {}): VM {
-    const existing = this.registrations.find((r) => r.tag === tag && r.routeKey === route.key);
+  register<VM extends ManagedViewModel>(tag: string, route: RouteInfo, create: () => VM, options: RegisterOptions = {}): VM {
+    const owner = options.owner ?? `${tag}\u0000${route.key}`;
+    const existing = this.registrations.find((r) => r.owner === owner);
     if (existing) return existing.vm as VM;
     const vm = create();
     vm.attachRoute(route, tag);
-    this.registrations.push({ tag, routeKey: route.key, vm });
+    this.registrations.push({ tag, routeKey: route.key, owner, vm, holders: 0 });
     vm.onInit();
     if (!options.deferReady) this.scheduleReady(vm);
     return vm;
@@ -67,6 +82,27 @@ export class ViewModelRegistry {
     nextFrame(() => {
       if (!vm.isClosed) vm.onReady();
     });
+  }
+
+  /**
+   * A mounted view holds its view model; the returned release lets go. A view model whose
+   * last holder let go is closed (a tab or card unmounted while its page stays), unless a
+   * holder comes back at once (a remount of the same view).
+   */
+  hold(vm: ManagedViewModel): () => void {
+    const registration = this.registrations.find((r) => r.vm === vm);
+    if (!registration) return () => undefined;
+    registration.holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      registration.holders -= 1;
+      if (registration.holders > 0) return;
+      queueMicrotask(() => {
+        if (registration.holders === 0) this.closeRegistration(registration);
+      });
+    };
   }
 
   find<VM extends ManagedViewModel>(tag: string): VM {
@@ -84,6 +120,13 @@ export class ViewModelRegistry {
 
   isRegistered(vm: ManagedViewModel): boolean {
     return this.registrations.some((r) => r.vm === vm);
+  }
+
+  private closeRegistration(registration: Registration): void {
+    const i = this.registrations.indexOf(registration);
+    if (i < 0) return;
+    this.registrations.splice(i, 1);
+    registration.vm.onClose();
   }
 
   /** Closes the view models of a route that left the stack (also used for detached ones in tests). */

@@ -83,4 +83,20 @@ describe('one view model per page', () => {
     await frame();
     expect(events).toEqual(['init D', 'close D']);
   });
+
+  it('two views built in the same millisecond get a view model each', async () => {
+    function TwoGalleries() {
+      return (
+        <>
+          <BaseView viewModel={DocViewModel} tagSuffix={1700000000000} builder={(vm) => <p>first {vm.doc}</p>} />
+          <BaseView viewModel={DocViewModel} tagSuffix={1700000000000} builder={(vm) => <p>second {vm.doc}</p>} />
+        </>
+      );
+    }
+    renderApp([['/Two', TwoGalleries]], '/Two', { doc: 'E' });
+    act(() => findViewModel<DocViewModel>('DocViewModel1700000000000').rename('E2'));
+    expect(screen.getByText('second E2')).toBeTruthy();
+    expect(screen.getByText('first E')).toBeTruthy();
+    expect(events).toEqual(['init E', 'init E']);
+  });
 });
