@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
 import { openSession } from '../../../fake-erp/db';
-import { ALL_GROUPS } from '../../../fake-erp/seed';
+import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsModel';
 import { useStoredServer } from '../../test/netSetup';
@@ -64,7 +64,7 @@ describe('tile catalogue', () => {
   });
 
   it('every group shows every tile but no quality section, and each caption has its route', () => {
-    const vm = withGroups([...ALL_GROUPS]);
+    const vm = withGroups([...HOME_GRID_GROUPS]);
     const sections = shown(vm);
     expect(sections.map(([name]) => name)).toEqual(['我的', '行政管理', '人力资源', '仓库管理', '生产管理', '客户管理', '财务管理']);
     const captions = sections.flatMap(([, tiles]) => tiles as string[]);
