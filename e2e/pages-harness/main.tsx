@@ -15,6 +15,9 @@ import { ConstantUtils } from '../../src/baselib/variable_base/utils/ConstantUti
 import { NavigatorUtils } from '../../src/baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../src/baselib/unvariable_base/utils/ToastUtils';
 import { OverflowSubmitCheckDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
+import { OverflowRejectDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
+import { FeeLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
+import { PayLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
 import { registerModalKinds } from '../../src/brennix_app_crm/modalKinds';
 import { MyApp } from '../../src/brennix_app_crm/MyApp';
 import { ModuleCommService } from '../../src/module_comm/service/ModuleCommService';
@@ -40,10 +43,56 @@ function Opener(): ReactNode {
       positiveText: '确定',
       onPositivePressEvent: (priority, text) => setResult(`signed:${priority}:${text}`),
     });
+  // Long names, as the server sends them, so the rows show how they wrap.
+  const steps = ['部门经理审核', '财务部会计初审并核对发票原件与报销明细是否一致'];
+  const categories = ['差旅费', '办公用品及耗材采购费用（含打印纸、墨盒与文具）'];
+  const reject = () =>
+    OverflowRejectDialog.show({
+      negativeText: '取消',
+      positiveText: '确定',
+      rejectTodoDatas: steps,
+      selectedPriorityIndex: 0,
+      onPositivePressEvent: (priority, step, reason) => setResult(`rejected:${priority}:${step}:${reason}`),
+    });
+  const feeLine = () =>
+    FeeLineDataDialog.show({
+      title: '费用明细',
+      negativeText: '取消',
+      positiveText: '确定',
+      categoryDataStrs: categories,
+      selectedCategoryIdIndex: 1,
+      amount: '128.5',
+      name: '出差',
+      note: null,
+      onPositivePressEvent: (category, amount) => setResult(`fee:${category}:${amount}`),
+    });
+  const payLine = () =>
+    PayLineDataDialog.show({
+      title: '付款明细',
+      negativeText: '取消',
+      positiveText: '确定',
+      categoryDataStrs: categories,
+      selectedCategoryIdIndex: 1,
+      dcTypeStrs: ['借', '贷'],
+      selectedDcTypeIndex: 0,
+      amount: '-5',
+      name: '货款',
+      note: null,
+      onPositivePressEvent: (category, dc, amount) => setResult(`pay:${category}:${dc}:${amount}`),
+    });
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <button type="button" onClick={signOff}>
         签核
+      </button>
+      <button type="button" onClick={reject}>
+        批退
+      </button>
+      <button type="button" onClick={feeLine}>
+        费用明细
+      </button>
+      <button type="button" onClick={payLine}>
+        付款明细
       </button>
       <button type="button" onClick={pickEmployee}>
         选择员工

@@ -19,8 +19,6 @@ export interface LineTexts {
   remark: string | null;
 }
 
-const MAX_LENGTH = 50;
-const NOT_AMOUNT_CHARS = /[^0-9.]/g;
 
 export const AMOUNT_FAULT = StringUtils.pleaseInput + '正确的' + AMOUNT;
 
@@ -32,11 +30,6 @@ export function amountFieldText(preset: string | null | undefined): string {
 /** The amount the dialog holds at first. A zero stays "0" (confirmed as it is); a missing one is empty. */
 export function amountStart(preset: string | null | undefined): string {
   return preset == null || preset === 'null' ? '' : preset;
-}
-
-/** Typed or pasted text with every character other than a digit or "." dropped. */
-export function filterAmount(text: string): string {
-  return text.replace(NOT_AMOUNT_CHARS, '').slice(0, MAX_LENGTH);
 }
 
 export function lineTextsStart(amount: string | null | undefined, name: string | null | undefined, note: string | null | undefined): LineTexts {

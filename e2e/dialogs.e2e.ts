@@ -1,0 +1,64 @@
+// The four input dialogs in Chromium, opened from e2e/pages-harness: their picker rows are the
+// shared form row, whose long values wrap and show whole.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, startPageHarness, type App, type PageHarness } from './harness';
+
+let app: App;
+let harness: PageHarness;
+
+beforeAll(async () => {
+  harness = await startPageHarness('pages-harness');
+  app = await startApp({ presetServer: false });
+});
+
+afterAll(async () => {
+  await app?.stop();
+  await harness?.close();
+});
+
+async function openDialog(button: string): Promise<Page> {
+  const page = await app.newPage();
+  await page.goto(`${harness.url}?erp=${app.erp.port}`);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('dialog').waitFor();
+  return page;
+}
+
+/** The row's height and whether its value's text is drawn whole (not cut). */
+function rowOf(page: Page, title: string) {
+  return page.getByRole('button', { name: title, exact: true }).evaluate((row) => {
+    const spans = [...row.querySelectorAll('span')];
+    const value = spans[spans.length - 1];
+    return {
+      height: row.getBoundingClientRect().height,
+      // The text's line boxes, counted by their distinct tops.
+      lines: (() => {
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      })(),
+      text: value.textContent,
+      whole: value.scrollWidth <= value.clientWidth + 1 && getComputedStyle(value).textOverflow !== 'ellipsis',
+      arrow: row.querySelector('img[data-asset="assets/images/icon_arrow_right_black.png"]') !== null,
+    };
+  });
+}
+
+describe('input dialogs', () => {
+  const LONG = '办公用品及耗材采购费用（含打印纸、墨盒与文具）';
+  test.each([
+    ['签核', 'signoff', '优先级', '请选择优先级', false],
+    ['批退', 'reject', '批退至(流程步骤)', '部门经理审核', false],
+    ['费用明细', 'fee-line', '科目类别', LONG, true],
+    ['付款明细', 'pay-line', '付款类别', LONG, true],
+  ])('%s: picker rows are the shared row with the arrow picture; a long value wraps whole', async (button, shot, title, value, wraps) => {
+    const page = await openDialog(button);
+    const row = await rowOf(page, title);
+    expect(row).toMatchObject({ text: value, whole: true, arrow: true });
+    expect(row.lines).toBe(wraps ? 2 : 1);
+    expect(Math.round(row.height)).toBeGreaterThanOrEqual(40);
+    await app.screenshot(page, `dialog-${shot}`);
+    await page.close();
+  });
+});
