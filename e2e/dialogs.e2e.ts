@@ -62,3 +62,37 @@ describe('input dialogs', () => {
     await page.close();
   });
 });
+
+describe('tab frame and state drop-down', () => {
+  test('tabs switch by tap and by a sideways swipe; the drop-down shows the chosen state at once', async () => {
+    const page = await app.newPage();
+    await page.goto(`${harness.url}?erp=${app.erp.port}`);
+    await page.getByRole('button', { name: '标签页', exact: true }).click();
+    await page.getByText('工序 1', { exact: true }).waitFor();
+    await app.screenshot(page, 'tabframe-first');
+
+    await page.getByText('入库明细', { exact: true }).click();
+    await page.getByText('入库 1', { exact: true }).waitFor();
+    await expect.poll(() => page.getByText('工序 1', { exact: true }).isVisible()).toBe(false);
+
+    // A real touch swipe to the right brings the first tab back.
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 500 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(80) });
+    for (const x of [120, 180, 240]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => page.getByText('工序 1', { exact: true }).isVisible()).toBe(true);
+
+    await page.getByText('选择状态', { exact: true }).click();
+    await page.getByRole('option', { name: '已确认' }).waitFor();
+    // Screenshots after the panel's slide.
+    await page.waitForTimeout(500);
+    await app.screenshot(page, 'state-dropdown-open');
+    await page.getByRole('option', { name: '已确认' }).click();
+    await expect.poll(() => page.getByTestId('state').textContent()).toBe('已确认');
+    await expect.poll(() => page.getByRole('option', { name: '已确认' }).isVisible()).toBe(false);
+    await page.waitForTimeout(500);
+    await app.screenshot(page, 'state-dropdown-chosen');
+    await page.close();
+  });
+});

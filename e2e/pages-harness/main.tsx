@@ -18,10 +18,45 @@ import { OverflowSubmitCheckDialog } from '../../src/baselib/unvariable_base/wid
 import { OverflowRejectDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
 import { FeeLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
 import { PayLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
+import { TabFrame } from '../../src/baselib/unvariable_base/widgets/TabFrame';
+import { StateDropdown } from '../../src/baselib/unvariable_base/widgets/StateDropdown';
+import { KWAppBar } from '../../src/baselib/unvariable_base/widgets/KWAppBar';
 import { registerModalKinds } from '../../src/brennix_app_crm/modalKinds';
 import { MyApp } from '../../src/brennix_app_crm/MyApp';
 import { ModuleCommService } from '../../src/module_comm/service/ModuleCommService';
 import { CommBaseRoute } from '../../src/module_function/comm_base/route/CommBaseRoute';
+
+const STATES = ['全部', '未确认', '已确认', '已付款'];
+
+/** A detail page in the shape the business pages take: state filter over a tab frame. */
+function TabsPage(): ReactNode {
+  const [state, setState] = useState<string | null>(null);
+  const lines = (prefix: string) => (
+    <div>
+      {Array.from({ length: 30 }, (_, i) => (
+        <p key={i} style={{ margin: 0, padding: '12px 16px', borderBottom: '1px solid #f2f2f2', background: '#fff' }}>
+          {prefix} {i + 1}
+        </p>
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F2F2F2' }}>
+      <KWAppBar title="标签页" />
+      <StateDropdown items={STATES} value={state} onChange={setState} />
+      <p data-testid="state" style={{ margin: 0 }}>
+        {state ?? ''}
+      </p>
+      <TabFrame
+        documentKey={1}
+        tabs={[
+          { key: 'lines', title: '工序明细', build: () => lines('工序') },
+          { key: 'moves', title: '入库明细', build: () => lines('入库') },
+        ]}
+      />
+    </div>
+  );
+}
 
 function Opener(): ReactNode {
   const [result, setResult] = useState('');
@@ -85,6 +120,9 @@ function Opener(): ReactNode {
       <button type="button" onClick={signOff}>
         签核
       </button>
+      <button type="button" onClick={() => NavigatorUtils.pushByName('/TabsPage')}>
+        标签页
+      </button>
       <button type="button" onClick={reject}>
         批退
       </button>
@@ -117,7 +155,7 @@ async function main(): Promise<void> {
   await SpUtils.putString(ConstantUtils.DB, 'erp');
   const reply = await new ModuleCommService().login({ username: 'demo', password: '123456', device_token: '', db: 'erp' });
   await SpUtils.putString(ConstantUtils.TOKEN, reply.data?.token ?? '');
-  appNavigator.setRoutes([{ name: '/', page: Opener }, ...CommBaseRoute.getPages()]);
+  appNavigator.setRoutes([{ name: '/', page: Opener }, { name: '/TabsPage', page: TabsPage }, ...CommBaseRoute.getPages()]);
   appNavigator.resetTo('/');
   await installBackKey(appNavigator);
   const container = document.getElementById('root');
