@@ -24,6 +24,8 @@ interface Registration {
   vm: ManagedViewModel;
   /** Mounted views holding it; when the last one lets go the view model is closed. */
   holders: number;
+  /** Whether a mounted view has held it yet. */
+  held: boolean;
 }
 
 export interface RegisterOptions {
@@ -31,7 +33,8 @@ export interface RegisterOptions {
   deferReady?: boolean;
   /**
    * The view asking; the same owner asking again gets the same view model, and no other
-   * owner ever does (two views built in the same millisecond included).
+   * owner ever does (two views built in the same millisecond included). Such a view model
+   * is closed when its view lets go of it (see `hold`).
    */
   owner?: object;
 }
@@ -69,7 +72,7 @@ export class ViewModelRegistry {
     if (existing) return existing.vm as VM;
     const vm = create();
     vm.attachRoute(route, tag);
-    this.registrations.push({ tag, routeKey: route.key, owner, vm, holders: 0 });
+    this.registrations.push({ tag, routeKey: route.key, owner, vm, holders: 0, held: false });
     vm.onInit();
     if (!options.deferReady) this.scheduleReady(vm);
     return vm;
@@ -93,6 +96,13 @@ export class ViewModelRegistry {
     const registration = this.registrations.find((r) => r.vm === vm);
     if (!registration) return () => undefined;
     registration.holders += 1;
+    if (!registration.held) {
+      registration.held = true;
+      // Once this commit's views all hold theirs, an older view model of the same tag and
+      // page that no view ever held came from a render that was thrown away (a child
+      // suspended before the first mount): nothing will show it, so it is closed.
+      queueMicrotask(() => this.closeOrphansBefore(registration));
+    }
     let released = false;
     return () => {
       if (released) return;
@@ -120,6 +130,14 @@ export class ViewModelRegistry {
 
   isRegistered(vm: ManagedViewModel): boolean {
     return this.registrations.some((r) => r.vm === vm);
+  }
+
+  private closeOrphansBefore(holder: Registration): void {
+    const before = this.registrations.indexOf(holder);
+    const orphans = this.registrations
+      .slice(0, Math.max(before, 0))
+      .filter((r) => r.owner !== null && typeof r.owner === 'object' && !r.held && r.tag === holder.tag && r.routeKey === holder.routeKey);
+    for (const r of orphans) this.closeRegistration(r);
   }
 
   private closeRegistration(registration: Registration): void {
