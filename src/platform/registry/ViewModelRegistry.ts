@@ -50,8 +50,9 @@ export class ViewModelNotFound extends Error {
 }
 
 /**
- * View models by tag. Each page instance registers its own view model; a lookup by tag
- * gives the most recently registered one still alive; a view model is closed with its page.
+ * View models by tag. Each view instance (a page, or a tab or card inside one) registers its
+ * own view model; a lookup by tag gives the most recently registered one still alive; a view
+ * model is closed when its view unmounts or its page leaves the stack.
  */
 export class ViewModelRegistry {
   private readonly registrations: Registration[] = [];
