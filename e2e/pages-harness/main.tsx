@@ -1,6 +1,7 @@
-// The shared pages (selection list, code scanner) and an input dialog on the app's own page stack, opened the way
-// their callers will open them; no page of the built app leads there yet. The fake-erp port
-// comes in the query (?erp=PORT); the harness signs in as a demo user first.
+// The shared pages (selection list, code scanner), the input dialogs and a tab page with a state
+// filter on the app's own page stack, opened the way their callers will open them; no page of the
+// built app leads there yet. The fake-erp port comes in the query (?erp=PORT); the harness signs
+// in as a demo user first.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';

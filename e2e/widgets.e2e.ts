@@ -1,5 +1,5 @@
-// The four input dialogs in Chromium, opened from e2e/pages-harness: their picker rows are the
-// shared form row, whose long values wrap and show whole.
+// The four input dialogs, the tab frame and the state drop-down in Chromium, opened from
+// e2e/pages-harness: the dialogs' picker rows are the shared form row, whose long values wrap.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, startPageHarness, type App, type PageHarness } from './harness';
