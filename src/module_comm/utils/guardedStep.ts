@@ -1,11 +1,10 @@
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
-import { redact } from '../../baselib/unvariable_base/utils/LogRedactor';
 
 /** Runs one push-service step; a failure is logged and the sequence goes on. */
 export async function guardedStep(name: string, run: () => Promise<void> | void): Promise<void> {
   try {
     await run();
   } catch (error) {
-    KWLogUtils.always(`${name} failed ${redact(error)}`);
+    KWLogUtils.always(`${name} failed `, error);
   }
 }

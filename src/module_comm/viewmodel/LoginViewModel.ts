@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
-import { redact } from '../../baselib/unvariable_base/utils/LogRedactor';
 import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
@@ -97,7 +96,7 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
     KWLogUtils.e(`applogin-->baseUrl=${BaseApi.getBaseUrl() ?? ''}`);
     KWLogUtils.e(`initSetYM-->deviceToken=${this.deviceToken}`);
     const map = { username, password, device_token: this.deviceToken, db: SpUtils.getString(ConstantUtils.DB) };
-    KWLogUtils.e(`paramsMap-->${redact({ ...map, password: undefined })}`);
+    KWLogUtils.e('paramsMap-->', { ...map, password: undefined });
     const loading = LoadUtil.showLoad('登录中...');
     const reply = await this.service.login(map);
     LoadUtil.hideLoad(loading);
@@ -114,7 +113,7 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
   }
 
   private async onLoggedIn(account: string, password: string, entity: LoginEntity, isGestureLogin: boolean): Promise<void> {
-    KWLogUtils.e(`LoginEntity-->${redact({ ...entity.toJson(), token: undefined })}`);
+    KWLogUtils.e('LoginEntity-->', { ...entity.toJson(), token: undefined });
     const user = this.userParamsModel!;
     user.permissions = entity.rights ?? [];
     user.setLocatonHours(entity.locaton_hours);

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { CacheUtil } from '../../baselib/unvariable_base/utils/CacheUtil';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
-import { redact } from '../../baselib/unvariable_base/utils/LogRedactor';
 import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
 import { closeModal, type ModalHandle } from '../../baselib/unvariable_base/utils/ModalUtils';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -52,7 +51,7 @@ export class SetViewModel extends BaseViewModel<ModuleCommService> {
     try {
       await CacheUtil.clear();
     } catch (error) {
-      KWLogUtils.always(`cache clear failed ${redact(error)}`);
+      KWLogUtils.always('cache clear failed ', error);
     }
     await this.getCacheSize();
     await delay(CLEAR_PAUSE_MS);

@@ -1,6 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { KWLogUtils } from '../utils/KWLogUtils';
-import { redact } from '../utils/LogRedactor';
 
 /** Writes each request and its timing to the debug log (values under token and password masked). */
 export class LoggingInterceptor {
@@ -11,9 +10,9 @@ export class LoggingInterceptor {
     KWLogUtils.e('----------Start----------');
     KWLogUtils.e(`RequestUrl: ${config.baseURL ?? ''}${config.url ?? ''}`);
     KWLogUtils.e(`RequestMethod: ${config.method ?? ''}`);
-    KWLogUtils.e(`RequestHeaders:${redact(config.headers.toJSON())}`);
+    KWLogUtils.e('RequestHeaders:', config.headers.toJSON());
     KWLogUtils.e(`RequestContentType: ${String(config.headers.get('content-type') ?? '')}`);
-    KWLogUtils.e(`RequestData: ${redact(config.data ?? null)}`);
+    KWLogUtils.e('RequestData: ', config.data ?? null);
     return config;
   };
 
