@@ -124,6 +124,13 @@ describe('start and sign-in', () => {
       await page.getByText(caption, { exact: true }).waitFor();
     }
     await expect.poll(() => page.locator('.kw-badge').textContent()).toBe('26');
+    // The badge's top-right corner stands 4 px beyond the icon box's top-right corner.
+    const corner = await page.locator('.kw-badge').evaluate((badge) => {
+      const b = badge.getBoundingClientRect();
+      const icon = badge.parentElement!.getBoundingClientRect();
+      return { right: Math.round(b.right - icon.right), top: Math.round(icon.top - b.top) };
+    });
+    expect(corner).toEqual({ right: 4, top: 4 });
     await page.getByText('冬季安全生产通知').waitFor();
     // The notice picture is drawn (through the image cache), not just its title.
     await expect

@@ -8,6 +8,17 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 const SHARED_FOR_BUSINESS = ['baselib', 'platform', 'module_comm', 'module_function/comm_base', 'test'];
 const NATIVE_PACKAGE = /^@(capacitor|aparajita)\//;
 
+// Folders that make up one business module between them (inventory: records and pages).
+const ONE_MODULE = { 'module_function/stock_base': 'module_function/stock', 'module_function/stock_manage': 'module_function/stock' };
+
+// Dependencies between business modules that the design itself declares, importer first:
+// finance detail pages embed the workflow's sign-off tabs and post its approval steps.
+export const DECLARED_DEPENDENCIES = [['module_function/account', 'module_function/workflow']];
+
+function mayImport(from, to) {
+  return DECLARED_DEPENDENCIES.some(([a, b]) => a === from && b === to);
+}
+
 /**
  * Where a file sits in the layout: `business` carries the module's name,
  * `area` the top folder under src/ (e.g. "platform", "module_function/comm_base").
@@ -20,7 +31,7 @@ export function classify(absPath) {
   if (parts[0] === 'module_customer') return { area: 'module_customer', business: 'module_customer' };
   if (parts[0] === 'module_function' && parts.length > 1) {
     const area = `module_function/${parts[1]}`;
-    return parts[1] === 'comm_base' ? { area, business: null } : { area, business: area };
+    return parts[1] === 'comm_base' ? { area, business: null } : { area, business: ONE_MODULE[area] ?? area };
   }
   return { area: parts[0], business: null };
 }
@@ -48,7 +59,7 @@ export default {
     schema: [],
     messages: {
       otherModule:
-        '{{from}} may not import from {{to}}: a business module uses only baselib, platform, module_comm and module_function/comm_base (open other modules by route name).',
+        '{{from}} may not import from {{to}}: a business module uses only baselib, platform, module_comm, module_function/comm_base and the dependencies declared in this rule (open other modules by route name).',
       native: "'{{specifier}}' may only be imported inside src/platform/.",
     },
   },
@@ -69,7 +80,7 @@ export default {
       if (!here.business || !specifier.startsWith('.')) return;
 
       const target = classify(path.resolve(path.dirname(filename), specifier));
-      if (!target || target.business === here.business) return;
+      if (!target || target.business === here.business || mayImport(here.business, target.business)) return;
       if (target.business || !SHARED_FOR_BUSINESS.includes(target.area)) {
         context.report({
           node: source,

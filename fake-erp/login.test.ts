@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ALL_GROUPS, DEMO_USERS } from './seed';
+import { DEMO_USERS, HOME_GRID_GROUPS } from './seed';
 import { startFakeErp, type FakeErp } from './server';
 
 let erp: FakeErp;
@@ -38,7 +38,22 @@ describe('app/login', () => {
 
   it('seeds the accounts the home grid cases need', () => {
     const rights = Object.fromEntries(DEMO_USERS.map((u) => [u.login, u.rights]));
-    expect(rights.admin).toEqual([...ALL_GROUPS]);
+    expect(rights.admin).toEqual([
+      ...HOME_GRID_GROUPS,
+      'group_app_mrp_move_instock_stitch_confirm',
+      'group_app_mrp_move_instock_stitch_done',
+      'group_app_mrp_move_instock_transfer_confirm',
+      'group_app_mrp_move_instock_transfer_done',
+      'group_app_mrp_process_picking_transfer_confirm',
+      'group_app_mrp_process_picking_transfer_done',
+      'group_app_mrp_stitch_daily_dist_done',
+      'group_app_stock_quant_query_allot',
+      'group_app_stock_quant_query_taking',
+      'group_app_work_check_list_audit',
+      'group_app_work_check_list_write',
+    ]);
+    expect(HOME_GRID_GROUPS).toHaveLength(19);
+    expect(rights.demo).toContain('group_app_work_check_list_write');
     expect(rights.nogroup).toEqual([]);
     expect(rights.stitch).toEqual(['group_app_mrp_stitch_monthly_employee']);
     expect(rights.driver).toEqual(['group_app_tms_loading_contact']);

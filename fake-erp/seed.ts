@@ -2,7 +2,7 @@
 // starts, so their password is public by design: never reuse it anywhere real.
 
 /** Every permission group the home grid tests. */
-export const ALL_GROUPS = [
+export const HOME_GRID_GROUPS = [
   'group_app_work_check_list',
   'group_app_dorm_equipment_record',
   'group_app_stock_quant_query',
@@ -22,6 +22,25 @@ export const ALL_GROUPS = [
   'group_app_tms_driver',
   'group_app_tms_loading_contact',
   'group_app_fa_taking',
+] as const;
+
+/**
+ * The groups the business pages test for their actions (the transport roles are home grid
+ * groups too): production confirm and done steps, stock transfer and count, work-check
+ * audit and write.
+ */
+export const ACTION_GROUPS = [
+  'group_app_mrp_move_instock_stitch_confirm',
+  'group_app_mrp_move_instock_stitch_done',
+  'group_app_mrp_move_instock_transfer_confirm',
+  'group_app_mrp_move_instock_transfer_done',
+  'group_app_mrp_process_picking_transfer_confirm',
+  'group_app_mrp_process_picking_transfer_done',
+  'group_app_mrp_stitch_daily_dist_done',
+  'group_app_stock_quant_query_allot',
+  'group_app_stock_quant_query_taking',
+  'group_app_work_check_list_audit',
+  'group_app_work_check_list_write',
 ] as const;
 
 export const DEMO_PASSWORD = '123456';
@@ -45,7 +64,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     name: '系统管理员',
     role: '管理员',
     employee_code: 'A0001',
-    rights: [...ALL_GROUPS],
+    rights: [...HOME_GRID_GROUPS, ...ACTION_GROUPS],
     locaton_hours: '1',
   },
   {
@@ -57,6 +76,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     employee_code: 'E1024',
     rights: [
       'group_app_work_check_list',
+      'group_app_work_check_list_write',
       'group_app_stock_quant_query',
       'group_app_mrp_move_instock_stitch',
       'group_app_mrp_stitch_daily_dist',

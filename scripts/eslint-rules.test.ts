@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import layout from '../eslint-rules/index.js';
 
 RuleTester.describe = describe;
@@ -53,6 +53,31 @@ describe('layout/import-boundary', () => {
       bad('src/module_comm/view/LoginPage.tsx', "import { SecureStorage } from '@aparajita/capacitor-secure-storage';", 'native'),
       bad('src/baselib/unvariable_base/net/Net.ts', "const { CapacitorHttp } = await import('@capacitor/core');", 'native'),
     ],
+  });
+});
+
+describe('layout/import-boundary between business modules', () => {
+  const folders = ['module_customer', ...['account', 'workflow', 'mrp', 'tms', 'fa', 'stock_base', 'stock_manage', 'oa_admin', 'hr', 'hr_dorm'].map((m) => `module_function/${m}`)];
+  // Written out from the design, not derived from the rule: the only pairs allowed.
+  const allowed = new Set(['module_function/account -> module_function/workflow', 'module_function/stock_base -> module_function/stock_manage', 'module_function/stock_manage -> module_function/stock_base']);
+  const cases = folders.flatMap((from) =>
+    folders
+      .filter((to) => to !== from)
+      .map((to) => {
+        const file = `src/${from}/view/Page.tsx`;
+        const target = path.relative(path.dirname(at(file)), at(`src/${to}/model/Record.ts`)).split(path.sep).join('/');
+        return { pair: `${from} -> ${to}`, filename: at(file), code: `import { Record } from '${target}';` };
+      }),
+  );
+
+  it('covers every ordered pair of business folders', () => {
+    expect(cases).toHaveLength(folders.length * (folders.length - 1));
+    expect(cases.filter((c) => allowed.has(c.pair))).toHaveLength(allowed.size);
+  });
+
+  tester.run('import-boundary', layout.rules['import-boundary'], {
+    valid: cases.filter((c) => allowed.has(c.pair)).map(({ filename, code }) => ({ filename, code })),
+    invalid: cases.filter((c) => !allowed.has(c.pair)).map(({ filename, code }) => ({ filename, code, errors: [{ messageId: 'otherModule' }] })),
   });
 });
 

@@ -1,6 +1,7 @@
-// The shared pages (selection list, code scanner) and an input dialog on the app's own page stack, opened the way
-// their callers will open them; no page of the built app leads there yet. The fake-erp port
-// comes in the query (?erp=PORT); the harness signs in as a demo user first.
+// The shared pages (selection list, code scanner), the input dialogs and a tab page with a state
+// filter on the app's own page stack, opened the way their callers will open them; no page of the
+// built app leads there yet. The fake-erp port comes in the query (?erp=PORT); the harness signs
+// in as a demo user first.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
@@ -15,10 +16,48 @@ import { ConstantUtils } from '../../src/baselib/variable_base/utils/ConstantUti
 import { NavigatorUtils } from '../../src/baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../src/baselib/unvariable_base/utils/ToastUtils';
 import { OverflowSubmitCheckDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
+import { OverflowRejectDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
+import { FeeLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
+import { PayLineDataDialog } from '../../src/baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
+import { TabFrame } from '../../src/baselib/unvariable_base/widgets/TabFrame';
+import { StateDropdown } from '../../src/baselib/unvariable_base/widgets/StateDropdown';
+import { KWAppBar } from '../../src/baselib/unvariable_base/widgets/KWAppBar';
 import { registerModalKinds } from '../../src/brennix_app_crm/modalKinds';
 import { MyApp } from '../../src/brennix_app_crm/MyApp';
 import { ModuleCommService } from '../../src/module_comm/service/ModuleCommService';
 import { CommBaseRoute } from '../../src/module_function/comm_base/route/CommBaseRoute';
+
+const STATES = ['全部', '未确认', '已确认', '已付款'];
+
+/** A detail page in the shape the business pages take: state filter over a tab frame. */
+function TabsPage(): ReactNode {
+  const [state, setState] = useState<string | null>(null);
+  const lines = (prefix: string) => (
+    <div>
+      {Array.from({ length: 30 }, (_, i) => (
+        <p key={i} style={{ margin: 0, padding: '12px 16px', borderBottom: '1px solid #f2f2f2', background: '#fff' }}>
+          {prefix} {i + 1}
+        </p>
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F2F2F2' }}>
+      <KWAppBar title="标签页" />
+      <StateDropdown items={STATES} value={state} onChange={setState} />
+      <p data-testid="state" style={{ margin: 0 }}>
+        {state ?? ''}
+      </p>
+      <TabFrame
+        documentKey={1}
+        tabs={[
+          { key: 'lines', title: '工序明细', build: () => lines('工序') },
+          { key: 'moves', title: '入库明细', build: () => lines('入库') },
+        ]}
+      />
+    </div>
+  );
+}
 
 function Opener(): ReactNode {
   const [result, setResult] = useState('');
@@ -40,10 +79,59 @@ function Opener(): ReactNode {
       positiveText: '确定',
       onPositivePressEvent: (priority, text) => setResult(`signed:${priority}:${text}`),
     });
+  // Long names, as the server sends them, so the rows show how they wrap.
+  const steps = ['部门经理审核', '财务部会计初审并核对发票原件与报销明细是否一致'];
+  const categories = ['差旅费', '办公用品及耗材采购费用（含打印纸、墨盒与文具）'];
+  const reject = () =>
+    OverflowRejectDialog.show({
+      negativeText: '取消',
+      positiveText: '确定',
+      rejectTodoDatas: steps,
+      selectedPriorityIndex: 0,
+      onPositivePressEvent: (priority, step, reason) => setResult(`rejected:${priority}:${step}:${reason}`),
+    });
+  const feeLine = () =>
+    FeeLineDataDialog.show({
+      title: '费用明细',
+      negativeText: '取消',
+      positiveText: '确定',
+      categoryDataStrs: categories,
+      selectedCategoryIdIndex: 1,
+      amount: '128.5',
+      name: '出差',
+      note: null,
+      onPositivePressEvent: (category, amount) => setResult(`fee:${category}:${amount}`),
+    });
+  const payLine = () =>
+    PayLineDataDialog.show({
+      title: '付款明细',
+      negativeText: '取消',
+      positiveText: '确定',
+      categoryDataStrs: categories,
+      selectedCategoryIdIndex: 1,
+      dcTypeStrs: ['借', '贷'],
+      selectedDcTypeIndex: 0,
+      amount: '-5',
+      name: '货款',
+      note: null,
+      onPositivePressEvent: (category, dc, amount) => setResult(`pay:${category}:${dc}:${amount}`),
+    });
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <button type="button" onClick={signOff}>
         签核
+      </button>
+      <button type="button" onClick={() => NavigatorUtils.pushByName('/TabsPage')}>
+        标签页
+      </button>
+      <button type="button" onClick={reject}>
+        批退
+      </button>
+      <button type="button" onClick={feeLine}>
+        费用明细
+      </button>
+      <button type="button" onClick={payLine}>
+        付款明细
       </button>
       <button type="button" onClick={pickEmployee}>
         选择员工
@@ -68,7 +156,7 @@ async function main(): Promise<void> {
   await SpUtils.putString(ConstantUtils.DB, 'erp');
   const reply = await new ModuleCommService().login({ username: 'demo', password: '123456', device_token: '', db: 'erp' });
   await SpUtils.putString(ConstantUtils.TOKEN, reply.data?.token ?? '');
-  appNavigator.setRoutes([{ name: '/', page: Opener }, ...CommBaseRoute.getPages()]);
+  appNavigator.setRoutes([{ name: '/', page: Opener }, { name: '/TabsPage', page: TabsPage }, ...CommBaseRoute.getPages()]);
   appNavigator.resetTo('/');
   await installBackKey(appNavigator);
   const container = document.getElementById('root');

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { buildRouteTable } from './routeTable';
 
+// The joined table in order: app shell, common records and pickers, then the business
+// modules in their fixed order. A module's routes join in its place as its pages are built
+// (the finished app has 85).
+const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
+const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
+
 describe('route table', () => {
-  it('opens on the splash page, the only route named "/", with the shell routes first and no name twice', () => {
+  it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names.filter((n) => n === '/')).toHaveLength(1);
-    expect(names.slice(0, 6)).toEqual(['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage']);
-    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW]);
+    expect(names).toHaveLength(17);
   });
 });

@@ -5,6 +5,6 @@ export async function guardedStep(name: string, run: () => Promise<void> | void)
   try {
     await run();
   } catch (error) {
-    KWLogUtils.always([`${name} failed`, error]);
+    KWLogUtils.always(`${name} failed `, error);
   }
 }

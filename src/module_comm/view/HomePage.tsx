@@ -30,10 +30,11 @@ function HomeContent({ vm }: { vm: HomeViewModel }): ReactNode {
           <TabBar.Item
             key={String(i)}
             title={<span style={{ fontSize: 10, color: i === vm.currentIndex ? SELECTED : NORMAL }}>{title}</span>}
+            // The normal icon in its own colours; the selected one tinted.
             icon={ImageUtils.loadAssetImage(vm.tabIcons[i][i === vm.currentIndex ? 1 : 0], {
               width: icon,
               height: icon,
-              color: i === vm.currentIndex ? SELECTED : NORMAL,
+              color: i === vm.currentIndex ? SELECTED : undefined,
             })}
           />
         ))}

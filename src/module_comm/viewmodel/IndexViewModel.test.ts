@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseEntity } from '../../baselib/unvariable_base/net/BaseEntity';
 import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
 import { openSession } from '../../../fake-erp/db';
-import { ALL_GROUPS } from '../../../fake-erp/seed';
+import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsModel';
 import { useStoredServer } from '../../test/netSetup';
 import { useBlankRoutes } from '../../test/appRoutes';
-import { TILE_ROUTES } from '../utils/HomeCatalogue';
 import { IndexViewModel } from './IndexViewModel';
 
 let erp: FakeErp;
@@ -14,6 +14,43 @@ beforeAll(async () => {
   erp = await startFakeErp();
 });
 afterAll(() => erp.close());
+
+const ALWAYS: string[] = [];
+const STITCH = 'group_app_mrp_stitch_daily_dist';
+const TMS = ['group_app_tms_supply', 'group_app_tms_driver', 'group_app_tms_dispatcher', 'group_app_tms_loading_contact'];
+/** The home grid as the design gives it: section, key, caption, icon, groups (any one), route. */
+const CATALOGUE: ReadonlyArray<readonly [string, string, string, string, string[], string]> = [
+  ['我的', 'app_my', '待办事项', 'icon_index_mail_todo', ALWAYS, '/mailTodoListPage'],
+  ['我的', 'app_my', '经办追踪', 'icon_index_mail_todo_history', ALWAYS, '/mailTodoHistoryListPage'],
+  ['我的', 'app_my', '我的申请', 'icon_index_mail_todo_my_apply', ALWAYS, '/mailTodoMyApplyListPage'],
+  ['行政管理', 'app_admin', '工作检核表', 'icon_index_work_check_list', ['group_app_work_check_list'], '/WorkCheckListListPage'],
+  ['行政管理', 'app_admin', '抄表记录', 'icon_index_dorm_equipment_record', ['group_app_dorm_equipment_record'], '/DormEquipmentRecordListPage'],
+  ['行政管理', 'app_admin', '水电抄表', 'icon_index_dorm_equipment_record_edit', ['group_app_dorm_equipment_record'], '/DormEquipmentRecordEditPage'],
+  ['人力资源', 'app_hr', '工资条', 'icon_index_salary_list', ALWAYS, '/SalaryListPage'],
+  ['人力资源', 'app_hr', '工资查询', 'icon_index_salary_query', ALWAYS, '/SalaryQueryPage'],
+  ['仓库管理', 'app_stock', '库存查询', 'icon_index_stock_quant_query', ['group_app_stock_quant_query'], '/StockQuantListPage'],
+  ['仓库管理', 'app_stock', '盘点列表', 'icon_index_stock_taking_list', ['group_app_stock_taking'], '/StockTakingListPage'],
+  ['仓库管理', 'app_stock', '盘点单', 'icon_index_stock_taking_detail', ['group_app_stock_taking'], '/StockTakingDetailPage'],
+  ['生产管理', 'app_mrp', '针车报工', 'icon_index_stitch_size_report', ['group_app_stitch_size_report'], '/StitchSizeReportListPage'],
+  ['生产管理', 'app_mrp', '帮面入库列表', 'icon_index_mrp_move_stitch_list', ['group_app_mrp_move_instock_stitch'], '/MrpMoveStitchListPage'],
+  ['生产管理', 'app_mrp', '帮面入库单', 'icon_index_mrp_move_stitch_detail', ['group_app_mrp_move_instock_stitch'], '/MrpMoveStitchDetailPage'],
+  ['生产管理', 'app_mrp', '针车产量分配', 'icon_index_mrp_stitch_daily_dist', [STITCH], '/MrpStitchDailyDistListPage'],
+  ['生产管理', 'app_mrp', '针车产量查询', 'icon_index_mrp_stitch_monthly_sum', [STITCH], '/MrpStitchMonthlySumListPage'],
+  ['生产管理', 'app_mrp', '针车员工产量查询', 'icon_index_mrp_stitch_monthly_employee', [STITCH, 'group_app_mrp_stitch_monthly_employee'], '/MrpStitchMonthlyEmployeeListPage'],
+  ['生产管理', 'app_mrp', '中转配套', 'icon_index_group_app_mrp_transfer_list', ['group_app_mrp_transfer_list'], '/MrpTransferListPage'],
+  ['生产管理', 'app_mrp', '配套入库单', 'icon_index_mrp_move_stansfer_list', ['group_app_mrp_move_instock_transfer'], '/MrpMoveTransferListPage'],
+  ['生产管理', 'app_mrp', '配套出库单', 'icon_index_mrp_process_picking_transfer_list', ['group_app_mrp_process_picking_transfer'], '/MrpProcessPickingTransferListPage'],
+  ['客户管理', 'app_crm', '客户管理', 'icon_index_customer_manage', ['group_app_customer'], '/CustomerListPage'],
+  ['客户管理', 'app_crm', '拜访记录', 'icon_index_visit_record', ['group_app_customer_visit_line'], '/VisitRecordListPage'],
+  ['财务管理', 'app_finace', '费用报销单', 'icon_index_account_expense_claim', ALWAYS, '/AccountExpenseClaimListPage'],
+  ['财务管理', 'app_finace', '管理费单', 'icon_index_tms_car_management_fee', ['group_app_tms_car_management_fee'], '/TmsCarManagementFeePage'],
+  ['财务管理', 'app_finace', '招标单', 'icon_index_tms_transport_bid', ['group_app_tms_supply', 'group_app_tms_dispatcher'], '/TmsTransportBidPage'],
+  ['财务管理', 'app_finace', '运输单', 'icon_index_tms_transport_voucher', TMS, '/TmsTransportVoucherPage'],
+  ['财务管理', 'app_finace', '盖章申请', 'icon_index_use_seal_apply', ALWAYS, '/UseSealApplyListPage'],
+  ['财务管理', 'app_finace', '备用金申请单', 'icon_index_imprest_fund_apply', ALWAYS, '/ImprestFundApplyListPage'],
+  ['财务管理', 'app_finace', '付款申请单', 'icon_index_account_pay', ALWAYS, '/AccountPayListPage'],
+  ['财务管理', 'app_finace', '固定资产盘点单', 'icon_index_fa_taking_list', ['group_app_fa_taking'], '/FaTakingListPage'],
+];
 
 function withGroups(groups: string[]): IndexViewModel {
   new UserParamsModel().permissions = groups;
@@ -63,13 +100,31 @@ describe('tile catalogue', () => {
     expect(shown(withGroups(groups))).toEqual(sections);
   });
 
-  it('every group shows every tile but no quality section, and each caption has its route', () => {
-    const vm = withGroups([...ALL_GROUPS]);
-    const sections = shown(vm);
-    expect(sections.map(([name]) => name)).toEqual(['我的', '行政管理', '人力资源', '仓库管理', '生产管理', '客户管理', '财务管理']);
-    const captions = sections.flatMap(([, tiles]) => tiles as string[]);
-    expect(captions).toHaveLength(30);
-    expect(captions.every((c) => TILE_ROUTES[c])).toBe(true);
+  it('every group shows the whole catalogue, icons included, and no quality section', () => {
+    const vm = withGroups([...HOME_GRID_GROUPS]);
+    const grid = vm.permissionsModels.flatMap((s) => s.permissions.map((t) => [s.name, s.tag, t.name, t.imgPath.replace(/^assets\/images\/|\.png$/g, '')]));
+    expect(grid).toEqual(CATALOGUE.map(([section, tag, tile, icon]) => [section, tag, tile, icon]));
+    expect(vm.permissionsModels.map((s) => s.name)).toContain('品质管理');
+    expect(shown(vm).map(([name]) => name)).not.toContain('品质管理');
+  });
+
+  it.each([...new Set(CATALOGUE.flatMap(([, , , , groups]) => groups))])('holding only %s shows the always tiles and its own', (group) => {
+    const captions = shown(withGroups([group])).flatMap(([, tiles]) => tiles as string[]);
+    expect(captions).toEqual(CATALOGUE.filter(([, , , , groups]) => groups.length === 0 || groups.includes(group)).map(([, , tile]) => tile));
+  });
+
+  it('each caption opens its own route, wherever its tile stands', () => {
+    useBlankRoutes(['/HomePage', ...new Set(CATALOGUE.map(([, , , , , route]) => route))]);
+    const vm = withGroups([...HOME_GRID_GROUPS]);
+    const opened = vm.permissionsModels.flatMap((section, s) =>
+      section.permissions.map((tile, t) => {
+        vm.toTypePage(s, t);
+        const top = appNavigator.top!;
+        appNavigator.pop();
+        return [tile.name, top.name];
+      }),
+    );
+    expect(opened).toEqual(CATALOGUE.map(([, , tile, , , route]) => [tile, route]));
   });
 
   it('opens the route of the caption; only the visit records get arguments', () => {
@@ -101,11 +156,20 @@ describe('counts and notices', () => {
     expect(vm.permissionsModels[0].permissions[0].value).toBe(26);
   });
 
-  it('overlapping notice loads never mix: the newest request wins', async () => {
+  it('overlapping notice loads never mix: an older reply that arrives last is dropped', async () => {
     const vm = withGroups([]);
     await settle();
-    await Promise.all([vm.getBannerNoticeDatas(), vm.getBannerNoticeDatas(), vm.getBannerNoticeDatas()]);
+    const real = vm.service.app_hr_notice_get.bind(vm.service);
+    vi.spyOn(vm.service, 'app_hr_notice_get').mockImplementationOnce(async (params) => {
+      const reply = await real(params);
+      await new Promise((r) => setTimeout(r, 100));
+      return new BaseEntity(reply.code, reply.msg, (reply.data ?? []).slice(0, 1));
+    });
+    const older = vm.getBannerNoticeDatas();
+    await vm.getBannerNoticeDatas();
     expect(vm.indexBannerItems).toHaveLength(3);
+    await older;
+    expect(vm.indexBannerItems.map((n) => n.name)).toEqual(['冬季安全生产通知', '年终盘点安排', '新版报销流程上线']);
   });
 
   it('a notice tap opens its pictures in the gallery', async () => {

@@ -51,9 +51,17 @@ export class IpSetViewModel extends BaseViewModel<ModuleCommService> {
   submit(): void {
     const { ip, port, db } = this.editMap;
     if (!this.isValid(ip, db)) return;
+    const moved =
+      ip !== SpUtils.getString(ConstantUtils.IP) || port !== SpUtils.getString(ConstantUtils.PORT) || db !== SpUtils.getString(ConstantUtils.DB);
     void SpUtils.putString(ConstantUtils.IP, ip);
     void SpUtils.putString(ConstantUtils.PORT, port);
     void SpUtils.putString(ConstantUtils.DB, db);
+    if (moved) {
+      // Another server must not receive this one's password and token by the automatic
+      // login: the user signs in there by hand once. The account name stays.
+      void SpUtils.putString(ConstantUtils.PASSWORD, '');
+      void SpUtils.putString(ConstantUtils.TOKEN, '');
+    }
     NavigatorUtils.goBack();
   }
 }

@@ -24,8 +24,6 @@ beforeEach(() => {
 });
 
 function openLogin(): LoginViewModel {
-  const top = stackNames().length;
-  void top;
   return appRegistry.register(LoginViewModel.TAG, { key: 'login-test', name: '/LoginPage', arguments: undefined }, () => new LoginViewModel());
 }
 
@@ -54,6 +52,9 @@ describe('login', () => {
     ['no database', { db: '' }, 'demo', 'x', '请设置IP地址和数据库'],
     ['no account', {}, '', 'x', '请输入账户'],
     ['no password', {}, 'demo', '', '请输入密码'],
+    // with two faults only the first check speaks
+    ['no database and no password', { db: '' }, 'demo', '', '请设置IP地址和数据库'],
+    ['no account and no password', {}, '', '', '请输入账户'],
   ])('%s: one toast, nothing sent', async (_n, stored, account, password, toast) => {
     await useStoredServer({ port: erp.port, ...stored });
     const vm = openLogin();

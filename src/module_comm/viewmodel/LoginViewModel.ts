@@ -96,7 +96,7 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
     KWLogUtils.e(`applogin-->baseUrl=${BaseApi.getBaseUrl() ?? ''}`);
     KWLogUtils.e(`initSetYM-->deviceToken=${this.deviceToken}`);
     const map = { username, password, device_token: this.deviceToken, db: SpUtils.getString(ConstantUtils.DB) };
-    KWLogUtils.e(['paramsMap-->', { ...map, password: undefined }]);
+    KWLogUtils.e('paramsMap-->', { ...map, password: undefined });
     const loading = LoadUtil.showLoad('登录中...');
     const reply = await this.service.login(map);
     LoadUtil.hideLoad(loading);
@@ -113,7 +113,7 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
   }
 
   private async onLoggedIn(account: string, password: string, entity: LoginEntity, isGestureLogin: boolean): Promise<void> {
-    KWLogUtils.e(['LoginEntity-->', { ...entity.toJson(), token: undefined }]);
+    KWLogUtils.e('LoginEntity-->', { ...entity.toJson(), token: undefined });
     const user = this.userParamsModel!;
     user.permissions = entity.rights ?? [];
     user.setLocatonHours(entity.locaton_hours);

@@ -51,7 +51,7 @@ export class SetViewModel extends BaseViewModel<ModuleCommService> {
     try {
       await CacheUtil.clear();
     } catch (error) {
-      KWLogUtils.always(['cache clear failed', error]);
+      KWLogUtils.always('cache clear failed ', error);
     }
     await this.getCacheSize();
     await delay(CLEAR_PAUSE_MS);

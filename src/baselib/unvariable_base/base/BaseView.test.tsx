@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { renderApp } from '../../../test/renderApp';
@@ -39,6 +40,7 @@ function DocPage() {
 }
 
 afterEach(() => {
+  act(() => appNavigator.resetForTests());
   events.length = 0;
 });
 
@@ -48,6 +50,7 @@ describe('one view model per page', () => {
   it('two stacked pages of one class keep their own state; the lookup reaches the top one', async () => {
     renderApp([['/Doc', DocPage]], '/Doc', { doc: 'A' });
     await screen.findByText('doc A');
+    await frame();
     act(() => void appNavigator.push('/Doc', { arguments: { doc: 'B' } }));
     await screen.findByText('doc B');
     await frame();
@@ -82,5 +85,53 @@ describe('one view model per page', () => {
     act(() => void appNavigator.pop());
     await frame();
     expect(events).toEqual(['init D', 'close D']);
+  });
+
+  it('two views built in the same millisecond get a view model each', async () => {
+    function TwoGalleries() {
+      return (
+        <>
+          <BaseView viewModel={DocViewModel} tagSuffix={1700000000000} builder={(vm) => <p>first {vm.doc}</p>} />
+          <BaseView viewModel={DocViewModel} tagSuffix={1700000000000} builder={(vm) => <p>second {vm.doc}</p>} />
+        </>
+      );
+    }
+    renderApp([['/Two', TwoGalleries]], '/Two', { doc: 'E' });
+    act(() => findViewModel<DocViewModel>('DocViewModel1700000000000').rename('E2'));
+    expect(screen.getByText('second E2')).toBeTruthy();
+    expect(screen.getByText('first E')).toBeTruthy();
+    expect(events).toEqual(['init E', 'init E']);
+  });
+
+  it('view models of first renders thrown away by a suspending child are closed once the page mounts', async () => {
+    let release!: () => void;
+    const ready = new Promise<void>((r) => (release = r));
+    const Slow = lazy(async () => {
+      await ready;
+      return { default: () => <p>slow part</p> };
+    });
+    function SlowPage() {
+      return (
+        <BaseView
+          viewModel={DocViewModel}
+          builder={(vm) => (
+            <div>
+              doc {vm.doc}
+              <Slow />
+            </div>
+          )}
+        />
+      );
+    }
+    renderApp([['/Slow', SlowPage]], '/Slow', { doc: 'F' });
+    await act(async () => release());
+    await screen.findByText('slow part');
+    await frame();
+    const count = (what: string) => events.filter((e) => e === what).length;
+    // However often React rendered it: one view model stays, the one on screen.
+    expect(count('init F') - count('close F')).toBe(1);
+    expect(count('ready F')).toBe(1);
+    act(() => findViewModel<DocViewModel>('DocViewModel').rename('F2'));
+    expect(screen.getByText('doc F2')).toBeTruthy();
   });
 });

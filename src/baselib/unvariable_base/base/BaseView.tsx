@@ -15,8 +15,11 @@ export function BaseView<VM extends BaseViewModel>({ viewModel, builder, tagSuff
   const route = useRoute();
   const [vm] = useState(() => {
     const tag = tagSuffix === null || tagSuffix === undefined ? viewModel.TAG : `${viewModel.TAG}${tagSuffix}`;
-    return appRegistry.register(tag, route, () => new viewModel(), { deferReady: true });
+    // Each view instance owns its view model: a tab or card gets its own, and loses it when
+    // it unmounts; the page's route leaving the stack closes whatever is left.
+    return appRegistry.register(tag, route, () => new viewModel(), { deferReady: true, owner: {} });
   });
+  useEffect(() => appRegistry.hold(vm), [vm]);
   // Ready counts from the first frame the page is really on screen (a slow first render
   // would otherwise start the splash fade before the logo exists).
   useEffect(() => appRegistry.scheduleReady(vm), [vm]);

@@ -10,9 +10,9 @@ export class LoggingInterceptor {
     KWLogUtils.e('----------Start----------');
     KWLogUtils.e(`RequestUrl: ${config.baseURL ?? ''}${config.url ?? ''}`);
     KWLogUtils.e(`RequestMethod: ${config.method ?? ''}`);
-    KWLogUtils.e(['RequestHeaders:', config.headers.toJSON()]);
+    KWLogUtils.e('RequestHeaders:', config.headers.toJSON());
     KWLogUtils.e(`RequestContentType: ${String(config.headers.get('content-type') ?? '')}`);
-    KWLogUtils.e(['RequestData: ', config.data ?? null]);
+    KWLogUtils.e('RequestData: ', config.data ?? null);
     return config;
   };
 

@@ -6,13 +6,14 @@ const TAG = 'ERP';
 export class KWLogUtils {
   static debugMode = false;
 
-  static e(message: unknown): void {
+  /** One line of the parts' text forms joined; nothing is formatted while the switch is off. */
+  static e(...parts: unknown[]): void {
     if (!KWLogUtils.debugMode) return;
-    console.log(`${TAG} e ${redact(message)}`);
+    console.log(`${TAG} e ${redact(...parts)}`);
   }
 
   /** Lines that are written whatever the switch says; still redacted. */
-  static always(message: unknown): void {
-    console.log(`${TAG} ${redact(message)}`);
+  static always(...parts: unknown[]): void {
+    console.log(`${TAG} ${redact(...parts)}`);
   }
 }

@@ -49,8 +49,9 @@ function entry(key: string, value: unknown, depth: number, seen: Set<unknown>): 
 
 const QUERY_SECRET = /([?&;,{\s"]|^)(token|password)(["']?\s*[=:]\s*["']?)([^&\s,;}"']*)/gi;
 
-export function redact(value: unknown): string {
-  let text = textForm(value, 0, new Set());
+/** The values' text forms joined into one line, secrets masked. */
+export function redact(...values: unknown[]): string {
+  let text = values.map((value) => textForm(value, 0, new Set())).join('');
   text = text.replace(QUERY_SECRET, (_m, pre: string, key: string, sep: string) => `${pre}${key}${sep}${MASK}`);
   for (const secret of secrets) {
     if (text.includes(secret)) text = text.split(secret).join(MASK);

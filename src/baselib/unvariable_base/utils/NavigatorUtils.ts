@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import type { ResultFunc } from '../../../platform/navigation/Navigator';
 import { KWLogUtils } from './KWLogUtils';
@@ -18,6 +19,26 @@ export class NavigatorUtils {
 
   static goBack(options: { result?: unknown } = {}): void {
     appNavigator.pop(options.result);
+  }
+
+  /**
+   * Closes the page of `route` (a view model's own `route`, or its key) with a result, only
+   * while that page is still on the stack, wherever it stands; never whatever page is on top,
+   * so a late reply cannot close a loading box or the page the user has moved on to.
+   * Returns whether it closed the page.
+   */
+  static closePage(route: { key: string } | string, options: { result?: unknown } = {}): boolean {
+    return appNavigator.remove(typeof route === 'string' ? route : route.key, options.result);
+  }
+
+  /**
+   * Pushes a page built from its component and props instead of a route name (a page opened
+   * with its record). `name` is the stack entry's route name, so the page's layer carries it
+   * as other pages' layers carry theirs.
+   */
+  static pushPage<P extends object>(name: string, page: ComponentType<P>, props: P, options: { resultFunc?: ResultFunc } = {}): void {
+    const direct = { component: page as unknown as ComponentType<Record<string, unknown>>, props: props as Record<string, unknown> };
+    guarded(() => appNavigator.pushDirect(direct, name, options.resultFunc));
   }
 
   static offNamed(name: string, args: unknown): void {

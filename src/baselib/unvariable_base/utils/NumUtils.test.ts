@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NumUtils } from './NumUtils';
+import { JsonNumber } from '../net/JsonValue';
 
 describe('NumUtils.getNumByValueStr', () => {
   it.each([
@@ -28,5 +29,44 @@ describe('NumUtils.getNumByValueStr', () => {
     ['1.2xyz', '0.00'],
   ])('%j gives %s', (text, expected) => {
     expect(NumUtils.getNumByValueStr(text)).toBe(expected);
+  });
+});
+
+describe('NumUtils.isDecimalNumber', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['5.', true],
+    ['.5', true],
+    ['-5', true],
+    ['-0.5', true],
+    ['.', false],
+    ['-', false],
+    ['', false],
+    ['1.2.3', false],
+    ['5-', false],
+    ['--5', false],
+    ['+5', false],
+    ['1e3', false],
+    [' 5', false],
+    [null, false],
+  ])('%j: %s', (text, expected) => {
+    expect(NumUtils.isDecimalNumber(text)).toBe(expected);
+  });
+});
+
+describe('NumUtils.doubleText', () => {
+  it.each([
+    [2, '2.0'],
+    [-10, '-10.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [new JsonNumber('12.0'), '12.0'],
+    [new JsonNumber('2.50'), '2.5'],
+  ])('%s gives %s', (value, expected) => {
+    expect(NumUtils.doubleText(value)).toBe(expected);
   });
 });

@@ -1,5 +1,27 @@
+import { JsonNumber } from '../net/JsonValue';
+
+// Digits with at most one point, an optional leading minus: "5.", ".5" and "-5" read as
+// numbers, "." and "1.2.3" do not. The minus lets a server preset such as "-5" through.
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
 /** Number texts as the pages show them. */
 export class NumUtils {
+  /** Whether an amount or quantity field's text reads as one decimal number. */
+  static isDecimalNumber(text: string | null | undefined): boolean {
+    return typeof text === 'string' && DECIMAL.test(text);
+  }
+
+  /**
+   * A number as a floating-point text: the shortest text that reads back as the same value,
+   * with ".0" on whole numbers (2 -> "2.0", -0.5 -> "-0.5").
+   */
+  static doubleText(value: number | JsonNumber): string {
+    const n = value instanceof JsonNumber ? value.value : value;
+    if (Object.is(n, -0)) return '-0.0';
+    const text = String(n);
+    return Number.isInteger(n) && !/e/.test(text) ? `${text}.0` : text;
+  }
+
   /**
    * The number text with exactly two decimals. Works on the text, so a value is shown as
    * written; only a fraction longer than two places is rounded.

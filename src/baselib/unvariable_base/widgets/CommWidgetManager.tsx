@@ -146,7 +146,8 @@ export class CommWidgetManager {
 
   /** A check-mark option; the page puts it inside a button that selects it. */
   static iconTitleSelectWidget(isSelected: boolean, title: string): ReactNode {
-    KWLogUtils.e(`isSelected->${isSelected}`);
+    // A plain console line, written whatever the debug switch says.
+    KWLogUtils.always(`isSelected->${isSelected}`);
     return (
       <div style={{ display: 'flex', alignItems: 'center', padding: '5px 0' }}>
         <AssetImageView path={isSelected ? 'assets/images/icon_selected.png' : 'assets/images/icon_unselected.png'} width={14} />
@@ -157,7 +158,7 @@ export class CommWidgetManager {
 
   /** The round portrait of the user page. */
   static buildCicleImagWidget(): ReactNode {
-    KWLogUtils.e(`buildCicleWidget-->imgPath=${PORTRAIT}`);
+    KWLogUtils.always(`buildCicleWidget-->imgPath=${PORTRAIT}`);
     const size = PxUtils.setSize(70);
     return (
       <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: '#FFFFFF', flex: 'none' }}>

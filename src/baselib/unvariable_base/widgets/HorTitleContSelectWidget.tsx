@@ -15,6 +15,7 @@ export interface HorTitleContSelectWidgetProps {
   toSelect?: () => void;
   isNecessary?: boolean;
   isShowRightImg?: boolean;
+  /** The row's least height; a value that wraps makes it taller. */
   height?: number;
   itemPadding?: CSSProperties['padding'];
   contPadding?: CSSProperties['padding'];
@@ -43,8 +44,10 @@ export function HorTitleContSelectWidget({
   return (
     <InkWellButton
       onTap={toSelect}
+      label={title || undefined}
       child={
-        <div style={{ ...ROW_LOOK, height, boxSizing: 'border-box', padding: itemPadding, display: 'flex', alignItems: 'center' }}>
+        // The height is the least one: a long value wraps and the row grows to show it whole.
+        <div style={{ ...ROW_LOOK, minHeight: height, boxSizing: 'border-box', padding: itemPadding, display: 'flex', alignItems: 'center' }}>
           <FormRowTitle title={title} titleStyle={titleStyle} isNecessary={isNecessary} />
           <div style={{ flex: 1, minWidth: 0, padding: contPadding ?? '0 8px', display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: contPadding, ...alignmentStyle(contAlignment) }}>

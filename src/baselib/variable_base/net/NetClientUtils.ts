@@ -85,7 +85,7 @@ export class NetClientUtils {
     KWLogUtils.e(
       `listen： method=${request.method},url=${request.path},isList=${request.isList},isFormData=${request.isFormData},queryParameters=${redact(query)},options=null`,
     );
-    KWLogUtils.e(['listen： params: ', request.params]);
+    KWLogUtils.e('listen： params: ', request.params);
     try {
       const result = await this.send({ ...request, queryParameters: query });
       if (result.code !== 401) KWLogUtils.e(`请求的接口 0-->code=${result.code},msg=${result.msg}`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonNumber } from '../../unvariable_base/net/JsonValue';
 import { StatusUtils } from './StatusUtils';
 
 type Lookup = (code: string | null | undefined) => string;
@@ -45,6 +46,8 @@ describe('StatusUtils flag and quantity colours', () => {
     [-3, WHITE, WHITE],
     [Number.NaN, WHITE, WHITE],
     [null, WHITE, WHITE],
+    [new JsonNumber('3.0'), '#FE0102', '#30CD32'],
+    [new JsonNumber('-0.0'), WHITE, WHITE],
   ])('quantity %s: getQtyColor %s, getQtyColor_B %s', (qty, red, green) => {
     expect(StatusUtils.getQtyColor(qty)).toBe(red);
     expect(StatusUtils.getQtyColor_B(qty)).toBe(green);

@@ -1,3 +1,4 @@
+import { JsonNumber } from '../../unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 
 const WHITE = '#FFFFFF';
@@ -7,6 +8,13 @@ const GREEN = '#30CD32';
 const YELLOW = '#FFEB3B';
 
 type Code = string | null | undefined;
+/** A quantity as read from a reply: 3.0 arrives as a JsonNumber and counts as 3. */
+type Qty = number | JsonNumber | null | undefined;
+
+function positive(qty: Qty): boolean {
+  const n = qty instanceof JsonNumber ? qty.value : qty;
+  return typeof n === 'number' && n > 0;
+}
 
 function colours(entries: ReadonlyArray<readonly [string, string]>): (code: Code) => string {
   const table = new Map(entries);
@@ -51,11 +59,11 @@ export class StatusUtils {
     return flag === true ? RED : BLACK;
   }
 
-  static getQtyColor(qty: number | null | undefined): string {
-    return typeof qty === 'number' && qty > 0 ? RED : WHITE;
+  static getQtyColor(qty: Qty): string {
+    return positive(qty) ? RED : WHITE;
   }
 
-  static getQtyColor_B(qty: number | null | undefined): string {
-    return typeof qty === 'number' && qty > 0 ? GREEN : WHITE;
+  static getQtyColor_B(qty: Qty): string {
+    return positive(qty) ? GREEN : WHITE;
   }
 }

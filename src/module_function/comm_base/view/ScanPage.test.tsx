@@ -98,14 +98,10 @@ describe('the result', () => {
 });
 
 describe('camera', () => {
-  it('a refused permission toasts and keeps the page open without a camera', async () => {
+  it('a refused permission toasts and keeps the page open', async () => {
     openScanner(false);
     await waitFor(() => expect(toasts).toEqual(['请打开相机权限']));
-    expect(scanner.opened).toEqual([]);
     expect(stackNames()).toEqual(['/Home', '/ListPage', '/ScanPage']);
-    // The torch does nothing then.
-    await userEvent.click(screen.getByRole('button', { name: '打开手电筒' }));
-    expect(screen.getByRole('button', { name: '打开手电筒' })).toBeTruthy();
   });
 
   it('the torch icon follows the state read after each tap', async () => {
@@ -134,9 +130,12 @@ describe('camera', () => {
 });
 
 describe('the browser', () => {
-  it('takes a typed or pasted code (trimmed); an empty field sends nothing', async () => {
+  it.each([
+    ['with the camera permission', true],
+    ['without it', false],
+  ])('takes a typed or pasted code (trimmed) %s; an empty field sends nothing', async (_, granted) => {
     setCodeScannerForTests(new BrowserCodeScanner());
-    openScanner();
+    openScanner(granted);
     const field = await screen.findByRole('textbox', { name: '条码' });
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(stackNames()).toEqual(['/Home', '/ListPage', '/ScanPage']);

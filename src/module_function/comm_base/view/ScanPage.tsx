@@ -17,11 +17,10 @@ const RECOGNITION_SIDE = 200;
 const FRAME_BLUE = '#64B5F6';
 
 /** The camera permission: granted at once, or after asking once; a refusal is toasted. */
-async function initCamera(): Promise<boolean> {
+async function initCamera(): Promise<void> {
   const service = await permissionService();
-  if ((await service.isGranted('camera')) || (await service.request('camera'))) return true;
+  if ((await service.isGranted('camera')) || (await service.request('camera'))) return;
   ToastUtils.toast(StringUtils.scanpermissionfail);
-  return false;
 }
 
 /**
@@ -31,7 +30,6 @@ async function initCamera(): Promise<boolean> {
 export default function ScanPage(): ReactNode {
   const controller = useRef<ScannerController | null>(null);
   const closing = useRef(false);
-  const [cameraAllowed, setCameraAllowed] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const screen = platform().screen.size();
   const region = centredSquare(screen, RECOGNITION_SIDE);
@@ -49,19 +47,13 @@ export default function ScanPage(): ReactNode {
   });
 
   useEffect(() => {
-    let live = true;
-    void initCamera().then((allowed) => {
-      if (live) setCameraAllowed(allowed);
-    });
+    void initCamera();
     const stopWatching = onAppLifecycle((state) => {
       const c = controller.current;
       if (!c) return;
       void (state === 'paused' ? c.pause() : c.resume());
     });
-    return () => {
-      live = false;
-      stopWatching();
-    };
+    return stopWatching;
   }, []);
 
   const readTorch = async (): Promise<void> => {
@@ -141,20 +133,18 @@ export default function ScanPage(): ReactNode {
     </>
   );
 
+  // The view is built at once, permission or not: without the camera the browser's field for
+  // a typed code still works.
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} data-testid="scan-page">
-      {cameraAllowed ? (
-        <ScannerView
-          region={region}
-          onCreated={onCreated}
-          onError={(e) => KWLogUtils.e(`scanner: ${String(e)}`)}
-          typedFieldStyle={{ left: '12.5%', width: '75%', top: 'calc(75% + 16px)' }}
-        >
-          {overlay}
-        </ScannerView>
-      ) : (
-        <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>{overlay}</div>
-      )}
+      <ScannerView
+        region={region}
+        onCreated={onCreated}
+        onError={(e) => KWLogUtils.e(`scanner: ${String(e)}`)}
+        typedFieldStyle={{ left: '12.5%', width: '75%', top: 'calc(75% + 16px)' }}
+      >
+        {overlay}
+      </ScannerView>
     </div>
   );
 }

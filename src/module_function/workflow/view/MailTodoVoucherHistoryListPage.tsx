@@ -12,8 +12,8 @@ export interface MailTodoVoucherHistoryListPageProps {
 }
 
 /**
- * 签核历史, a tab page of a finance detail page. Its view model belongs to the detail page's
- * route: rebuilding the tab shows the same rows without asking again.
+ * 签核历史, a tab page of a finance detail page. Its view model lives as long as the tab:
+ * redraws of the page show the same rows without asking again.
  */
 export default function MailTodoVoucherHistoryListPage({ resModel = null, resId = null }: MailTodoVoucherHistoryListPageProps): ReactNode {
   const [viewModel] = useState(() => MailTodoVoucherHistoryListViewModel.forDocument(resModel, resId));

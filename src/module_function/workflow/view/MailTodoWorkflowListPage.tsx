@@ -10,8 +10,8 @@ export interface MailTodoWorkflowListPageProps {
 }
 
 /**
- * 签核流程, a tab page of a finance detail page. Its view model belongs to the detail page's
- * route: rebuilding the tab shows the same rows without asking again.
+ * 签核流程, a tab page of a finance detail page. Its view model lives as long as the tab:
+ * redraws of the page show the same rows without asking again.
  */
 export default function MailTodoWorkflowListPage({ resModel }: MailTodoWorkflowListPageProps): ReactNode {
   const [viewModel] = useState(() => MailTodoWorkflowListViewModel.forModel(resModel));

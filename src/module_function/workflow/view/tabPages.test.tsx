@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
+import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { renderApp } from '../../../test/renderApp';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
@@ -31,17 +32,19 @@ beforeEach(async () => {
   toasts = recordToasts();
 });
 
-/** A detail page that builds its tab anew, with a new key, on every switch. */
+/** A detail page with both tabs in the shared tab frame; 重绘 redraws it, as a reply arriving does. */
 function DetailPage(): ReactNode {
-  const [n, setN] = useState(0);
+  const [, setRedraws] = useState(0);
   return (
     <div>
-      <button onClick={() => setN(n + 1)}>切换</button>
-      {n % 2 === 0 ? (
-        <MailTodoVoucherHistoryListPage key={`h${n}`} resModel="account.pay" resId={31} />
-      ) : (
-        <MailTodoWorkflowListPage key={`w${n}`} resModel="account.pay" />
-      )}
+      <button onClick={() => setRedraws((n) => n + 1)}>重绘</button>
+      <TabFrame
+        documentKey={31}
+        tabs={[
+          { key: 'history', title: '签核历史', build: () => <MailTodoVoucherHistoryListPage resModel="account.pay" resId={31} /> },
+          { key: 'steps', title: '流程步骤', build: () => <MailTodoWorkflowListPage resModel="account.pay" /> },
+        ]}
+      />
     </div>
   );
 }
@@ -53,7 +56,10 @@ it('each tab loads once per visit of its detail page, however often the tabs are
   act(() => void appNavigator.push('/DetailPage'));
   await waitFor(() => expect(screen.getAllByText(/^签核人：/)).toHaveLength(10));
   expect(screen.getByText('. 部门审核')).toBeTruthy();
-  for (let i = 0; i < 3; i++) await userEvent.click(screen.getByText('切换'));
+  await userEvent.click(screen.getByText('流程步骤'));
+  for (let i = 0; i < 2; i++) await userEvent.click(screen.getByText('重绘'));
+  await userEvent.click(screen.getByText('签核历史'));
+  await userEvent.click(screen.getByText('流程步骤'));
   await waitFor(() => expect(screen.getByText('流程步骤：部门审核')).toBeTruthy());
   expect(screen.getByText('项次：10')).toBeTruthy();
   expect(asked()).toEqual([`${HISTORY}?page_size=10&offset=0&res_model=account.pay&res_id=31`, `${STEPS}?page_size=10&offset=0&res_model=account.pay`]);

@@ -1,7 +1,8 @@
-import { Input } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StringUtils } from '../../../variable_base/utils/StringUtils';
-import { AMOUNT, amountFieldText, filterAmount } from './LineData';
+import { HorSingleInputWidget } from '../HorSingleInputWidget';
+import { InputFormatters } from '../InputFormatters';
+import { AMOUNT, amountFieldText } from './LineData';
 
 export interface DialogAmountRowProps {
   /** The line's amount; taken once, when the row is first shown. */
@@ -9,34 +10,19 @@ export interface DialogAmountRowProps {
   onChanged: (text: string) => void;
 }
 
-const inputLook = {
-  '--text-align': 'right',
-  '--color': '#383838',
-  '--placeholder-color': '#DEDEDE',
-  '--font-size': 'calc(14px * var(--kw-dlg-scale, 1))',
-} as CSSProperties;
+const AMOUNT_CHARS = [InputFormatters.allow(/[0-9.]/)];
 
-/** The amount row of the line dialogs: digits and "." only, on the numeric keyboard. */
+/** The amount row of the line dialogs: the shared input row, digits and "." only, numeric keyboard. */
 export function DialogAmountRow({ initText, onChanged }: DialogAmountRowProps): ReactNode {
-  const [text, setText] = useState(() => amountFieldText(initText));
-  const change = (typed: string) => {
-    const next = filterAmount(typed);
-    setText(next);
-    // A dropped character alone is no edit.
-    if (next !== text) onChanged(next);
-  };
   return (
-    <div className="kw-dialog-amount">
-      <span className="kw-dialog-row-title">{AMOUNT}</span>
-      <Input
-        className="kw-dialog-amount-field"
-        style={inputLook}
-        value={text}
-        onChange={change}
-        placeholder={StringUtils.pleaseInput + AMOUNT}
-        inputMode="decimal"
-        enterKeyHint="done"
-      />
-    </div>
+    <HorSingleInputWidget
+      title={AMOUNT}
+      hintText={StringUtils.pleaseInput + AMOUNT}
+      defaultCont={amountFieldText(initText)}
+      onChanged={onChanged}
+      keyboardType="number"
+      inputFormatters={AMOUNT_CHARS}
+      itemPadding="10px 12px"
+    />
   );
 }

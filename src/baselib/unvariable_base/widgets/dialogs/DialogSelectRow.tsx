@@ -1,5 +1,5 @@
-import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { HorTitleContSelectWidget } from '../HorTitleContSelectWidget';
 
 export interface DialogSelectRowProps {
   title: string;
@@ -9,16 +9,7 @@ export interface DialogSelectRowProps {
   onTap: () => void;
 }
 
-/** A picker row of an input dialog: title, chosen value or hint, arrow; a tap anywhere opens the picker. */
+/** A picker row of an input dialog: the shared form row, 40 high, 12 in from each side. */
 export function DialogSelectRow({ title, content, hint, onTap }: DialogSelectRowProps): ReactNode {
-  const shown = content ? content : hint;
-  return (
-    <div className="kw-dialog-select" role="button" aria-label={title} onClick={onTap}>
-      <span className="kw-dialog-row-title">{title}</span>
-      <span className="kw-dialog-select-value">
-        <span className={content ? 'kw-dialog-select-text' : 'kw-dialog-select-text kw-hint'}>{shown}</span>
-      </span>
-      <RightOutline className="kw-dialog-arrow" />
-    </div>
-  );
+  return <HorTitleContSelectWidget title={title} content={content} hintText={hint} toSelect={onTap} height={40} itemPadding="0 12px" />;
 }

@@ -1,4 +1,5 @@
 // What the fee and pay line dialogs share: their texts and the amount rules.
+import { NumUtils } from '../../utils/NumUtils';
 import { StringUtils } from '../../../variable_base/utils/StringUtils';
 import type { DialogCheck } from './DialogRoute';
 
@@ -18,10 +19,6 @@ export interface LineTexts {
   remark: string | null;
 }
 
-const MAX_LENGTH = 50;
-const NOT_AMOUNT_CHARS = /[^0-9.]/g;
-// Digits with at most one point; "5." and ".5" read as numbers, "." and "1.2.3" do not.
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 export const AMOUNT_FAULT = StringUtils.pleaseInput + '正确的' + AMOUNT;
 
@@ -35,15 +32,6 @@ export function amountStart(preset: string | null | undefined): string {
   return preset == null || preset === 'null' ? '' : preset;
 }
 
-/** Typed or pasted text with every character other than a digit or "." dropped. */
-export function filterAmount(text: string): string {
-  return text.replace(NOT_AMOUNT_CHARS, '').slice(0, MAX_LENGTH);
-}
-
-export function isDecimalAmount(text: string): boolean {
-  return DECIMAL.test(text);
-}
-
 export function lineTextsStart(amount: string | null | undefined, name: string | null | undefined, note: string | null | undefined): LineTexts {
   return { amount: amountStart(amount), summary: name ?? null, remark: note ?? null };
 }
@@ -52,6 +40,6 @@ export function lineTextsStart(amount: string | null | undefined, name: string |
 export function amountChecks(amount: string): DialogCheck[] {
   return [
     [amount === '', StringUtils.pleaseInput + AMOUNT],
-    [!isDecimalAmount(amount), AMOUNT_FAULT],
+    [!NumUtils.isDecimalNumber(amount), AMOUNT_FAULT],
   ];
 }

@@ -5,10 +5,10 @@ import { appNavigator } from '../../../../platform/navigation/appNavigation';
 import { renderApp } from '../../../../test/renderApp';
 import { TimeUtils } from '../../utils/TimeUtils';
 
-function openDatePicker(currentTime: Date, minTime?: Date) {
+function openDatePicker(currentTime: Date, minTime?: Date, maxTime?: Date) {
   const onConfirm = vi.fn();
   renderApp([['/form', () => <p>表单</p>]], '/form');
-  act(() => TimeUtils.selectDate(currentTime, onConfirm, { minTime }));
+  act(() => TimeUtils.selectDate(currentTime, onConfirm, { minTime, maxTime }));
   return { onConfirm, sheet: document.querySelector<HTMLElement>('[data-modal="DatePickerSheet"]')! };
 }
 
@@ -33,6 +33,13 @@ describe('TimeUtils.selectDate', () => {
     const { onConfirm, sheet } = openDatePicker(today, tomorrow);
     await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     expect(picked(onConfirm)).toEqual([TimeUtils.formatDatetime2Date(tomorrow)]);
+  });
+
+  it('offers nothing after maxTime: a start beyond it hands back maxTime, and no later year is offered', async () => {
+    const { onConfirm, sheet } = openDatePicker(new Date(2031, 5, 1), new Date(2030, 0, 1), new Date(2030, 2, 15));
+    expect(within(sheet).queryByText('2031年')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    expect(picked(onConfirm)).toEqual(['2030-03-15']);
   });
 
   it('starts on today for an unreadable date', async () => {
