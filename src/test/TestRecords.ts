@@ -1,9 +1,10 @@
-import { BaseEntityFactory, RecordFormatError, type RecordReader } from '../baselib/unvariable_base/net/BaseEntityFactory';
+import { BaseEntityFactory, RecordFormatError, type KnownRecord } from '../baselib/unvariable_base/net/BaseEntityFactory';
 import { recordType } from '../baselib/unvariable_base/net/BaseEntity';
 import { isJsonNumber, numberText, type JsonObject } from '../baselib/unvariable_base/net/JsonValue';
 
 /** A small record for tests of the request layer: an integer id, a text name, an amount as written. */
 export class ItemEntity {
+  static readonly typeName = 'ItemEntity';
   id: number | null = null;
   name: string | null = null;
   amount: string | null = null;
@@ -25,5 +26,5 @@ export const ITEM = recordType<ItemEntity>('ItemEntity');
 
 export class TestFactory extends BaseEntityFactory {
   static readonly instance = new TestFactory();
-  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [['ItemEntity', ItemEntity.fromJson]];
+  protected readonly records: ReadonlyArray<KnownRecord> = [ItemEntity];
 }
