@@ -1,4 +1,5 @@
 import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** The four keys of an attached file; the release's files share them. */
 export const FILE_FIELDS = {
@@ -10,9 +11,11 @@ export const FILE_FIELDS = {
 };
 
 /** One attached file on the server. */
-export class FileImgEntity extends defineRecord('FileImgEntity', FILE_FIELDS) {}
+export const FileImgEntity = defineRecord('FileImgEntity', FILE_FIELDS);
+export type FileImgEntity = InstanceType<typeof FileImgEntity>;
 
 /** The attached files of a line (the reply of the line-image endpoints). */
-export class ImageFilesEntity extends defineRecord('ImageFilesEntity', {
+export const ImageFilesEntity = defineRecord('ImageFilesEntity', {
   image_files: field.records(FileImgEntity, { write: 'whenSet' }),
-}) {}
+});
+export type ImageFilesEntity = InstanceType<typeof ImageFilesEntity>;

@@ -1,44 +1,55 @@
 import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 // One document kind's field length limits: each key a list of integers.
 const EQUIPMENT_RUNCARD_EMPLOYEE = { equipment_name: field.ints(), runcard_no: field.ints(), employee_name: field.ints() };
 const ROLL_NAME = { roll_no: field.ints(), name: field.ints() };
 
-export class LoginLengthLimitMrpProcessReportWire extends defineRecord('LoginLengthLimitMrpProcessReportWire', EQUIPMENT_RUNCARD_EMPLOYEE) {}
-export class LoginLengthLimitMrpProcessPickingWire extends defineRecord('LoginLengthLimitMrpProcessPickingWire', EQUIPMENT_RUNCARD_EMPLOYEE) {}
-export class LoginLengthLimitMrpMaterialPicking extends defineRecord('LoginLengthLimitMrpMaterialPicking', ROLL_NAME) {}
-export class LoginLengthLimitMrpSplitMergeWire extends defineRecord('LoginLengthLimitMrpSplitMergeWire', {
+export const LoginLengthLimitMrpProcessReportWire = defineRecord('LoginLengthLimitMrpProcessReportWire', EQUIPMENT_RUNCARD_EMPLOYEE);
+export type LoginLengthLimitMrpProcessReportWire = InstanceType<typeof LoginLengthLimitMrpProcessReportWire>;
+export const LoginLengthLimitMrpProcessPickingWire = defineRecord('LoginLengthLimitMrpProcessPickingWire', EQUIPMENT_RUNCARD_EMPLOYEE);
+export type LoginLengthLimitMrpProcessPickingWire = InstanceType<typeof LoginLengthLimitMrpProcessPickingWire>;
+export const LoginLengthLimitMrpMaterialPicking = defineRecord('LoginLengthLimitMrpMaterialPicking', ROLL_NAME);
+export type LoginLengthLimitMrpMaterialPicking = InstanceType<typeof LoginLengthLimitMrpMaterialPicking>;
+export const LoginLengthLimitMrpSplitMergeWire = defineRecord('LoginLengthLimitMrpSplitMergeWire', {
   equipment_name: field.ints(),
   from_runcard_no: field.ints(),
   employee_name: field.ints(),
-}) {}
-export class LoginLengthLimitMrpFinishInWire extends defineRecord('LoginLengthLimitMrpFinishInWire', {
+});
+export type LoginLengthLimitMrpSplitMergeWire = InstanceType<typeof LoginLengthLimitMrpSplitMergeWire>;
+export const LoginLengthLimitMrpFinishInWire = defineRecord('LoginLengthLimitMrpFinishInWire', {
   runcard_no: field.ints(),
   packaging_name: field.ints(),
   employee_name: field.ints(),
-}) {}
-export class LoginLengthLimitSaleDeliveryWire extends defineRecord('LoginLengthLimitSaleDeliveryWire', ROLL_NAME) {}
-export class LoginLengthLimitMrpFinishInStockWire extends defineRecord('LoginLengthLimitMrpFinishInStockWire', {
+});
+export type LoginLengthLimitMrpFinishInWire = InstanceType<typeof LoginLengthLimitMrpFinishInWire>;
+export const LoginLengthLimitSaleDeliveryWire = defineRecord('LoginLengthLimitSaleDeliveryWire', ROLL_NAME);
+export type LoginLengthLimitSaleDeliveryWire = InstanceType<typeof LoginLengthLimitSaleDeliveryWire>;
+export const LoginLengthLimitMrpFinishInStockWire = defineRecord('LoginLengthLimitMrpFinishInStockWire', {
   order_no: field.ints(),
   location_code: field.ints(),
   roll_no: field.ints(),
   employee_name: field.ints(),
-}) {}
-export class LoginLengthLimitMrpProcessCheckWire extends defineRecord('LoginLengthLimitMrpProcessCheckWire', {
+});
+export type LoginLengthLimitMrpFinishInStockWire = InstanceType<typeof LoginLengthLimitMrpFinishInStockWire>;
+export const LoginLengthLimitMrpProcessCheckWire = defineRecord('LoginLengthLimitMrpProcessCheckWire', {
   inspect_employee_name: field.ints(),
   runcard_no: field.ints(),
-}) {}
-export class LoginLengthLimitPurchaseReceiveWire extends defineRecord('LoginLengthLimitPurchaseReceiveWire', {
+});
+export type LoginLengthLimitMrpProcessCheckWire = InstanceType<typeof LoginLengthLimitMrpProcessCheckWire>;
+export const LoginLengthLimitPurchaseReceiveWire = defineRecord('LoginLengthLimitPurchaseReceiveWire', {
   name: field.ints(),
   code: field.ints(),
-}) {}
-export class LoginLengthLimitStockTakingWire extends defineRecord('LoginLengthLimitStockTakingWire', {
+});
+export type LoginLengthLimitPurchaseReceiveWire = InstanceType<typeof LoginLengthLimitPurchaseReceiveWire>;
+export const LoginLengthLimitStockTakingWire = defineRecord('LoginLengthLimitStockTakingWire', {
   name: field.ints(),
   roll_no: field.ints(),
-}) {}
+});
+export type LoginLengthLimitStockTakingWire = InstanceType<typeof LoginLengthLimitStockTakingWire>;
 
 /** Per-field length limits of the documents; carried, not consulted. Only the kinds sent are written back. */
-export class LoginLengthLimit extends defineRecord('LoginLengthLimit', {
+export const LoginLengthLimit = defineRecord('LoginLengthLimit', {
   mrp_process_report__wire: field.record(LoginLengthLimitMrpProcessReportWire, { write: 'whenSet' }),
   mrp_process_picking_wire: field.record(LoginLengthLimitMrpProcessPickingWire, { write: 'whenSet' }),
   mrp_material_picking: field.record(LoginLengthLimitMrpMaterialPicking, { write: 'whenSet' }),
@@ -49,10 +60,11 @@ export class LoginLengthLimit extends defineRecord('LoginLengthLimit', {
   mrp_process_check_wire: field.record(LoginLengthLimitMrpProcessCheckWire, { write: 'whenSet' }),
   purchase_receive_wire: field.record(LoginLengthLimitPurchaseReceiveWire, { write: 'whenSet' }),
   stock_taking_wire: field.record(LoginLengthLimitStockTakingWire, { write: 'whenSet' }),
-}) {}
+});
+export type LoginLengthLimit = InstanceType<typeof LoginLengthLimit>;
 
 /** The reply of the login. */
-export class LoginEntity extends defineRecord('LoginEntity', {
+export const LoginEntity = defineRecord('LoginEntity', {
   length_limit: field.record(LoginLengthLimit, { write: 'whenSet' }),
   role: field.text(),
   rights: field.texts(),
@@ -61,4 +73,5 @@ export class LoginEntity extends defineRecord('LoginEntity', {
   employee_code: field.text(),
   /** The position-report interval in hours. */
   locaton_hours: field.text({ default: '1' }),
-}) {}
+});
+export type LoginEntity = InstanceType<typeof LoginEntity>;

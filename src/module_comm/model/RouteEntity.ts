@@ -1,8 +1,9 @@
 import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
 import { LineDataEntity } from './LineDataEntity';
+import './records.gen';
 
 /** A trip that opens a map page: start and destination (BD-09) and the points recorded along it. */
-export class RouteEntity extends defineRecord('RouteEntity', {
+export const RouteEntity = defineRecord('RouteEntity', {
   startAddress: field.text(),
   startLatitude: field.double(),
   startLongitude: field.double(),
@@ -11,4 +12,5 @@ export class RouteEntity extends defineRecord('RouteEntity', {
   endLongitude: field.double(),
   /** In driving order; unset and empty mean the same to the map pages. */
   line_data: field.records(LineDataEntity, { write: 'whenSet' }),
-}) {}
+});
+export type RouteEntity = InstanceType<typeof RouteEntity>;

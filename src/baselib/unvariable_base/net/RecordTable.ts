@@ -35,6 +35,8 @@ import type { JsonObject, JsonValue } from './JsonValue';
 
 type WriteMode = 'always' | 'whenSet' | 'never';
 
+type FieldKind = 'int' | 'text' | 'flag' | 'num' | 'double' | 'any' | 'texts' | 'ints' | 'record' | 'records' | 'appOnly';
+
 interface JsonOptions {
   /** The JSON key, where it is not the field's name. */
   readonly key?: string;
@@ -51,6 +53,7 @@ interface NullableOptions extends JsonOptions {
 
 /** One column of a record's table. */
 export interface Field<T> {
+  readonly kind: FieldKind;
   /** False for a field that lives only in the app. */
   readonly inJson: boolean;
   readonly options: JsonOptions;
@@ -82,9 +85,8 @@ interface ScalarKind<T, O> {
 
 /** What a record class offers to a nested field and to a factory. */
 export interface TableClass<R> {
-  new (): R;
   readonly typeName: string;
-  fromJson<T>(this: new () => T, json: JsonObject): T;
+  fromJson(json: JsonObject): R;
 }
 
 interface Writable {
@@ -95,20 +97,26 @@ function same<T>(value: T): JsonValue {
   return value as JsonValue;
 }
 
-function jsonField<T>(options: JsonOptions, initial: T, read: (value: RawValue, key: string) => T, written: (value: T) => JsonValue): JsonField<T> {
-  return { inJson: true, options, initial, afterRead: undefined, read, written };
+function jsonField<T>(
+  kind: FieldKind,
+  options: JsonOptions,
+  initial: T,
+  read: (value: RawValue, key: string) => T,
+  written: (value: T) => JsonValue,
+): JsonField<T> {
+  return { kind, inJson: true, options, initial, afterRead: undefined, read, written };
 }
 
 function nullable<T>(read: (value: RawValue, key: string) => T | null, options: NullableOptions): (value: RawValue, key: string) => T | null {
   return options.falseAsNull ? (value, key) => (value === false ? null : read(value, key)) : read;
 }
 
-function scalar<T, O extends JsonOptions>(read: (value: RawValue, key: string) => T | null): ScalarKind<T, O> {
+function scalar<T, O extends JsonOptions>(kind: FieldKind, read: (value: RawValue, key: string) => T | null): ScalarKind<T, O> {
   return ((options: NullableOptions & { readonly default?: T } = {}) => {
     const base = nullable(read, options);
     const fallback = options.default;
-    if (fallback === undefined) return jsonField(options, null, base, same);
-    return jsonField(options, fallback, (value: RawValue, key: string) => base(value, key) ?? fallback, same);
+    if (fallback === undefined) return jsonField(kind, options, null, base, same);
+    return jsonField(kind, options, fallback, (value: RawValue, key: string) => base(value, key) ?? fallback, same);
   }) as ScalarKind<T, O>;
 }
 
@@ -122,42 +130,42 @@ function writeRecords(value: Array<Writable | null> | null): JsonValue {
 
 /** The field kinds of a record table. */
 export const field = {
-  int: scalar<number, NullableOptions>(JsonReader.int),
-  text: scalar<string, NullableOptions>(JsonReader.text),
-  flag: scalar<boolean, JsonOptions>(JsonReader.flag),
+  int: scalar<number, NullableOptions>('int', JsonReader.int),
+  text: scalar<string, NullableOptions>('text', JsonReader.text),
+  flag: scalar<boolean, JsonOptions>('flag', JsonReader.flag),
   /** Any number, as written (a JsonNumber keeps 12.0). */
-  num: scalar<JsonNum, NullableOptions>(JsonReader.num),
+  num: scalar<JsonNum, NullableOptions>('num', JsonReader.num),
   /** Any number, as a double. */
-  double: scalar<number, NullableOptions>(JsonReader.double),
+  double: scalar<number, NullableOptions>('double', JsonReader.double),
 
   /** Whatever JSON value stands there, false included; absent gives null. */
   any(options: JsonOptions = {}): JsonField<JsonValue> {
-    return jsonField<JsonValue>(options, null, JsonReader.any, same);
+    return jsonField<JsonValue>('any', options, null, JsonReader.any, same);
   },
 
   texts(options: NullableOptions = {}): JsonField<string[] | null> {
-    return jsonField(options, null, nullable(JsonReader.texts, options), same);
+    return jsonField('texts', options, null, nullable(JsonReader.texts, options), same);
   },
 
   ints(options: NullableOptions = {}): JsonField<number[] | null> {
-    return jsonField(options, null, nullable(JsonReader.ints, options), same);
+    return jsonField('ints', options, null, nullable(JsonReader.ints, options), same);
   },
 
   /** A nested record, read by its own table; written as its toJson map. */
   record<R extends Writable>(type: TableClass<R>, options: NullableOptions = {}): JsonField<R | null> {
-    const read = (json: JsonObject): R => type.fromJson(json);
-    return jsonField(options, null, nullable((value, key) => JsonReader.record(value, key, read), options), writeRecord);
+    const read = type.fromJson;
+    return jsonField('record', options, null, nullable((value, key) => JsonReader.record(value, key, read), options), writeRecord);
   },
 
   /** A list of nested records; written as the list of their toJson maps. */
   records<R extends Writable>(type: TableClass<R>, options: NullableOptions = {}): JsonField<R[] | null> {
-    const read = (json: JsonObject): R => type.fromJson(json);
-    return jsonField(options, null, nullable((value, key) => JsonReader.records(value, key, read), options), writeRecords);
+    const read = type.fromJson;
+    return jsonField('records', options, null, nullable((value, key) => JsonReader.records(value, key, read), options), writeRecords);
   },
 
   /** A field of the app alone (a picker's mark): null in a new record, `afterRead` once read. */
   appOnly<T>(afterRead?: T): AppField<T | null> {
-    return { inJson: false, options: {}, initial: null, afterRead, read: () => null, written: () => null };
+    return { kind: 'appOnly', inJson: false, options: {}, initial: null, afterRead, read: () => null, written: () => null };
   },
 };
 
@@ -181,10 +189,11 @@ export interface RecordClass<F extends Fields, U> {
   readonly typeName: string;
   readonly fields: F;
   /** A new record filled from the JSON object; throws RecordFormatError on a value of the wrong kind. */
-  fromJson<T>(this: new () => T, json: JsonObject): T;
+  fromJson(json: JsonObject): RecordShape<F> & UploadWriters<U> & Writable;
 }
 
-type Values = Record<string, unknown>;
+/** A record seen as its named values. */
+export type Values = Record<string, unknown>;
 
 interface Column {
   readonly name: string;
@@ -213,83 +222,123 @@ function uploadWriter(fields: Fields, entries: readonly UploadEntry<string>[]): 
 }
 
 /**
- * The base class of a record, built from its field table and its upload lists (each list
- * becomes a method of that name). Extend it under the record's own name.
+ * Straight-line code for one table, written by `npm run records` into the records.gen.ts
+ * beside the records: a class with the table's fields and a reader of named loads and stores,
+ * as fast as a hand-written one. A loop over the table cannot be (and a phone's content
+ * security policy may forbid eval).
+ */
+export interface CompiledTable {
+  new (init?: object): object;
+  /** The table it was written from; code for another table is never used. */
+  readonly signature: string;
+  /** A new record, every field read from the JSON object (the table's fields are set as `fields`). */
+  read(json: JsonObject): object;
+}
+
+const compiledTables = new Map<string, CompiledTable[]>();
+
+/** A new record's given values. Kept out of the generated constructors, which stay small enough to inline. */
+export function initRecord(record: object, init: object): void {
+  Object.assign(record, init);
+}
+
+/** Called by the generated files: the compiled tables of their folder, by type name. */
+export function compileRecords(tables: Readonly<Record<string, CompiledTable>>): void {
+  for (const [typeName, table] of Object.entries(tables)) {
+    compiledTables.set(typeName, [...(compiledTables.get(typeName) ?? []), table]);
+  }
+}
+
+/** What the generated code depends on: each field's name, kind, key read and the options that change reading. */
+export function tableSignature(fields: Fields): string {
+  return JSON.stringify(
+    Object.entries(fields).map(([name, spec]) => [
+      name,
+      spec.kind,
+      spec.options.key ?? null,
+      (spec.options as NullableOptions).falseAsNull ?? false,
+      spec.initial,
+      spec.afterRead ?? null,
+    ]),
+  );
+}
+
+/** The compiled class of this table, taken so that no other record shares it. */
+function takeCompiled(typeName: string, fields: Fields): CompiledTable | null {
+  const candidates = compiledTables.get(typeName) ?? [];
+  const signature = tableSignature(fields);
+  const index = candidates.findIndex((table) => table.signature === signature);
+  return index < 0 ? null : (candidates.splice(index, 1)[0] ?? null);
+}
+
+/** The same record class without generated code (a table not generated yet, a test's own table). */
+function tableClass(fields: Fields): { type: new (init?: object) => object; read: (json: JsonObject) => object } {
+  const names = Object.keys(fields);
+  const specs = Object.values(fields);
+  const initials = specs.map((spec) => spec.initial);
+  const keys = names.map((name, i) => specs[i].options.key ?? name);
+  const readers = specs.map((spec) => {
+    if (spec.inJson) return spec.read;
+    const value = spec.afterRead === undefined ? spec.initial : spec.afterRead;
+    return () => value;
+  });
+  class TableRecord {
+    constructor(init?: object) {
+      const values = this as unknown as Values;
+      for (let i = 0; i < names.length; i++) values[names[i]] = initials[i];
+      if (init !== undefined) initRecord(this, init);
+    }
+  }
+  const read = (json: JsonObject): object => {
+    const values = new TableRecord() as unknown as Values;
+    for (let i = 0; i < names.length; i++) values[names[i]] = readers[i](json[keys[i]], keys[i]);
+    return values;
+  };
+  return { type: TableRecord, read };
+}
+
+/** The JSON writer: table order, write modes, keys. */
+function jsonWriter(fields: Fields): (this: Values) => JsonObject {
+  const columns: Array<Column & { readonly whenSet: boolean }> = [];
+  for (const [name, spec] of Object.entries(fields)) {
+    const mode = spec.options.write ?? 'always';
+    if (!spec.inJson || mode === 'never') continue;
+    columns.push({ name, key: writtenKey(spec, name), write: (value) => spec.written(value), whenSet: mode === 'whenSet' });
+  }
+  return function toJson(this: Values): JsonObject {
+    const out: JsonObject = {};
+    for (const column of columns) {
+      const value = this[column.name] ?? null;
+      if (value === null && column.whenSet) continue;
+      out[column.key] = column.write(value as never);
+    }
+    return out;
+  };
+}
+
+/**
+ * A record class built from its field table and its upload lists (each list becomes a method
+ * of that name). Declare its type beside it: `export type X = InstanceType<typeof X>`.
  */
 export function defineRecord<const F extends Fields, const U extends UploadLists<JsonFieldName<F>> = Record<never, never>>(
   typeName: string,
   fields: F,
   uploads?: U,
 ): RecordClass<F, U> {
-  const initNames: string[] = [];
-  const initValues: unknown[] = [];
-  const readNames: string[] = [];
-  const readKeys: string[] = [];
-  const readers: Array<(value: RawValue, key: string) => unknown> = [];
-  const afterNames: string[] = [];
-  const afterValues: unknown[] = [];
-  const writeNames: string[] = [];
-  const writeKeys: string[] = [];
-  const writers: Array<(value: unknown) => JsonValue> = [];
-  const whenSet: boolean[] = [];
-
-  for (const [name, spec] of Object.entries(fields)) {
-    initNames.push(name);
-    initValues.push(spec.initial);
-    if (!spec.inJson) {
-      if (spec.afterRead !== undefined) {
-        afterNames.push(name);
-        afterValues.push(spec.afterRead);
-      }
-      continue;
-    }
-    readNames.push(name);
-    readKeys.push(spec.options.key ?? name);
-    readers.push(spec.read);
-    const mode = spec.options.write ?? 'always';
-    if (mode === 'never') continue;
-    writeNames.push(name);
-    writeKeys.push(writtenKey(spec, name));
-    writers.push(spec.written);
-    whenSet.push(mode === 'whenSet');
-  }
-
-  class TableRecord {
-    static readonly typeName = typeName;
-    static readonly fields = fields;
-
-    constructor(init?: object) {
-      const values = this as unknown as Values;
-      for (let i = 0; i < initNames.length; i++) values[initNames[i]] = initValues[i];
-      if (init !== undefined) Object.assign(this, init);
-    }
-
-    static fromJson<T>(this: new () => T, json: JsonObject): T {
-      const record = new this();
-      const values = record as unknown as Values;
-      for (let i = 0; i < readers.length; i++) values[readNames[i]] = readers[i](json[readKeys[i]], readKeys[i]);
-      for (let i = 0; i < afterNames.length; i++) values[afterNames[i]] = afterValues[i];
-      return record;
-    }
-
-    toJson(): JsonObject {
-      const values = this as unknown as Values;
-      const out: JsonObject = {};
-      for (let i = 0; i < writers.length; i++) {
-        const value = values[writeNames[i]] ?? null;
-        if (value === null && whenSet[i]) continue;
-        out[writeKeys[i]] = writers[i](value);
-      }
-      return out;
-    }
-  }
-
-  const prototype = TableRecord.prototype as unknown as Values;
+  const compiled = takeCompiled(typeName, fields);
+  const { type, read } = compiled ? { type: compiled, read: compiled.read } : tableClass(fields);
+  Object.defineProperties(type, {
+    typeName: { value: typeName },
+    fields: { value: fields },
+    fromJson: { value: read },
+  });
+  const prototype = type.prototype as Values;
+  Object.defineProperty(prototype, 'toJson', { value: jsonWriter(fields), writable: true });
   for (const [name, entries] of Object.entries(uploads ?? {})) {
     if (name in fields || name in prototype) throw new Error(`upload list ${name} hides a member of ${typeName}`);
-    prototype[name] = uploadWriter(fields, entries);
+    Object.defineProperty(prototype, name, { value: uploadWriter(fields, entries), writable: true });
   }
-  return TableRecord as unknown as RecordClass<F, U>;
+  return type as unknown as RecordClass<F, U>;
 }
 
 /** The type token of a record class: its type name, typed by the class. */

@@ -1,7 +1,9 @@
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** An accounting period. No request asks for one yet; the factory knows it for the records that embed it. */
-export class AccountPeriodEntity extends defineRecord('AccountPeriodEntity', {
+export const AccountPeriodEntity = defineRecord('AccountPeriodEntity', {
   id: field.int(),
   name: field.text(),
-}) {}
+});
+export type AccountPeriodEntity = InstanceType<typeof AccountPeriodEntity>;

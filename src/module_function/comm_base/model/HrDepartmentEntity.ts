@@ -1,7 +1,8 @@
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** A department. */
-export class HrDepartmentEntity extends defineRecord('HrDepartmentEntity', {
+export const HrDepartmentEntity = defineRecord('HrDepartmentEntity', {
   id: field.int(),
   code: field.text(),
   name: field.text(),
@@ -20,4 +21,5 @@ export class HrDepartmentEntity extends defineRecord('HrDepartmentEntity', {
   company_short_name: field.text(),
   /** The pickers' mark. */
   selected: field.appOnly(false),
-}) {}
+});
+export type HrDepartmentEntity = InstanceType<typeof HrDepartmentEntity>;

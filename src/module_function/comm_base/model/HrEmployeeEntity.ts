@@ -1,7 +1,8 @@
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** An employee. The id-like fields the server may write as false or a pair are kept as sent. */
-export class HrEmployeeEntity extends defineRecord('HrEmployeeEntity', {
+export const HrEmployeeEntity = defineRecord('HrEmployeeEntity', {
   id: field.int(),
   code: field.text(),
   name: field.text(),
@@ -24,4 +25,5 @@ export class HrEmployeeEntity extends defineRecord('HrEmployeeEntity', {
   company_id: field.int(),
   /** The pickers' mark. */
   selected: field.appOnly(false),
-}) {}
+});
+export type HrEmployeeEntity = InstanceType<typeof HrEmployeeEntity>;

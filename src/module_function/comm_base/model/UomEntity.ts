@@ -1,7 +1,9 @@
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** A unit of measure. */
-export class UomEntity extends defineRecord('UomEntity', {
+export const UomEntity = defineRecord('UomEntity', {
   id: field.int(),
   name: field.text(),
-}) {}
+});
+export type UomEntity = InstanceType<typeof UomEntity>;

@@ -1,4 +1,5 @@
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** The priority labels; index + 1 is the priority ("1" 重要紧急 ... "4" 正常). */
 export const PRIORITY_NAMES: readonly string[] = ['重要紧急', '重要', '紧急', '正常'];
@@ -14,7 +15,7 @@ export function priorityLabel(priority: string | null): string {
 }
 
 /** One to-do item of the workflow: a row of the to-do lists and of the sign-off history. */
-export class MailTodoEntity extends defineRecord('MailTodoEntity', {
+export const MailTodoEntity = defineRecord('MailTodoEntity', {
   id: field.int(),
   sequence: field.int(),
   name: field.text(),
@@ -35,4 +36,5 @@ export class MailTodoEntity extends defineRecord('MailTodoEntity', {
   to_signal: field.text(),
   company_name: field.text(),
   default_message: field.text(),
-}) {}
+});
+export type MailTodoEntity = InstanceType<typeof MailTodoEntity>;
