@@ -101,7 +101,9 @@ export async function generate(): Promise<Map<string, string>> {
       const text = readFileSync(file, 'utf8');
       const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
       for (const value of Object.values(module)) {
-        if (isTableClass(value) && text.includes(`defineRecord(${key(value.typeName).replace(/"/g, "'")}`) && !types.includes(value)) {
+        if (!isTableClass(value) || types.includes(value)) continue;
+        // Declared here, not imported from another folder.
+        if ([`'${value.typeName}'`, `"${value.typeName}"`].some((name) => text.includes(`defineRecord(${name}`))) {
           types.push(value);
         }
       }

@@ -1,33 +1,40 @@
 /**
  * Records declared once. A record is one ordered table of its fields; its type, its strict
  * reader `fromJson`, its writer `toJson` (in table order), its upload lists and its type token
- * all come from that table. Copy this to declare the next record:
+ * all come from that table. Copy this to declare the next record (model/PayLineEntity.ts):
  *
- *   export class PayLineEntity extends defineRecord('PayLineEntity', {
+ *   import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+ *   import './records.gen';
+ *
+ *   export const PayLineEntity = defineRecord('PayLineEntity', {
  *     id: field.int(),
  *     res_id: field.int({ writeKey: 'resId' }),      // read as "res_id", written as "resId"
  *     name: field.text({ falseAsNull: true }),        // the server's false reads as null
  *     amount: field.num(),                            // kept as written: 12.0 stays "12.0"
  *     hours: field.text({ default: '1' }),            // absent or null reads "1"; a new record has "1"
  *     line_data: field.records(PayItemEntity, { write: 'whenSet' }),  // toJson leaves it out while null
+ *     flow_state: field.text({ write: 'never' }),     // read, never written
  *     selected: field.appOnly(false),                 // app only: fromJson sets false, never in JSON
  *   }, {
  *     // upload forms: fields by name, in the form's order, under other keys where the form says
  *     toUploadJson: ['id', { field: 'res_id', key: 'resId' }, 'amount', { field: 'line_data', jsonText: true }],
- *   }) {
- *     // behaviour, where the record has any, as methods of this class
- *     amountText(): string { return this.amount === null ? '' : numberText(this.amount); }
- *   }
+ *   });
+ *   export type PayLineEntity = InstanceType<typeof PayLineEntity>;
  *
- * and in the module's factory: `export const PAY_LINE_ENTITY = recordTypeOf(PayLineEntity);`
- * with `PayLineEntity` in its `records` list. The type name must equal the class name (the
- * minifier renames classes, so the name travels as this text).
+ *   // Behaviour, where a record has any, as plain functions beside its table.
+ *   export function amountText(line: PayLineEntity): string { ... }
+ *
+ * then `npm run records` (writes model/records.gen.ts, the fast reader; a test fails while it
+ * is stale), and in the module's factory `export const PAY_LINE_ENTITY = recordTypeOf(PayLineEntity);`
+ * with `PayLineEntity` in its `records` list. The type name must equal the record's name (the
+ * minifier renames classes, so the name travels as this text). A JSON key that is not a wanted
+ * property name goes in `key`: `partner_name: field.text({ key: 'pay_Partner_ame' })`.
  *
  * Kinds: int, text, flag, num (number as written), double, any (any JSON value), record,
  * records (list of records), texts, ints, appOnly. A value of the wrong kind throws
  * RecordFormatError (the reply becomes 1001); absent and null give null; keys the table does
  * not list are ignored. A nested list in an upload is written as its records' `toJson` maps,
- * which the form encoding sends as key[i][field].
+ * which the form encoding sends as key[i][field]; null values are left out of the form.
  */
 import { recordType, type RecordType } from './BaseEntity';
 import { JsonReader, type JsonNum, type RawValue } from './JsonReader';
