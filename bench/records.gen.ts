@@ -7,6 +7,36 @@ compileRecords({
   TableRow: class TableRow {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"note\",\"text\",null,false,null,null],[\"res_id\",\"int\",null,false,null,null],[\"res_model\",\"text\",null,false,null,null],[\"step\",\"text\",null,false,null,null],[\"flow_state\",\"text\",null,false,null,null],[\"flow_state_name\",\"text\",null,false,null,null],[\"amount\",\"num\",null,false,null,null],[\"amount_total\",\"num\",null,false,null,null],[\"qty\",\"num\",null,false,null,null],[\"price\",\"num\",null,false,null,null],[\"is_signed\",\"flag\",null,false,null,null],[\"is_sender_id\",\"flag\",null,false,null,null],[\"is_create_uid\",\"flag\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_name\",\"text\",null,false,null,null],[\"employee_code\",\"text\",null,false,null,null],[\"department_id\",\"any\",null,false,null,null],[\"department_name\",\"text\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"partner_id\",\"any\",null,false,null,null],[\"partner_name\",\"text\",null,false,null,null],[\"user_id\",\"any\",null,false,null,null],[\"user_name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
+    declare code: unknown;
+    declare state: unknown;
+    declare date: unknown;
+    declare note: unknown;
+    declare res_id: unknown;
+    declare res_model: unknown;
+    declare step: unknown;
+    declare flow_state: unknown;
+    declare flow_state_name: unknown;
+    declare amount: unknown;
+    declare amount_total: unknown;
+    declare qty: unknown;
+    declare price: unknown;
+    declare is_signed: unknown;
+    declare is_sender_id: unknown;
+    declare is_create_uid: unknown;
+    declare employee_id: unknown;
+    declare employee_name: unknown;
+    declare employee_code: unknown;
+    declare department_id: unknown;
+    declare department_name: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare company_short_name: unknown;
+    declare partner_id: unknown;
+    declare partner_name: unknown;
+    declare user_id: unknown;
+    declare user_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new TableRow(undefined) as unknown as Values;
@@ -44,38 +74,37 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
+      this.code = null;
+      this.state = null;
+      this.date = null;
+      this.note = null;
+      this.res_id = null;
+      this.res_model = null;
+      this.step = null;
+      this.flow_state = null;
+      this.flow_state_name = null;
+      this.amount = null;
+      this.amount_total = null;
+      this.qty = null;
+      this.price = null;
+      this.is_signed = null;
+      this.is_sender_id = null;
+      this.is_create_uid = null;
+      this.employee_id = null;
+      this.employee_name = null;
+      this.employee_code = null;
+      this.department_id = null;
+      this.department_name = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.company_short_name = null;
+      this.partner_id = null;
+      this.partner_name = null;
+      this.user_id = null;
+      this.user_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
-    "code" = null;
-    "state" = null;
-    "date" = null;
-    "note" = null;
-    "res_id" = null;
-    "res_model" = null;
-    "step" = null;
-    "flow_state" = null;
-    "flow_state_name" = null;
-    "amount" = null;
-    "amount_total" = null;
-    "qty" = null;
-    "price" = null;
-    "is_signed" = null;
-    "is_sender_id" = null;
-    "is_create_uid" = null;
-    "employee_id" = null;
-    "employee_name" = null;
-    "employee_code" = null;
-    "department_id" = null;
-    "department_name" = null;
-    "company_id" = null;
-    "company_name" = null;
-    "company_short_name" = null;
-    "partner_id" = null;
-    "partner_name" = null;
-    "user_id" = null;
-    "user_name" = null;
   },
 });

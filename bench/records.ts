@@ -156,11 +156,11 @@ function trial(): number {
   if (JSON.stringify(a.toJson()) !== JSON.stringify({ ...b })) throw new Error('the two readers disagree');
   // Other work on the machine only ever adds time: the fastest round of each is the fairest.
   const best = [Infinity, Infinity];
-  for (let warm = 0; warm < 20; warm++) {
+  for (let warm = 0; warm < 50; warm++) {
     table();
     hand();
   }
-  for (let round = 0; round < 60; round++) {
+  for (let round = 0; round < 100; round++) {
     for (const which of round % 2 === 0 ? [0, 1] : [1, 0]) {
       const t = performance.now();
       for (let k = 0; k < 5; k++) (which === 0 ? table : hand)();
@@ -170,8 +170,8 @@ function trial(): number {
   return best[0] / best[1];
 }
 
-/** The middle of three trials. */
+/** The middle of five trials. */
 export function recordTableRatio(): number {
-  const trials = [trial(), trial(), trial()].sort((a, b) => a - b);
-  return trials[1];
+  const trials = Array.from({ length: 5 }, trial).sort((a, b) => a - b);
+  return trials[2];
 }

@@ -1,6 +1,6 @@
 // npm run records: writes records.gen.ts beside every folder of record tables, the
 // straight-line readers of those tables (see CompiledTable). A test fails while one is stale.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tableSignature, type Field, type Fields } from '../src/baselib/unvariable_base/net/RecordTable';
@@ -38,6 +38,9 @@ function isTableClass(value: unknown): value is TableClass {
 }
 
 const key = (text: string) => JSON.stringify(text);
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+// `this.name = ...` is what the engine counts to size a new object.
+const member = (name: string) => (IDENTIFIER.test(name) ? `.${name}` : `[${key(name)}]`);
 
 /** A literal for a value the generated code sets; null when the field's own value must be used. */
 function literal(value: unknown): string | null {
@@ -48,10 +51,7 @@ const DIRECT = new Set(['int', 'text', 'flag', 'num', 'double', 'texts', 'ints']
 
 function readLine(name: string, spec: Field<unknown>): string | null {
   const target = `r[${key(name)}]`;
-  if (!spec.inJson) {
-    if (spec.afterRead === undefined) return null;
-    return `${target} = ${literal(spec.afterRead) ?? `f[${key(name)}].afterRead`};`;
-  }
+  if (!spec.inJson) return spec.afterRead === undefined ? null : `${target} = ${literal(spec.afterRead) ?? `f[${key(name)}].afterRead`};`;
   const jsonKey = key(spec.options.key ?? name);
   const options = spec.options as { falseAsNull?: boolean };
   if (spec.kind === 'any') return `${target} = JsonReader.any(j[${jsonKey}]);`;
@@ -65,15 +65,17 @@ function tableCode(type: TableClass): string {
   const entries = Object.entries(type.fields);
   const init = entries.map(([name, spec]) => {
     const value = literal(spec.initial);
-    if (value === null || name === 'constructor') throw new Error(`${type.typeName}.${name}: cannot be generated`);
-    return `    ${key(name)} = ${value};`;
+    if (value === null) throw new Error(`${type.typeName}.${name}: an initial value must be a literal`);
+    return `      this${member(name)} = ${value};`;
   });
+  const declared = entries.map(([name]) => `    declare ${IDENTIFIER.test(name) ? name : key(name)}: unknown;`);
   const read = entries.map(([name, spec]) => readLine(name, spec)).filter((line): line is string => line !== null);
   const name = type.typeName;
   return [
     `  ${name}: class ${name} {`,
     `    static readonly signature = ${key(tableSignature(type.fields))};`,
     '    declare static readonly fields: Fields;',
+    ...declared,
     '',
     '    static read(j: JsonObject): object {',
     ...(read.some((line) => line.includes('f[')) ? [`      const f = ${name}.fields;`] : []),
@@ -83,11 +85,11 @@ function tableCode(type: TableClass): string {
     '      return r;',
     '    }',
     '',
+    // Assignments, not class fields: the build's target lowers those to slow helper calls.
     '    constructor(init?: object) {',
+    ...init,
     '      if (init !== undefined) initRecord(this, init);',
     '    }',
-    '',
-    ...init,
     '  },',
   ].join('\n');
 }
@@ -130,10 +132,10 @@ export async function generate(): Promise<Map<string, string>> {
 const STUB = `import { compileRecords } from '%NET%/RecordTable';\n\ncompileRecords({});\n`;
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  // A new folder's records import a file that is not there yet.
+  // The records import these files: a stale one (or a new folder's missing one) must not stop
+  // their tables from loading.
   for (const folder of recordFiles().keys()) {
-    const file = path.join(folder, GENERATED);
-    if (!existsSync(file)) writeFileSync(file, STUB.replace('%NET%', path.relative(folder, NET).split(path.sep).join('/')));
+    writeFileSync(path.join(folder, GENERATED), STUB.replace('%NET%', path.relative(folder, NET).split(path.sep).join('/')));
   }
   for (const [file, text] of await generate()) writeFileSync(file, text);
 }

@@ -7,6 +7,21 @@ compileRecords({
   SampleEntity: class SampleEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"res_id\",\"int\",null,false,null,null],[\"name\",\"text\",null,true,null,null],[\"partner_name\",\"text\",\"pay_Partner_ame\",false,null,null],[\"hours\",\"text\",null,false,\"1\",null],[\"is_done\",\"flag\",null,false,null,null],[\"amount\",\"num\",null,false,null,null],[\"latitude\",\"double\",null,false,null,null],[\"partner_id\",\"any\",null,false,null,null],[\"tags\",\"texts\",null,false,null,null],[\"sizes\",\"ints\",null,false,null,null],[\"line\",\"record\",null,false,null,null],[\"lines\",\"records\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"selected\",\"appOnly\",null,false,null,false]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare res_id: unknown;
+    declare name: unknown;
+    declare partner_name: unknown;
+    declare hours: unknown;
+    declare is_done: unknown;
+    declare amount: unknown;
+    declare latitude: unknown;
+    declare partner_id: unknown;
+    declare tags: unknown;
+    declare sizes: unknown;
+    declare line: unknown;
+    declare lines: unknown;
+    declare state: unknown;
+    declare selected: unknown;
 
     static read(j: JsonObject): object {
       const f = SampleEntity.fields;
@@ -30,28 +45,29 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.res_id = null;
+      this.name = null;
+      this.partner_name = null;
+      this.hours = "1";
+      this.is_done = null;
+      this.amount = null;
+      this.latitude = null;
+      this.partner_id = null;
+      this.tags = null;
+      this.sizes = null;
+      this.line = null;
+      this.lines = null;
+      this.state = null;
+      this.selected = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "res_id" = null;
-    "name" = null;
-    "partner_name" = null;
-    "hours" = "1";
-    "is_done" = null;
-    "amount" = null;
-    "latitude" = null;
-    "partner_id" = null;
-    "tags" = null;
-    "sizes" = null;
-    "line" = null;
-    "lines" = null;
-    "state" = null;
-    "selected" = null;
   },
   SampleLine: class SampleLine {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"qty\",\"num\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare qty: unknown;
 
     static read(j: JsonObject): object {
       const r = new SampleLine(undefined) as unknown as Values;
@@ -61,10 +77,9 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.qty = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "qty" = null;
   },
 });

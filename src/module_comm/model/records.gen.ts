@@ -7,6 +7,8 @@ compileRecords({
   CommResultEntity: class CommResultEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new CommResultEntity(undefined) as unknown as Values;
@@ -16,15 +18,18 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
   },
   FileImgEntity: class FileImgEntity {
     static readonly signature = "[[\"url\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"mimetype\",\"text\",null,false,null,null],[\"datas_fname\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare url: unknown;
+    declare name: unknown;
+    declare mimetype: unknown;
+    declare datas_fname: unknown;
 
     static read(j: JsonObject): object {
       const r = new FileImgEntity(undefined) as unknown as Values;
@@ -36,17 +41,20 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.url = null;
+      this.name = null;
+      this.mimetype = null;
+      this.datas_fname = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "url" = null;
-    "name" = null;
-    "mimetype" = null;
-    "datas_fname" = null;
   },
   HrNoticeEntity: class HrNoticeEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"image_files\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
+    declare code: unknown;
+    declare image_files: unknown;
 
     static read(j: JsonObject): object {
       const f = HrNoticeEntity.fields;
@@ -59,17 +67,20 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
+      this.code = null;
+      this.image_files = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
-    "code" = null;
-    "image_files" = null;
   },
   ImageFiles: class ImageFiles {
     static readonly signature = "[[\"url\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"mimetype\",\"text\",null,false,null,null],[\"datas_fname\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare url: unknown;
+    declare name: unknown;
+    declare mimetype: unknown;
+    declare datas_fname: unknown;
 
     static read(j: JsonObject): object {
       const r = new ImageFiles(undefined) as unknown as Values;
@@ -81,17 +92,17 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.url = null;
+      this.name = null;
+      this.mimetype = null;
+      this.datas_fname = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "url" = null;
-    "name" = null;
-    "mimetype" = null;
-    "datas_fname" = null;
   },
   ImageFilesEntity: class ImageFilesEntity {
     static readonly signature = "[[\"image_files\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare image_files: unknown;
 
     static read(j: JsonObject): object {
       const f = ImageFilesEntity.fields;
@@ -101,14 +112,19 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.image_files = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "image_files" = null;
   },
   LineDataEntity: class LineDataEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"sequence\",\"int\",null,false,null,null],[\"address_x\",\"text\",null,false,null,null],[\"address_y\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
+    declare sequence: unknown;
+    declare address_x: unknown;
+    declare address_y: unknown;
+    declare date: unknown;
 
     static read(j: JsonObject): object {
       const r = new LineDataEntity(undefined) as unknown as Values;
@@ -122,19 +138,25 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
+      this.sequence = null;
+      this.address_x = null;
+      this.address_y = null;
+      this.date = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
-    "sequence" = null;
-    "address_x" = null;
-    "address_y" = null;
-    "date" = null;
   },
   LoginEntity: class LoginEntity {
     static readonly signature = "[[\"length_limit\",\"record\",null,false,null,null],[\"role\",\"text\",null,false,null,null],[\"rights\",\"texts\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"token\",\"text\",null,false,null,null],[\"employee_code\",\"text\",null,false,null,null],[\"locaton_hours\",\"text\",null,false,\"1\",null]]";
     declare static readonly fields: Fields;
+    declare length_limit: unknown;
+    declare role: unknown;
+    declare rights: unknown;
+    declare name: unknown;
+    declare token: unknown;
+    declare employee_code: unknown;
+    declare locaton_hours: unknown;
 
     static read(j: JsonObject): object {
       const f = LoginEntity.fields;
@@ -150,20 +172,29 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.length_limit = null;
+      this.role = null;
+      this.rights = null;
+      this.name = null;
+      this.token = null;
+      this.employee_code = null;
+      this.locaton_hours = "1";
       if (init !== undefined) initRecord(this, init);
     }
-
-    "length_limit" = null;
-    "role" = null;
-    "rights" = null;
-    "name" = null;
-    "token" = null;
-    "employee_code" = null;
-    "locaton_hours" = "1";
   },
   LoginLengthLimit: class LoginLengthLimit {
     static readonly signature = "[[\"mrp_process_report__wire\",\"record\",null,false,null,null],[\"mrp_process_picking_wire\",\"record\",null,false,null,null],[\"mrp_material_picking\",\"record\",null,false,null,null],[\"mrp_split_merge_wire\",\"record\",null,false,null,null],[\"mrp_finish_in_wire\",\"record\",null,false,null,null],[\"sale_delivery_wire\",\"record\",null,false,null,null],[\"mrp_finish_in_stock_wire\",\"record\",null,false,null,null],[\"mrp_process_check_wire\",\"record\",null,false,null,null],[\"purchase_receive_wire\",\"record\",null,false,null,null],[\"stock_taking_wire\",\"record\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare mrp_process_report__wire: unknown;
+    declare mrp_process_picking_wire: unknown;
+    declare mrp_material_picking: unknown;
+    declare mrp_split_merge_wire: unknown;
+    declare mrp_finish_in_wire: unknown;
+    declare sale_delivery_wire: unknown;
+    declare mrp_finish_in_stock_wire: unknown;
+    declare mrp_process_check_wire: unknown;
+    declare purchase_receive_wire: unknown;
+    declare stock_taking_wire: unknown;
 
     static read(j: JsonObject): object {
       const f = LoginLengthLimit.fields;
@@ -182,23 +213,26 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.mrp_process_report__wire = null;
+      this.mrp_process_picking_wire = null;
+      this.mrp_material_picking = null;
+      this.mrp_split_merge_wire = null;
+      this.mrp_finish_in_wire = null;
+      this.sale_delivery_wire = null;
+      this.mrp_finish_in_stock_wire = null;
+      this.mrp_process_check_wire = null;
+      this.purchase_receive_wire = null;
+      this.stock_taking_wire = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "mrp_process_report__wire" = null;
-    "mrp_process_picking_wire" = null;
-    "mrp_material_picking" = null;
-    "mrp_split_merge_wire" = null;
-    "mrp_finish_in_wire" = null;
-    "sale_delivery_wire" = null;
-    "mrp_finish_in_stock_wire" = null;
-    "mrp_process_check_wire" = null;
-    "purchase_receive_wire" = null;
-    "stock_taking_wire" = null;
   },
   LoginLengthLimitMrpFinishInStockWire: class LoginLengthLimitMrpFinishInStockWire {
     static readonly signature = "[[\"order_no\",\"ints\",null,false,null,null],[\"location_code\",\"ints\",null,false,null,null],[\"roll_no\",\"ints\",null,false,null,null],[\"employee_name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare order_no: unknown;
+    declare location_code: unknown;
+    declare roll_no: unknown;
+    declare employee_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpFinishInStockWire(undefined) as unknown as Values;
@@ -210,17 +244,19 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.order_no = null;
+      this.location_code = null;
+      this.roll_no = null;
+      this.employee_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "order_no" = null;
-    "location_code" = null;
-    "roll_no" = null;
-    "employee_name" = null;
   },
   LoginLengthLimitMrpFinishInWire: class LoginLengthLimitMrpFinishInWire {
     static readonly signature = "[[\"runcard_no\",\"ints\",null,false,null,null],[\"packaging_name\",\"ints\",null,false,null,null],[\"employee_name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare runcard_no: unknown;
+    declare packaging_name: unknown;
+    declare employee_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpFinishInWire(undefined) as unknown as Values;
@@ -231,16 +267,17 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.runcard_no = null;
+      this.packaging_name = null;
+      this.employee_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "runcard_no" = null;
-    "packaging_name" = null;
-    "employee_name" = null;
   },
   LoginLengthLimitMrpMaterialPicking: class LoginLengthLimitMrpMaterialPicking {
     static readonly signature = "[[\"roll_no\",\"ints\",null,false,null,null],[\"name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare roll_no: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpMaterialPicking(undefined) as unknown as Values;
@@ -250,15 +287,16 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.roll_no = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "roll_no" = null;
-    "name" = null;
   },
   LoginLengthLimitMrpProcessCheckWire: class LoginLengthLimitMrpProcessCheckWire {
     static readonly signature = "[[\"inspect_employee_name\",\"ints\",null,false,null,null],[\"runcard_no\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare inspect_employee_name: unknown;
+    declare runcard_no: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpProcessCheckWire(undefined) as unknown as Values;
@@ -268,15 +306,17 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.inspect_employee_name = null;
+      this.runcard_no = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "inspect_employee_name" = null;
-    "runcard_no" = null;
   },
   LoginLengthLimitMrpProcessPickingWire: class LoginLengthLimitMrpProcessPickingWire {
     static readonly signature = "[[\"equipment_name\",\"ints\",null,false,null,null],[\"runcard_no\",\"ints\",null,false,null,null],[\"employee_name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare equipment_name: unknown;
+    declare runcard_no: unknown;
+    declare employee_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpProcessPickingWire(undefined) as unknown as Values;
@@ -287,16 +327,18 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.equipment_name = null;
+      this.runcard_no = null;
+      this.employee_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "equipment_name" = null;
-    "runcard_no" = null;
-    "employee_name" = null;
   },
   LoginLengthLimitMrpProcessReportWire: class LoginLengthLimitMrpProcessReportWire {
     static readonly signature = "[[\"equipment_name\",\"ints\",null,false,null,null],[\"runcard_no\",\"ints\",null,false,null,null],[\"employee_name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare equipment_name: unknown;
+    declare runcard_no: unknown;
+    declare employee_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpProcessReportWire(undefined) as unknown as Values;
@@ -307,16 +349,18 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.equipment_name = null;
+      this.runcard_no = null;
+      this.employee_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "equipment_name" = null;
-    "runcard_no" = null;
-    "employee_name" = null;
   },
   LoginLengthLimitMrpSplitMergeWire: class LoginLengthLimitMrpSplitMergeWire {
     static readonly signature = "[[\"equipment_name\",\"ints\",null,false,null,null],[\"from_runcard_no\",\"ints\",null,false,null,null],[\"employee_name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare equipment_name: unknown;
+    declare from_runcard_no: unknown;
+    declare employee_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitMrpSplitMergeWire(undefined) as unknown as Values;
@@ -327,16 +371,17 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.equipment_name = null;
+      this.from_runcard_no = null;
+      this.employee_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "equipment_name" = null;
-    "from_runcard_no" = null;
-    "employee_name" = null;
   },
   LoginLengthLimitPurchaseReceiveWire: class LoginLengthLimitPurchaseReceiveWire {
     static readonly signature = "[[\"name\",\"ints\",null,false,null,null],[\"code\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare name: unknown;
+    declare code: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitPurchaseReceiveWire(undefined) as unknown as Values;
@@ -346,15 +391,16 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.name = null;
+      this.code = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "name" = null;
-    "code" = null;
   },
   LoginLengthLimitSaleDeliveryWire: class LoginLengthLimitSaleDeliveryWire {
     static readonly signature = "[[\"roll_no\",\"ints\",null,false,null,null],[\"name\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare roll_no: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitSaleDeliveryWire(undefined) as unknown as Values;
@@ -364,15 +410,16 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.roll_no = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "roll_no" = null;
-    "name" = null;
   },
   LoginLengthLimitStockTakingWire: class LoginLengthLimitStockTakingWire {
     static readonly signature = "[[\"name\",\"ints\",null,false,null,null],[\"roll_no\",\"ints\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare name: unknown;
+    declare roll_no: unknown;
 
     static read(j: JsonObject): object {
       const r = new LoginLengthLimitStockTakingWire(undefined) as unknown as Values;
@@ -382,15 +429,16 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.name = null;
+      this.roll_no = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "name" = null;
-    "roll_no" = null;
   },
   NotifyCountEntity: class NotifyCountEntity {
     static readonly signature = "[[\"mailTodoListPage\",\"int\",null,false,null,null],[\"app_total_count\",\"int\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare mailTodoListPage: unknown;
+    declare app_total_count: unknown;
 
     static read(j: JsonObject): object {
       const r = new NotifyCountEntity(undefined) as unknown as Values;
@@ -400,15 +448,21 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.mailTodoListPage = null;
+      this.app_total_count = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "mailTodoListPage" = null;
-    "app_total_count" = null;
   },
   RouteEntity: class RouteEntity {
     static readonly signature = "[[\"startAddress\",\"text\",null,false,null,null],[\"startLatitude\",\"double\",null,false,null,null],[\"startLongitude\",\"double\",null,false,null,null],[\"endAddress\",\"text\",null,false,null,null],[\"endLatitude\",\"double\",null,false,null,null],[\"endLongitude\",\"double\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare startAddress: unknown;
+    declare startLatitude: unknown;
+    declare startLongitude: unknown;
+    declare endAddress: unknown;
+    declare endLatitude: unknown;
+    declare endLongitude: unknown;
+    declare line_data: unknown;
 
     static read(j: JsonObject): object {
       const f = RouteEntity.fields;
@@ -424,20 +478,24 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.startAddress = null;
+      this.startLatitude = null;
+      this.startLongitude = null;
+      this.endAddress = null;
+      this.endLatitude = null;
+      this.endLongitude = null;
+      this.line_data = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "startAddress" = null;
-    "startLatitude" = null;
-    "startLongitude" = null;
-    "endAddress" = null;
-    "endLatitude" = null;
-    "endLongitude" = null;
-    "line_data" = null;
   },
   VersionEntity: class VersionEntity {
     static readonly signature = "[[\"version\",\"any\",null,false,null,null],[\"build_code\",\"any\",null,false,null,null],[\"note_update\",\"any\",null,false,null,null],[\"date\",\"any\",null,false,null,null],[\"image_files\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare version: unknown;
+    declare build_code: unknown;
+    declare note_update: unknown;
+    declare date: unknown;
+    declare image_files: unknown;
 
     static read(j: JsonObject): object {
       const f = VersionEntity.fields;
@@ -451,13 +509,12 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.version = null;
+      this.build_code = null;
+      this.note_update = null;
+      this.date = null;
+      this.image_files = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "version" = null;
-    "build_code" = null;
-    "note_update" = null;
-    "date" = null;
-    "image_files" = null;
   },
 });

@@ -7,6 +7,8 @@ compileRecords({
   AccountPeriodEntity: class AccountPeriodEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new AccountPeriodEntity(undefined) as unknown as Values;
@@ -16,15 +18,30 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
   },
   HrDepartmentEntity: class HrDepartmentEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"complete_name\",\"text\",null,false,null,null],[\"code_name\",\"text\",null,false,null,null],[\"cost_dept_id\",\"any\",null,false,null,null],[\"cost_dept_name\",\"text\",null,false,null,null],[\"parent_id\",\"any\",null,false,null,null],[\"parent_name\",\"text\",null,false,null,null],[\"is_cost\",\"flag\",null,false,null,null],[\"manager_id\",\"any\",null,false,null,null],[\"manager_name\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"selected\",\"appOnly\",null,false,null,false]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare code: unknown;
+    declare name: unknown;
+    declare complete_name: unknown;
+    declare code_name: unknown;
+    declare cost_dept_id: unknown;
+    declare cost_dept_name: unknown;
+    declare parent_id: unknown;
+    declare parent_name: unknown;
+    declare is_cost: unknown;
+    declare manager_id: unknown;
+    declare manager_name: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare company_short_name: unknown;
+    declare selected: unknown;
 
     static read(j: JsonObject): object {
       const r = new HrDepartmentEntity(undefined) as unknown as Values;
@@ -48,29 +65,47 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.code = null;
+      this.name = null;
+      this.complete_name = null;
+      this.code_name = null;
+      this.cost_dept_id = null;
+      this.cost_dept_name = null;
+      this.parent_id = null;
+      this.parent_name = null;
+      this.is_cost = null;
+      this.manager_id = null;
+      this.manager_name = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.company_short_name = null;
+      this.selected = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "code" = null;
-    "name" = null;
-    "complete_name" = null;
-    "code_name" = null;
-    "cost_dept_id" = null;
-    "cost_dept_name" = null;
-    "parent_id" = null;
-    "parent_name" = null;
-    "is_cost" = null;
-    "manager_id" = null;
-    "manager_name" = null;
-    "company_id" = null;
-    "company_name" = null;
-    "company_short_name" = null;
-    "selected" = null;
   },
   HrEmployeeEntity: class HrEmployeeEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"code_name\",\"text\",null,false,null,null],[\"acc_number\",\"text\",null,false,null,null],[\"bank_name\",\"text\",null,false,null,null],[\"partner_id\",\"any\",null,false,null,null],[\"user_id\",\"any\",null,false,null,null],[\"cost_dept_id\",\"any\",null,false,null,null],[\"cost_dept_name\",\"text\",null,false,null,null],[\"department_name\",\"text\",null,false,null,null],[\"department_id\",\"any\",null,false,null,null],[\"parent_id\",\"any\",null,false,null,null],[\"parent_name\",\"text\",null,false,null,null],[\"partner_name\",\"text\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"selected\",\"appOnly\",null,false,null,false]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare code: unknown;
+    declare name: unknown;
+    declare code_name: unknown;
+    declare acc_number: unknown;
+    declare bank_name: unknown;
+    declare partner_id: unknown;
+    declare user_id: unknown;
+    declare cost_dept_id: unknown;
+    declare cost_dept_name: unknown;
+    declare department_name: unknown;
+    declare department_id: unknown;
+    declare parent_id: unknown;
+    declare parent_name: unknown;
+    declare partner_name: unknown;
+    declare company_short_name: unknown;
+    declare company_name: unknown;
+    declare company_id: unknown;
+    declare selected: unknown;
 
     static read(j: JsonObject): object {
       const r = new HrEmployeeEntity(undefined) as unknown as Values;
@@ -97,32 +132,34 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.code = null;
+      this.name = null;
+      this.code_name = null;
+      this.acc_number = null;
+      this.bank_name = null;
+      this.partner_id = null;
+      this.user_id = null;
+      this.cost_dept_id = null;
+      this.cost_dept_name = null;
+      this.department_name = null;
+      this.department_id = null;
+      this.parent_id = null;
+      this.parent_name = null;
+      this.partner_name = null;
+      this.company_short_name = null;
+      this.company_name = null;
+      this.company_id = null;
+      this.selected = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "code" = null;
-    "name" = null;
-    "code_name" = null;
-    "acc_number" = null;
-    "bank_name" = null;
-    "partner_id" = null;
-    "user_id" = null;
-    "cost_dept_id" = null;
-    "cost_dept_name" = null;
-    "department_name" = null;
-    "department_id" = null;
-    "parent_id" = null;
-    "parent_name" = null;
-    "partner_name" = null;
-    "company_short_name" = null;
-    "company_name" = null;
-    "company_id" = null;
-    "selected" = null;
   },
   ResCompanyEntity: class ResCompanyEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"short_name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
+    declare short_name: unknown;
 
     static read(j: JsonObject): object {
       const r = new ResCompanyEntity(undefined) as unknown as Values;
@@ -133,16 +170,19 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
+      this.short_name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
-    "short_name" = null;
   },
   ResUsersEntity: class ResUsersEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"login\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"selected\",\"appOnly\",null,false,null,false]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare login: unknown;
+    declare name: unknown;
+    declare selected: unknown;
 
     static read(j: JsonObject): object {
       const r = new ResUsersEntity(undefined) as unknown as Values;
@@ -154,17 +194,18 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.login = null;
+      this.name = null;
+      this.selected = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "login" = null;
-    "name" = null;
-    "selected" = null;
   },
   UomEntity: class UomEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new UomEntity(undefined) as unknown as Values;
@@ -174,10 +215,9 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
   },
 });

@@ -7,6 +7,25 @@ compileRecords({
   MailTodoEntity: class MailTodoEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"sequence\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"step\",\"text\",null,false,null,null],[\"content\",\"text\",null,false,null,null],[\"message\",\"text\",null,false,null,null],[\"priority\",\"text\",null,false,null,null],[\"create_date\",\"text\",null,false,null,null],[\"res_model\",\"text\",null,false,null,null],[\"flow_state_name\",\"text\",null,false,null,null],[\"res_id\",\"int\",null,false,null,null],[\"flow_state\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"mail_type\",\"text\",null,false,null,null],[\"sender_flow_user_name\",\"text\",null,false,null,null],[\"current_flow_user_name\",\"text\",null,false,null,null],[\"to_signal\",\"text\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"default_message\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare sequence: unknown;
+    declare name: unknown;
+    declare step: unknown;
+    declare content: unknown;
+    declare message: unknown;
+    declare priority: unknown;
+    declare create_date: unknown;
+    declare res_model: unknown;
+    declare flow_state_name: unknown;
+    declare res_id: unknown;
+    declare flow_state: unknown;
+    declare state: unknown;
+    declare mail_type: unknown;
+    declare sender_flow_user_name: unknown;
+    declare current_flow_user_name: unknown;
+    declare to_signal: unknown;
+    declare company_name: unknown;
+    declare default_message: unknown;
 
     static read(j: JsonObject): object {
       const r = new MailTodoEntity(undefined) as unknown as Values;
@@ -33,32 +52,36 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.sequence = null;
+      this.name = null;
+      this.step = null;
+      this.content = null;
+      this.message = null;
+      this.priority = null;
+      this.create_date = null;
+      this.res_model = null;
+      this.flow_state_name = null;
+      this.res_id = null;
+      this.flow_state = null;
+      this.state = null;
+      this.mail_type = null;
+      this.sender_flow_user_name = null;
+      this.current_flow_user_name = null;
+      this.to_signal = null;
+      this.company_name = null;
+      this.default_message = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "sequence" = null;
-    "name" = null;
-    "step" = null;
-    "content" = null;
-    "message" = null;
-    "priority" = null;
-    "create_date" = null;
-    "res_model" = null;
-    "flow_state_name" = null;
-    "res_id" = null;
-    "flow_state" = null;
-    "state" = null;
-    "mail_type" = null;
-    "sender_flow_user_name" = null;
-    "current_flow_user_name" = null;
-    "to_signal" = null;
-    "company_name" = null;
-    "default_message" = null;
   },
   MailTodoWizardEntity: class MailTodoWizardEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"message\",\"text\",null,false,null,null],[\"priority\",\"text\",null,false,null,null],[\"res_id\",\"int\",null,false,null,null],[\"res_model\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare message: unknown;
+    declare priority: unknown;
+    declare res_id: unknown;
+    declare res_model: unknown;
 
     static read(j: JsonObject): object {
       const r = new MailTodoWizardEntity(undefined) as unknown as Values;
@@ -71,18 +94,22 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.message = null;
+      this.priority = null;
+      this.res_id = null;
+      this.res_model = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "message" = null;
-    "priority" = null;
-    "res_id" = null;
-    "res_model" = null;
   },
   MailTodoWorkflowEntity: class MailTodoWorkflowEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"sequence\",\"int\",null,false,null,null],[\"step\",\"text\",null,false,null,null],[\"condition\",\"text\",null,false,null,null],[\"user_id_kind\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare sequence: unknown;
+    declare step: unknown;
+    declare condition: unknown;
+    declare user_id_kind: unknown;
 
     static read(j: JsonObject): object {
       const r = new MailTodoWorkflowEntity(undefined) as unknown as Values;
@@ -95,18 +122,19 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.sequence = null;
+      this.step = null;
+      this.condition = null;
+      this.user_id_kind = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "sequence" = null;
-    "step" = null;
-    "condition" = null;
-    "user_id_kind" = null;
   },
   RejectMailTodoEntity: class RejectMailTodoEntity {
     static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"name\",\"text\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
 
     static read(j: JsonObject): object {
       const r = new RejectMailTodoEntity(undefined) as unknown as Values;
@@ -116,10 +144,9 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
+      this.name = null;
       if (init !== undefined) initRecord(this, init);
     }
-
-    "id" = null;
-    "name" = null;
   },
 });
