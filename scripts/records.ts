@@ -111,16 +111,17 @@ export async function generate(): Promise<Map<string, string>> {
       }
     }
     const net = path.relative(folder, NET).split(path.sep).join('/');
+    const code = types.sort((a, b) => a.typeName.localeCompare(b.typeName)).map(tableCode);
     out.set(
       path.join(folder, GENERATED),
       [
         '// Written by `npm run records` from the record tables of this folder. Do not edit.',
-        `import { JsonReader } from '${net}/JsonReader';`,
+        ...(code.some((table) => table.includes('JsonReader.')) ? [`import { JsonReader } from '${net}/JsonReader';`] : []),
         `import type { JsonObject } from '${net}/JsonValue';`,
         `import { compileRecords, initRecord, type Fields, type Values } from '${net}/RecordTable';`,
         '',
         'compileRecords({',
-        ...types.sort((a, b) => a.typeName.localeCompare(b.typeName)).map(tableCode),
+        ...code,
         '});',
         '',
       ].join('\n'),
