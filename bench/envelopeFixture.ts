@@ -1,4 +1,4 @@
-import { BaseEntityFactory, RecordFormatError, type RecordReader } from '../src/baselib/unvariable_base/net/BaseEntityFactory';
+import { BaseEntityFactory, RecordFormatError, type KnownRecord } from '../src/baselib/unvariable_base/net/BaseEntityFactory';
 import { recordType } from '../src/baselib/unvariable_base/net/BaseEntity';
 import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue } from '../src/baselib/unvariable_base/net/JsonValue';
 
@@ -52,6 +52,7 @@ class PartnerRecord {
 }
 
 export class VoucherRecord {
+  static readonly typeName = 'VoucherRecord';
   id: number | null = null;
   name: string | null = null;
   state: string | null = null;
@@ -84,7 +85,7 @@ export class VoucherRecord {
 export const VOUCHER = recordType<VoucherRecord>('VoucherRecord');
 
 export class BenchFactory extends BaseEntityFactory {
-  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [['VoucherRecord', VoucherRecord.fromJson]];
+  protected readonly records: ReadonlyArray<KnownRecord> = [VoucherRecord];
 }
 
 function voucherText(i: number, lines: number): string {

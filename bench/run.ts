@@ -92,6 +92,7 @@ async function requests(): Promise<void> {
 }
 
 await envelopes();
+print('record_table_ratio', (await import('./records')).recordTableRatio());
 await requests();
 await (await import('./images')).images();
 await (await import('./startup')).startup();

@@ -1,19 +1,9 @@
-import { JsonReader } from '../../baselib/unvariable_base/net/JsonReader';
-import type { JsonObject } from '../../baselib/unvariable_base/net/JsonValue';
+import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** An id and a name: pick lists, reject targets. */
-export class CommResultEntity {
-  id: number | null = null;
-  name: string | null = null;
-
-  static fromJson(json: JsonObject): CommResultEntity {
-    const e = new CommResultEntity();
-    e.id = JsonReader.int(json, 'id');
-    e.name = JsonReader.text(json, 'name');
-    return e;
-  }
-
-  toJson(): { id: number | null; name: string | null } {
-    return { id: this.id, name: this.name };
-  }
-}
+export const CommResultEntity = defineRecord('CommResultEntity', {
+  id: field.int(),
+  name: field.text(),
+});
+export type CommResultEntity = InstanceType<typeof CommResultEntity>;

@@ -1,15 +1,6 @@
-import { JsonReader } from '../../baselib/unvariable_base/net/JsonReader';
-import type { JsonObject } from '../../baselib/unvariable_base/net/JsonValue';
+import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
 import type { LatLng } from '../../platform/device/map/MapTypes';
-
-export interface LineDataJson {
-  id: number | null;
-  name: string | null;
-  sequence: number | null;
-  address_x: string | null;
-  address_y: string | null;
-  date: string | null;
-}
+import './records.gen';
 
 // Plain decimal notation, as the server writes coordinates.
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -21,44 +12,19 @@ export function readCoordinate(text: string | null): number | null {
 }
 
 /** A point recorded along a trip; x is the longitude, y the latitude (decimal texts). */
-export class LineDataEntity {
-  id: number | null = null;
-  name: string | null = null;
-  sequence: number | null = null;
-  address_x: string | null = null;
-  address_y: string | null = null;
-  date: string | null = null;
+export const LineDataEntity = defineRecord('LineDataEntity', {
+  id: field.int(),
+  name: field.text(),
+  sequence: field.int(),
+  address_x: field.text(),
+  address_y: field.text(),
+  date: field.text(),
+});
+export type LineDataEntity = InstanceType<typeof LineDataEntity>;
 
-  constructor(init: Partial<LineDataJson> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): LineDataEntity {
-    return new LineDataEntity({
-      id: JsonReader.int(json, 'id'),
-      name: JsonReader.text(json, 'name'),
-      sequence: JsonReader.int(json, 'sequence'),
-      address_x: JsonReader.text(json, 'address_x'),
-      address_y: JsonReader.text(json, 'address_y'),
-      date: JsonReader.text(json, 'date'),
-    });
-  }
-
-  toJson(): LineDataJson {
-    return {
-      id: this.id,
-      name: this.name,
-      sequence: this.sequence,
-      address_x: this.address_x,
-      address_y: this.address_y,
-      date: this.date,
-    };
-  }
-
-  /** Where the point lies; null when a coordinate text is not a decimal number. */
-  location(): LatLng | null {
-    const latitude = readCoordinate(this.address_y);
-    const longitude = readCoordinate(this.address_x);
-    return latitude === null || longitude === null ? null : { latitude, longitude };
-  }
+/** Where the point lies; null when a coordinate text is not a decimal number. */
+export function pointLocation(point: LineDataEntity): LatLng | null {
+  const latitude = readCoordinate(point.address_y);
+  const longitude = readCoordinate(point.address_x);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
 }

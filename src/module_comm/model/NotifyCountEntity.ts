@@ -1,19 +1,9 @@
-import { JsonReader } from '../../baselib/unvariable_base/net/JsonReader';
-import type { JsonObject } from '../../baselib/unvariable_base/net/JsonValue';
+import { defineRecord, field } from '../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** Pending counts: the to-do tile's badge and the app-icon badge. */
-export class NotifyCountEntity {
-  mailTodoListPage: number | null = null;
-  app_total_count: number | null = null;
-
-  static fromJson(json: JsonObject): NotifyCountEntity {
-    const e = new NotifyCountEntity();
-    e.mailTodoListPage = JsonReader.int(json, 'mailTodoListPage');
-    e.app_total_count = JsonReader.int(json, 'app_total_count');
-    return e;
-  }
-
-  toJson(): { mailTodoListPage: number | null; app_total_count: number | null } {
-    return { mailTodoListPage: this.mailTodoListPage, app_total_count: this.app_total_count };
-  }
-}
+export const NotifyCountEntity = defineRecord('NotifyCountEntity', {
+  mailTodoListPage: field.int(),
+  app_total_count: field.int(),
+});
+export type NotifyCountEntity = InstanceType<typeof NotifyCountEntity>;

@@ -1,5 +1,6 @@
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import type { DrivingRouteRequest, LatLng } from '../../platform/device/map/MapTypes';
+import { pointLocation } from '../model/LineDataEntity';
 import { ICON_END, ICON_START, carMarkers, endOf, marker } from '../utils/RouteMapConfig';
 import { RouteSearchViewModel } from './RouteSearchViewModel';
 
@@ -11,7 +12,7 @@ export class BaseRouteViewModel extends RouteSearchViewModel {
   recordedPlaces(): LatLng[] {
     const places: LatLng[] = [];
     for (const point of this.routeData.line_data ?? []) {
-      const place = point.location();
+      const place = pointLocation(point);
       if (place) places.push(place);
       else KWLogUtils.e(`recorded point left out: ${JSON.stringify(point.toJson())}`);
     }

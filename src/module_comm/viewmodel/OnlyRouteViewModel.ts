@@ -4,6 +4,7 @@ import type { LocationCallback, LocationFix } from '../../baselib/unvariable_bas
 import { MapUtils } from '../../baselib/unvariable_base/utils/MapUtils';
 import type { LatLng, MapController, RouteLine } from '../../platform/device/map/MapTypes';
 import { RouteEntity } from '../model/RouteEntity';
+import { pointLocation } from '../model/LineDataEntity';
 import { ModuleCommService } from '../service/ModuleCommService';
 import {
   ICON_END,
@@ -55,7 +56,7 @@ export class OnlyRouteViewModel extends BaseViewModel<ModuleCommService> impleme
     const r = this.routeData;
     const track: TrackPoint[] = [{ name: r.startAddress ?? '', place: startOf(r) }];
     for (const point of r.line_data ?? []) {
-      const place = point.location();
+      const place = pointLocation(point);
       if (place) track.push({ name: point.name, place });
       else KWLogUtils.e(`track point left out: ${JSON.stringify(point.toJson())}`);
     }

@@ -1,7 +1,14 @@
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
-import type { RecordType } from './BaseEntity';
+import { recordType, type RecordType } from './BaseEntity';
 
-export type RecordReader = (json: JsonObject) => unknown;
+/** A record a factory knows: its type name and its reader. */
+export interface KnownRecord {
+  readonly typeName: string;
+  fromJson(json: JsonObject): unknown;
+}
+
+/** Plain-text replies: the JSON value is handed back as it is. */
+export const STRING: RecordType<JsonValue> = recordType<JsonValue>('String');
 
 /** Thrown when a JSON value does not have the kind a record reader expects. */
 export class RecordFormatError extends Error {
@@ -12,18 +19,19 @@ export class RecordFormatError extends Error {
 }
 
 /**
- * Builds records by their type name. Each module's factory lists the records it knows,
+ * Builds records by their type name. Each module's factory lists the record classes it knows,
  * in order; an unknown name gives null, and a value of the wrong kind throws.
  */
 export abstract class BaseEntityFactory {
-  protected abstract readonly readers: ReadonlyArray<readonly [string, RecordReader]>;
+  protected abstract readonly records: ReadonlyArray<KnownRecord>;
 
   generateOBJ<T>(type: RecordType<T>, json: JsonValue | undefined): T | null {
     if (json === null || json === undefined) return null;
-    for (const [name, read] of this.readers) {
-      if (name !== type) continue;
-      if (!isJsonObject(json)) throw new RecordFormatError(`${name}: expected an object`);
-      return read(json) as T;
+    if (type === STRING) return json as T;
+    for (const known of this.records) {
+      if (known.typeName !== type) continue;
+      if (!isJsonObject(json)) throw new RecordFormatError(`${known.typeName}: expected an object`);
+      return known.fromJson(json) as T;
     }
     return null;
   }

@@ -97,3 +97,16 @@ describe('envelope', () => {
     expect(String(r)).toBe('BaseEntity{code: 201, msg: 错误, data: null}');
   });
 });
+
+describe('long integers', () => {
+  // [case, body, single reply code, list reply code], read on both parsing paths
+  const longIds: Array<[string, string, number, number]> = [
+    ['an id beyond 2^53 is the wrong kind', '{"results":[{"success":true,"data":[{"id":9007199254740993}]}]}', 1001, 1001],
+  ];
+
+  it.each(longIds)('%s', (_name, body, singleCode, listCode) => {
+    for (const fallback of [false, true]) {
+      expect([readSingle(body, f, ITEM, { fallback }).code, readList(body, f, ITEM, { fallback }).code]).toEqual([singleCode, listCode]);
+    }
+  });
+});

@@ -4,90 +4,87 @@ import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from './Jso
 /** A number field as the server wrote it: a plain integer, or the written form of any other number. */
 export type JsonNum = number | JsonNumber;
 
-export interface ReadOptions {
-  /** The server writes `false` for an empty value of this field; read it as null. */
-  falseAsNull?: boolean;
-}
+/** A value as it stands under its key: undefined when the key is absent. */
+export type RawValue = JsonValue | undefined;
 
 function kindError(key: string, expected: string, value: unknown): never {
   const kind = value === null ? 'null' : Array.isArray(value) ? 'list' : value instanceof JsonNumber ? 'number' : typeof value;
   throw new RecordFormatError(`"${key}": expected ${expected}, got ${kind}`);
 }
 
-/** The value under key, or undefined for absent, null and (where allowed) false. */
-function present(json: JsonObject, key: string, options?: ReadOptions): JsonValue | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (value === false && options?.falseAsNull) return undefined;
-  return value;
-}
-
 function asInt(key: string, value: JsonValue): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  // A long integer keeps its written form in a JsonNumber; a fraction (12.0) is not an integer.
-  if (value instanceof JsonNumber && /^-?\d+$/.test(value.source)) return Number(value.source);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // A long id keeps its written form; beyond 2^53 it would silently become another number,
+  // and a fraction (12.0) is not an integer.
+  if (value instanceof JsonNumber && /^-?\d+$/.test(value.source)) {
+    const n = Number(value.source);
+    if (Number.isSafeInteger(n)) return n;
+  }
   return kindError(key, 'an integer', value);
 }
 
+function asText(key: string, value: JsonValue): string {
+  return typeof value === 'string' ? value : kindError(key, 'a text', value);
+}
+
+function list(key: string, value: JsonValue): JsonValue[] {
+  return Array.isArray(value) ? value : kindError(key, 'a list', value);
+}
+
 /**
- * Strict readers for record fields: a value of the wrong JSON kind throws, which makes the
- * whole reply unreadable (code 1001). Absent and null give null.
+ * Strict readers of one field's value: a value of the wrong JSON kind throws, which makes the
+ * whole reply unreadable (code 1001). Absent and null give null. The key names the field in
+ * the error only.
  */
 export const JsonReader = {
-  int(json: JsonObject, key: string, options?: ReadOptions): number | null {
-    const v = present(json, key, options);
-    return v === undefined ? null : asInt(key, v);
+  int(value: RawValue, key: string): number | null {
+    return value === undefined || value === null ? null : asInt(key, value);
   },
 
-  text(json: JsonObject, key: string, options?: ReadOptions): string | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    return typeof v === 'string' ? v : kindError(key, 'a text', v);
+  text(value: RawValue, key: string): string | null {
+    return value === undefined || value === null ? null : asText(key, value);
   },
 
-  flag(json: JsonObject, key: string): boolean | null {
-    const v = present(json, key);
-    if (v === undefined) return null;
-    return typeof v === 'boolean' ? v : kindError(key, 'a flag', v);
+  flag(value: RawValue, key: string): boolean | null {
+    if (value === undefined || value === null) return null;
+    return typeof value === 'boolean' ? value : kindError(key, 'a flag', value);
   },
 
   /** Any number, kept as written (12.0 stays "12.0" through numberText). */
-  num(json: JsonObject, key: string, options?: ReadOptions): JsonNum | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    return typeof v === 'number' || v instanceof JsonNumber ? v : kindError(key, 'a number', v);
+  num(value: RawValue, key: string): JsonNum | null {
+    if (value === undefined || value === null) return null;
+    return typeof value === 'number' || value instanceof JsonNumber ? value : kindError(key, 'a number', value);
   },
 
-  /** Whatever JSON value stands there. */
-  any(json: JsonObject, key: string): JsonValue | null {
-    const v = json[key];
-    return v === undefined ? null : v;
+  /** Any number, as a double (coordinates). */
+  double(value: RawValue, key: string): number | null {
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'number') return value;
+    return value instanceof JsonNumber ? value.value : kindError(key, 'a number', value);
   },
 
-  record<T>(json: JsonObject, key: string, fromJson: (j: JsonObject) => T, options?: ReadOptions): T | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    return isJsonObject(v) ? fromJson(v) : kindError(key, 'an object', v);
+  /** Whatever JSON value stands there; false included. */
+  any(value: RawValue): JsonValue {
+    return value === undefined ? null : value;
   },
 
-  records<T>(json: JsonObject, key: string, fromJson: (j: JsonObject) => T, options?: ReadOptions): T[] | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    if (!Array.isArray(v)) return kindError(key, 'a list', v);
-    return v.map((element, i) => (isJsonObject(element) ? fromJson(element) : kindError(`${key}[${i}]`, 'an object', element)));
+  record<T>(value: RawValue, key: string, read: (json: JsonObject) => T): T | null {
+    if (value === undefined || value === null) return null;
+    return isJsonObject(value) ? read(value) : kindError(key, 'an object', value);
   },
 
-  texts(json: JsonObject, key: string, options?: ReadOptions): string[] | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    if (!Array.isArray(v)) return kindError(key, 'a list', v);
-    return v.map((element, i) => (typeof element === 'string' ? element : kindError(`${key}[${i}]`, 'a text', element)));
+  records<T>(value: RawValue, key: string, read: (json: JsonObject) => T): T[] | null {
+    if (value === undefined || value === null) return null;
+    return list(key, value).map((element, i) => (isJsonObject(element) ? read(element) : kindError(`${key}[${i}]`, 'an object', element)));
   },
 
-  ints(json: JsonObject, key: string, options?: ReadOptions): number[] | null {
-    const v = present(json, key, options);
-    if (v === undefined) return null;
-    if (!Array.isArray(v)) return kindError(key, 'a list', v);
-    return v.map((element, i) => asInt(`${key}[${i}]`, element));
+  texts(value: RawValue, key: string): string[] | null {
+    if (value === undefined || value === null) return null;
+    return list(key, value).map((element, i) => asText(`${key}[${i}]`, element));
+  },
+
+  ints(value: RawValue, key: string): number[] | null {
+    if (value === undefined || value === null) return null;
+    return list(key, value).map((element, i) => asInt(`${key}[${i}]`, element));
   },
 };

@@ -1,19 +1,9 @@
-import { JsonReader } from '../../../baselib/unvariable_base/net/JsonReader';
-import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
+import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
+import './records.gen';
 
 /** A unit of measure. */
-export class UomEntity {
-  id: number | null = null;
-  name: string | null = null;
-
-  static fromJson(json: JsonObject): UomEntity {
-    const e = new UomEntity();
-    e.id = JsonReader.int(json, 'id');
-    e.name = JsonReader.text(json, 'name');
-    return e;
-  }
-
-  toJson(): { id: number | null; name: string | null } {
-    return { id: this.id, name: this.name };
-  }
-}
+export const UomEntity = defineRecord('UomEntity', {
+  id: field.int(),
+  name: field.text(),
+});
+export type UomEntity = InstanceType<typeof UomEntity>;

@@ -1,9 +1,9 @@
-import { BaseEntityFactory, type RecordReader } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
-import { recordType } from '../../../../baselib/unvariable_base/net/BaseEntity';
+import { BaseEntityFactory, type KnownRecord } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
+import { recordTypeOf } from '../../../../baselib/unvariable_base/net/RecordTable';
 import { FileImgEntity, ImageFilesEntity } from '../../../../module_comm/model/FileImgEntity';
 
-export const FILE_IMG_ENTITY = recordType<FileImgEntity>('FileImgEntity');
-export const IMAGE_FILES_ENTITY = recordType<ImageFilesEntity>('ImageFilesEntity');
+export const FILE_IMG_ENTITY = recordTypeOf(FileImgEntity);
+export const IMAGE_FILES_ENTITY = recordTypeOf(ImageFilesEntity);
 
 /** Records of the finance replies; the document records join when they are built. */
 export class AccountEntityFactory extends BaseEntityFactory {
@@ -14,8 +14,8 @@ export class AccountEntityFactory extends BaseEntityFactory {
     return AccountEntityFactory.single;
   }
 
-  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [
-    [FILE_IMG_ENTITY, FileImgEntity.fromJson],
-    [IMAGE_FILES_ENTITY, ImageFilesEntity.fromJson],
+  protected readonly records: ReadonlyArray<KnownRecord> = [
+    FileImgEntity,
+    ImageFilesEntity,
   ];
 }

@@ -1,5 +1,5 @@
-import { BaseEntityFactory, type RecordReader } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
-import { recordType } from '../../../../baselib/unvariable_base/net/BaseEntity';
+import { BaseEntityFactory, type KnownRecord } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
+import { recordTypeOf } from '../../../../baselib/unvariable_base/net/RecordTable';
 import { AccountPeriodEntity } from '../../model/AccountPeriodEntity';
 import { HrDepartmentEntity } from '../../model/HrDepartmentEntity';
 import { HrEmployeeEntity } from '../../model/HrEmployeeEntity';
@@ -7,12 +7,12 @@ import { ResCompanyEntity } from '../../model/ResCompanyEntity';
 import { ResUsersEntity } from '../../model/ResUsersEntity';
 import { UomEntity } from '../../model/UomEntity';
 
-export const UOM_ENTITY = recordType<UomEntity>('UomEntity');
-export const HR_DEPARTMENT_ENTITY = recordType<HrDepartmentEntity>('HrDepartmentEntity');
-export const HR_EMPLOYEE_ENTITY = recordType<HrEmployeeEntity>('HrEmployeeEntity');
-export const RES_USERS_ENTITY = recordType<ResUsersEntity>('ResUsersEntity');
-export const RES_COMPANY_ENTITY = recordType<ResCompanyEntity>('ResCompanyEntity');
-export const ACCOUNT_PERIOD_ENTITY = recordType<AccountPeriodEntity>('AccountPeriodEntity');
+export const UOM_ENTITY = recordTypeOf(UomEntity);
+export const HR_DEPARTMENT_ENTITY = recordTypeOf(HrDepartmentEntity);
+export const HR_EMPLOYEE_ENTITY = recordTypeOf(HrEmployeeEntity);
+export const RES_USERS_ENTITY = recordTypeOf(ResUsersEntity);
+export const RES_COMPANY_ENTITY = recordTypeOf(ResCompanyEntity);
+export const ACCOUNT_PERIOD_ENTITY = recordTypeOf(AccountPeriodEntity);
 
 /** Records of the common lookups. */
 export class CommBaseEntityFactory extends BaseEntityFactory {
@@ -23,12 +23,12 @@ export class CommBaseEntityFactory extends BaseEntityFactory {
     return CommBaseEntityFactory.single;
   }
 
-  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [
-    [UOM_ENTITY, UomEntity.fromJson],
-    [HR_DEPARTMENT_ENTITY, HrDepartmentEntity.fromJson],
-    [HR_EMPLOYEE_ENTITY, HrEmployeeEntity.fromJson],
-    [RES_USERS_ENTITY, ResUsersEntity.fromJson],
-    [RES_COMPANY_ENTITY, ResCompanyEntity.fromJson],
-    [ACCOUNT_PERIOD_ENTITY, AccountPeriodEntity.fromJson],
+  protected readonly records: ReadonlyArray<KnownRecord> = [
+    UomEntity,
+    HrDepartmentEntity,
+    HrEmployeeEntity,
+    ResUsersEntity,
+    ResCompanyEntity,
+    AccountPeriodEntity,
   ];
 }

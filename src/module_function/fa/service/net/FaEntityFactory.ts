@@ -1,8 +1,8 @@
-import { BaseEntityFactory, type RecordReader } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
-import { recordType } from '../../../../baselib/unvariable_base/net/BaseEntity';
+import { BaseEntityFactory, type KnownRecord } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
+import { recordTypeOf } from '../../../../baselib/unvariable_base/net/RecordTable';
 import { ImageFilesEntity } from '../../../../module_comm/model/FileImgEntity';
 
-export const IMAGE_FILES_ENTITY = recordType<ImageFilesEntity>('ImageFilesEntity');
+export const IMAGE_FILES_ENTITY = recordTypeOf(ImageFilesEntity);
 
 /** Records of the fixed-asset stocktaking replies; the taking records join when they are built. */
 export class FaEntityFactory extends BaseEntityFactory {
@@ -13,5 +13,5 @@ export class FaEntityFactory extends BaseEntityFactory {
     return FaEntityFactory.single;
   }
 
-  protected readonly readers: ReadonlyArray<readonly [string, RecordReader]> = [[IMAGE_FILES_ENTITY, ImageFilesEntity.fromJson]];
+  protected readonly records: ReadonlyArray<KnownRecord> = [ImageFilesEntity];
 }
