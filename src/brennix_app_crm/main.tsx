@@ -1,20 +1,16 @@
 import { createRoot } from 'react-dom/client';
-import 'antd-mobile/es/global';
 import './app.css';
 import { installDefaultPlatform } from '../platform/Platform';
 import { appNavigator } from '../platform/navigation/appNavigation';
 import { installBackKey } from '../platform/device/backkey/BackKey';
-import { installAntdRenderer } from '../platform/ui/antdSetup';
-import { showAntdToast } from '../platform/ui/antdToast';
 import { setTransparentStatusBar } from '../platform/ui/statusBar';
 import { SpUtils } from '../baselib/variable_base/utils/SpUtils';
 import { AppInfoUtils } from '../baselib/variable_base/utils/AppInfoUtils';
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
-import { LocationPluginUtils } from '../baselib/unvariable_base/utils/LocationPluginUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
 import { CommUpdateUtils } from '../kw_upgrade_lib/CommUpdateUtils';
-import { preloadModalKinds, registerModalKinds } from './modalKinds';
 import { buildRouteTable } from './routeTable';
+import { gateRoutes } from './pageGate';
 import { MyApp } from './MyApp';
 
 /** A start-up step that must not keep the app from opening. */
@@ -27,18 +23,26 @@ async function startStep(name: string, step: () => Promise<unknown>): Promise<vo
 }
 
 async function main(): Promise<void> {
-  // The UI toolkit's binding and the platform services come first.
-  installAntdRenderer();
-  ToastUtils.setPresenter(showAntdToast);
-  registerModalKinds();
-  await installDefaultPlatform();
-  void startStep('location privacy', () => LocationPluginUtils.instance.setAgreePrivacy());
+  // The UI toolkit's binding loads beside the splash, which draws nothing of it; a toast asked
+  // for meanwhile shows once it is there.
+  const toolkit = import('./uiToolkit');
+  const toolkitReady = startStep('UI toolkit', async () => (await toolkit).installUiToolkit());
+  ToastUtils.setPresenter((text, ms) => {
+    toolkit.then((ui) => ui.showAntdToast(text, ms)).catch((error: unknown) => KWLogUtils.always(['toast not shown', error]));
+  });
+  installDefaultPlatform();
+  void startStep('location privacy', async () => {
+    const { LocationPluginUtils } = await import('../baselib/unvariable_base/utils/LocationPluginUtils');
+    await LocationPluginUtils.instance.setAgreePrivacy();
+  });
   await startStep('downloader', () => CommUpdateUtils.initializeDownloader());
   await startStep('preferences', () => SpUtils.getInstance());
   await startStep('app information', () => AppInfoUtils.init());
   KWLogUtils.debugMode = false;
   appNavigator.onUnknownRoute((name) => KWLogUtils.always(`route not registered: ${name}`));
-  appNavigator.setRoutes(buildRouteTable());
+  // Pages after the splash need the toolkit, and may read the password or token at once.
+  const pagesReady = Promise.all([toolkitReady, SpUtils.secrets()]).then(() => undefined);
+  appNavigator.setRoutes(gateRoutes(buildRouteTable(), '/', pagesReady));
   appNavigator.resetTo('/');
   await installBackKey(appNavigator);
   const container = document.getElementById('root');
@@ -48,7 +52,7 @@ async function main(): Promise<void> {
   const stopWatching = appNavigator.subscribe(() => {
     if (appNavigator.top?.name === '/') return;
     stopWatching();
-    setTimeout(() => void startStep('dialogs', preloadModalKinds), 1500);
+    setTimeout(() => void startStep('dialogs', async () => (await toolkit).preloadModalKinds()), 1500);
   });
 }
 

@@ -1,18 +1,22 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ModuleCommService } from '../service/ModuleCommService';
+import { BaseService } from '../../baselib/unvariable_base/base/BaseService';
 
 export const SPLASH_FADE_MS = 2000;
 
-export class SplashViewModel extends BaseViewModel<ModuleCommService> {
+/**
+ * The splash's view model. Its service is the plain base service: it sends nothing, and the
+ * shell's service would bring the whole request layer into the first chunk.
+ */
+export class SplashViewModel extends BaseViewModel<BaseService> {
   static readonly TAG = 'SplashViewModel';
   /** The logo fades in while this is set. */
   fading = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  protected createService(): ModuleCommService {
-    return new ModuleCommService();
+  protected createService(): BaseService {
+    return new BaseService();
   }
 
   override onReady(): void {

@@ -47,6 +47,12 @@ export function packageDownloader(): Promise<PackageDownloader> {
   return downloader;
 }
 
+/** Readies the native side where there is one (Android); elsewhere there is nothing to load or wait for. */
+export async function initializePackageDownloader(): Promise<void> {
+  if (downloader === null && Capacitor.getPlatform() !== 'android') return;
+  await (await packageDownloader()).initialize();
+}
+
 export function setPackageDownloaderForTests(fake: PackageDownloader | null): void {
   downloader = fake ? Promise.resolve(fake) : null;
 }
