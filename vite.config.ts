@@ -20,5 +20,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // The app's pictures stay files: inlined, the picture table would carry every one of them
+    // into the first screen's code.
+    assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
   },
 });

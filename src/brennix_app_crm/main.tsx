@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './app.css';
-import { installDefaultPlatform } from '../platform/Platform';
+import { installDefaultPlatform, nextFrame } from '../platform/Platform';
 import { appNavigator } from '../platform/navigation/appNavigation';
 import { installBackKey } from '../platform/device/backkey/BackKey';
 import { setTransparentStatusBar } from '../platform/ui/statusBar';
@@ -9,6 +9,7 @@ import { AppInfoUtils } from '../baselib/variable_base/utils/AppInfoUtils';
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
 import { ToastUtils } from '../baselib/unvariable_base/utils/ToastUtils';
 import { CommUpdateUtils } from '../kw_upgrade_lib/CommUpdateUtils';
+import { LOADING_DIALOG } from '../baselib/unvariable_base/utils/LoadUtil';
 import { buildRouteTable } from './routeTable';
 import { gateRoutes } from './pageGate';
 import { MyApp } from './MyApp';
@@ -23,12 +24,16 @@ async function startStep(name: string, step: () => Promise<unknown>): Promise<vo
 }
 
 async function main(): Promise<void> {
-  // The UI toolkit's binding loads beside the splash, which draws nothing of it; a toast asked
-  // for meanwhile shows once it is there.
-  const toolkit = import('./uiToolkit');
-  const toolkitReady = startStep('UI toolkit', async () => (await toolkit).installUiToolkit());
+  // The UI toolkit's binding loads while the splash is shown, which draws nothing of it: it starts
+  // with the first other page's code (the splash preloads the login page), or with a toast. The
+  // toast's code loads once the first page after the splash is up; a toast asked for before shows
+  // once it is there.
+  let toolkitPending: Promise<void> | null = null;
+  const toolkit = () => import('./uiToolkit');
+  const toolkitReady = () => (toolkitPending ??= startStep('UI toolkit', async () => (await toolkit()).installUiToolkit()));
+  const toast = () => toolkitReady().then(() => import('../platform/ui/antdToast'));
   ToastUtils.setPresenter((text, ms) => {
-    toolkit.then((ui) => ui.showAntdToast(text, ms)).catch((error: unknown) => KWLogUtils.always(['toast not shown', error]));
+    toast().then((ui) => ui.showAntdToast(text, ms)).catch((error: unknown) => KWLogUtils.always(['toast not shown', error]));
   });
   installDefaultPlatform();
   void startStep('location privacy', async () => {
@@ -41,19 +46,23 @@ async function main(): Promise<void> {
   KWLogUtils.debugMode = false;
   appNavigator.onUnknownRoute((name) => KWLogUtils.always(`route not registered: ${name}`));
   // Pages after the splash need the toolkit, and may read the password or token at once.
-  const pagesReady = Promise.all([toolkitReady, SpUtils.secrets()]).then(() => undefined);
-  appNavigator.setRoutes(gateRoutes(buildRouteTable(), '/', pagesReady));
+  const pagesReady = () => Promise.all([toolkitReady(), SpUtils.secrets()]).then(() => undefined);
+  // What pages show on a tap (the toast, the loading box, then the dialogs) loads once the first
+  // page after the splash is drawn, so it does not hold that page up and is there when first asked for.
+  // (The second frame: the first one has been painted.)
+  const afterFirstPage = () =>
+    nextFrame(() =>
+      nextFrame(() => {
+        void startStep('toast and loading box', async () => Promise.all([toast(), (await toolkit()).preloadModalKinds([LOADING_DIALOG])]));
+        setTimeout(() => void startStep('dialogs', async () => (await toolkit()).preloadModalKinds()), 1500);
+      }),
+    );
+  appNavigator.setRoutes(gateRoutes(buildRouteTable(), '/', pagesReady, afterFirstPage));
   appNavigator.resetTo('/');
   await installBackKey(appNavigator);
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
   void startStep('status bar', setTransparentStatusBar);
-  // Dialog code loads once the first page after the splash is up, so the first dialog opens at once.
-  const stopWatching = appNavigator.subscribe(() => {
-    if (appNavigator.top?.name === '/') return;
-    stopWatching();
-    setTimeout(() => void startStep('dialogs', async () => (await toolkit).preloadModalKinds()), 1500);
-  });
 }
 
 void main();

@@ -13,13 +13,15 @@ describe('pages after the first', () => {
     ];
     let settle: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => (settle = resolve));
-    const [first, login] = gateRoutes(routes, '/', ready);
+    let asked = 0;
+    const [first, login] = gateRoutes(routes, '/', () => (asked += 1, ready), () => undefined);
+    expect(asked).toBe(0);
     expect(first).toBe(routes[0]);
 
     let opened = false;
     const preload = login.preload!().then(() => (opened = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([fetched, opened]).toEqual([1, false]);
+    expect([asked, fetched, opened]).toEqual([1, 1, false]);
     settle();
     await preload;
     expect(opened).toBe(true);

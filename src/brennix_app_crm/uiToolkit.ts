@@ -2,15 +2,11 @@
 // nothing of it.
 import 'antd-mobile/es/global';
 import { installAntdRenderer } from '../platform/ui/antdSetup';
-import { LOADING_DIALOG } from '../baselib/unvariable_base/utils/LoadUtil';
-import { preloadModalKinds, registerModalKinds } from './modalKinds';
+import { registerModalKinds } from './modalKinds';
 
-export { showAntdToast } from '../platform/ui/antdToast';
-export { preloadModalKinds };
+export { preloadModalKinds } from './modalKinds';
 
 export function installUiToolkit(): void {
   installAntdRenderer();
   registerModalKinds();
-  // The loading box shows at the first login.
-  void preloadModalKinds([LOADING_DIALOG]);
 }

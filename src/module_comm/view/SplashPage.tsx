@@ -3,10 +3,11 @@ import { appNavigator } from '../../platform/navigation/appNavigation';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { platform } from '../../platform/Platform';
+import { nextFrame, platform } from '../../platform/Platform';
 import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
-// The splash's own picture only: the app's picture table would bring every other one with it.
-import logoUrl from '../../assets/images/logo_512.svg?url';
+// The splash's own picture only (the app's picture table would bring every other one with it),
+// inlined so it draws without another request.
+import logoUrl from '../../assets/images/logo_512.svg?inline';
 
 const DESIGN_DENSITY = 3.0;
 
@@ -20,27 +21,40 @@ function sizeScreenAdapter(): number {
 /** First page: the logo fades in, then the login page replaces everything. */
 export default function SplashPage(): ReactNode {
   const [logoWidth] = useState(sizeScreenAdapter);
-  // The login page's code loads during the fade, so the hand-over does not wait for it.
-  useEffect(() => appNavigator.preload('/LoginPage'), []);
   return (
     <BaseView
       viewModel={SplashViewModel}
       builder={(vm) => (
-        <CommPageScaffold
-          backgroundColor="#FFFFFF"
-          body={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img
-                data-testid="splash-logo"
-                src={logoUrl}
-                alt=""
-                draggable={false}
-                style={{ display: 'block', width: logoWidth, opacity: vm.fading ? 1 : 0, transition: `opacity ${SPLASH_FADE_MS}ms linear` }}
-              />
-            </div>
-          }
-        />
+        <>
+          <PreloadLoginWhenFading fading={vm.fading} />
+          <CommPageScaffold
+            backgroundColor="#FFFFFF"
+            body={
+              <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <img
+                  data-testid="splash-logo"
+                  src={logoUrl}
+                  alt=""
+                  draggable={false}
+                  // The fade starts with the first frame the logo is in, whatever else the page is doing.
+                  style={{ display: 'block', width: logoWidth, animation: `kw-splash-fade ${SPLASH_FADE_MS}ms linear both` }}
+                />
+              </div>
+            }
+          />
+        </>
       )}
     />
   );
+}
+
+/**
+ * The login page's code loads during the fade, so the hand-over does not wait for it; it starts
+ * once the fade runs and its first frames are out, so its loading does not hold them up.
+ */
+function PreloadLoginWhenFading({ fading }: { fading: boolean }): ReactNode {
+  useEffect(() => {
+    if (fading) nextFrame(() => nextFrame(() => appNavigator.preload('/LoginPage')));
+  }, [fading]);
+  return null;
 }

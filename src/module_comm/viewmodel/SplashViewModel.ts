@@ -11,7 +11,7 @@ export const SPLASH_FADE_MS = 2000;
  */
 export class SplashViewModel extends BaseViewModel<BaseService> {
   static readonly TAG = 'SplashViewModel';
-  /** The logo fades in while this is set. */
+  /** Set when the fade's two seconds start counting (the page is on screen). */
   fading = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
