@@ -2,14 +2,14 @@
 // of the same React and antd-mobile (bench/floor/, the floor of this stack), built and loaded side by
 // side; plus the JavaScript the first screen needs.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { InlineConfig } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/harness';
+import { chromiumPath, productionBuild, serve } from './browser';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const floorConfig = path.join(root, 'bench', 'floor', 'vite.config.ts');
@@ -151,38 +151,9 @@ function print(name: string, value: number): void {
   console.log(`BENCH ${name} ${value.toFixed(2)}`);
 }
 
-/** A dev server started earlier in this process (bench/images.ts) leaves NODE_ENV=development, which builds React's development bundle. */
-async function productionBuild(config: InlineConfig): Promise<void> {
-  const saved = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build(config);
-  } finally {
-    if (saved === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = saved;
-  }
-}
-
-async function serve(config: InlineConfig, outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    ...config,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
-
-interface ChromiumFinder {
-  findChromium(): string | null;
-}
-
 /** Prints BENCH start_splash_ratio, start_login_ratio and first_screen_js_kb (and the times behind them). */
 export async function startup(): Promise<void> {
-  const finder = (await import(new URL('../scripts/chromium.mjs', import.meta.url).href)) as ChromiumFinder;
-  const executablePath = finder.findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = await chromiumPath();
 
   const cleanups: Array<() => Promise<unknown>> = [];
   try {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readList, readSingle } from './EnvelopeReader';
-import { BASE_ENTITY, NO_DATA } from './BaseEntity';
-import { hasSourceText, JsonNumber, parseJson } from './JsonValue';
+import { BASE_ENTITY, BaseEntity, NO_DATA } from './BaseEntity';
+import { JsonNumber, parseJson } from './JsonValue';
+import { KWLogUtils } from '../utils/KWLogUtils';
 import { ITEM, ItemEntity, TestFactory } from '../../../test/TestRecords';
 
 const f = TestFactory.instance;
@@ -10,10 +11,6 @@ const a = { id: 1, name: 'a' };
 const b = { id: 2, name: 'b' };
 
 describe('number-preserving JSON', () => {
-  it('runs on the source-text path here', () => {
-    expect(hasSourceText).toBe(true);
-  });
-
   it.each([false, true])('keeps written forms the same way on both paths (fallback=%s)', (fallback) => {
     const v = parseJson('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', {
       fallback,
@@ -26,6 +23,20 @@ describe('number-preserving JSON', () => {
       expect(String(v[key])).toBe(source);
     }
     expect(String((v.l as unknown[])[0])).toBe('1.50');
+  });
+
+  it.each([false, true])('keeps texts as texts, also ones that look like numbers or start with DEL (fallback=%s)', (fallback) => {
+    const body = '{"a":"\u007f12.0","b":"\\u007F1","c":"\\"1.5","d":"x\\\\","e":2.5,"__proto__":{"f":1.0}}';
+    const v = parseJson(body, { fallback }) as Record<string, unknown>;
+    expect([v.a, v.b, v.c, v.d]).toEqual(['\u007f12.0', '\u007f1', '"1.5', 'x\\']);
+    expect(String(v.e)).toBe('2.5');
+    // A key named __proto__ stays a plain key, as JSON.parse makes it.
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(String(Object.getOwnPropertyDescriptor(v, '__proto__')?.value.f)).toBe('1.0');
+  });
+
+  it.each(['{"a":1.2.3}', '{"a":01.5}', '{"a":1e}', '{"a":-}', '{"a":1.}', '{"a":-0.5e+}', '{"a":"open}'])('refuses %s on both paths', (body) => {
+    for (const fallback of [false, true]) expect(() => parseJson(body, { fallback })).toThrow(SyntaxError);
   });
 
   it('refuses 12.0 for an integer field and shows a fraction as written', () => {
@@ -90,6 +101,55 @@ describe('envelope', () => {
     }
     expect(readList(env({ success: false, message: '无权操作', data: {} }), f, NO_DATA)).toMatchObject({ code: 201, msg: '无权操作' });
     expect(readList('not json', f, NO_DATA).code).toBe(1001);
+  });
+
+  describe('faults found by fuzzing, the debug log on', () => {
+    beforeEach(() => {
+      KWLogUtils.debugMode = true;
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      KWLogUtils.debugMode = false;
+      vi.restoreAllMocks();
+    });
+
+    const builtIns = '"toString":"x","valueOf":1,"constructor":"c","hasOwnProperty":[],"__proto__":{"toString":2}';
+    // [case, body, single reply (code, msg, data), list reply (code, msg, data)]
+    const faults: Array<[string, string, [number, unknown, unknown], [number, unknown, unknown]]> = [
+      [
+        'a key written twice keeps its last value',
+        '{"results":[{"success":false,"success":true,"message":"a","message":"b","data":[{"id":1,"name":"x","name":"y"}]}]}',
+        [200, 'b', { id: 1, name: 'y' }],
+        [200, 'b', [{ id: 1, name: 'y' }]],
+      ],
+      [
+        'keys named like built-ins are plain data',
+        `{"results":[{"success":true,"message":"ok",${builtIns},"data":[{"id":1,"name":"a",${builtIns}}]}]}`,
+        [200, 'ok', { id: 1, name: 'a' }],
+        [200, 'ok', [{ id: 1, name: 'a' }]],
+      ],
+      [
+        'a list reply whose message is an object',
+        `{"results":[{"success":false,"message":{"text":"忙",${builtIns}},"data":[]}]}`,
+        [1001, '数据解析错误', null],
+        [201, '{text: 忙, toString: x, valueOf: 1, constructor: c, hasOwnProperty: [], __proto__: {toString: 2}}', []],
+      ],
+    ];
+
+    it.each(faults)('%s', (_name, body, [singleCode, singleMsg, singleData], [listCode, listMsg, listData]) => {
+      for (const fallback of [false, true]) {
+        const single = readSingle(body, f, ITEM, { fallback });
+        expect([single.code, single.msg, plain(single.data)]).toEqual([singleCode, singleMsg, singleData]);
+        const list = readList(body, f, ITEM, { fallback });
+        expect([list.code, list.msg, plain(list.data)]).toEqual([listCode, listMsg, listData]);
+      }
+    });
+
+    it('turns a record holding such a value into text without calling it', () => {
+      const nested = parseJson(`{"id":1,${builtIns}}`);
+      const text = String(new BaseEntity(200, 'ok', { kept: nested }));
+      expect(text).toBe('BaseEntity{code: 200, msg: ok, data: {kept: {id: 1, toString: x, valueOf: 1, constructor: c, hasOwnProperty: [], __proto__: {toString: 2}}}}');
+    });
   });
 
   it('has the text form that logs print', () => {

@@ -2,6 +2,7 @@ import { BaseEntity, NO_DATA, type RecordType } from './BaseEntity';
 import type { BaseEntityFactory } from './BaseEntityFactory';
 import { isJsonObject, parseJson, type JsonObject } from './JsonValue';
 import { KWLogUtils } from '../utils/KWLogUtils';
+import { redact } from '../utils/LogRedactor';
 
 export const PARSE_ERROR_CODE = 1001;
 export const PARSE_ERROR_MSG = '数据解析错误';
@@ -73,7 +74,8 @@ export function readList<T>(
     const first = firstResult(text, 'list', options.fallback ?? false);
     const code = first.success === true ? 200 : 201;
     const message = first.message;
-    const msg = message === undefined || message === null ? null : typeof message === 'string' ? message : String(message);
+    // This path does not test the message's kind; one that is not text keeps its text form.
+    const msg = message === undefined || message === null ? null : typeof message === 'string' ? message : redact(message);
     const data: Array<T | null> = [];
     if ('data' in first && type !== NO_DATA) {
       const value = first.data;
