@@ -1,15 +1,17 @@
 // Reply reading against JSON.parse of the same text, in whatever engine runs it (Node, or Chromium
 // through bench/envelope/).
 import { readList, readSingle } from '../src/baselib/unvariable_base/net/EnvelopeReader';
+import { parseJson } from '../src/baselib/unvariable_base/net/JsonValue';
+import { parsePortable } from '../src/baselib/unvariable_base/net/PortableJsonParser';
 import { BenchFactory, listEnvelope, singleEnvelope, VOUCHER } from './envelopeFixture';
 import { timeSideBySide } from './timing';
 
 export interface EnvelopeFigures {
-  /** The default path over JSON.parse, for a 1 MB list of 2,000 records. */
+  /** The app's reading over JSON.parse, for a 1 MB list of 2,000 records. */
   list: number;
-  /** The portable path over JSON.parse, same list. */
+  /** The portable parser (a JavaScript one) over JSON.parse, same list. */
   listFallback: number;
-  /** The default path over JSON.parse, for a 50 KB single record. */
+  /** The app's reading over JSON.parse, for a 50 KB single record. */
   single: number;
 }
 
@@ -17,13 +19,13 @@ export function envelopeFigures(): EnvelopeFigures {
   const factory = new BenchFactory();
   const list = listEnvelope(2000, 1024 * 1024);
   const single = singleEnvelope(50 * 1024);
-  for (const fallback of [false, true]) {
-    if (readList(list, factory, VOUCHER, { fallback }).code !== 200 || readSingle(single, factory, VOUCHER, { fallback }).code !== 200) {
+  for (const parser of [parseJson, parsePortable]) {
+    if (readList(list, factory, VOUCHER, { parser }).code !== 200 || readSingle(single, factory, VOUCHER, { parser }).code !== 200) {
       throw new Error('fixture did not read');
     }
   }
   const [plain, fast, fallback] = timeSideBySide(
-    [() => JSON.parse(list), () => readList(list, factory, VOUCHER), () => readList(list, factory, VOUCHER, { fallback: true })],
+    [() => JSON.parse(list), () => readList(list, factory, VOUCHER), () => readList(list, factory, VOUCHER, { parser: parsePortable })],
     15,
     1,
   );

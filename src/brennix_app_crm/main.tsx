@@ -31,7 +31,15 @@ async function main(): Promise<void> {
   let toolkitPending: Promise<void> | null = null;
   const toolkit = () => import('./uiToolkit');
   const toolkitReady = () => (toolkitPending ??= startStep('UI toolkit', async () => (await toolkit()).installUiToolkit()));
-  const toast = () => toolkitReady().then(() => import('../platform/ui/antdToast'));
+  // antd-mobile's imperative calls (only the toast here) need its renderer, installed with it.
+  let toastPending: Promise<typeof import('../platform/ui/antdToast')> | null = null;
+  const toast = () =>
+    (toastPending ??= toolkitReady()
+      .then(() => Promise.all([import('../platform/ui/antdSetup'), import('../platform/ui/antdToast')]))
+      .then(([setup, ui]) => {
+        setup.installAntdRenderer();
+        return ui;
+      }));
   ToastUtils.setPresenter((text, ms) => {
     toast().then((ui) => ui.showAntdToast(text, ms)).catch((error: unknown) => KWLogUtils.always(['toast not shown', error]));
   });

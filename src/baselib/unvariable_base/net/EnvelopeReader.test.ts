@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readList, readSingle } from './EnvelopeReader';
 import { BASE_ENTITY, BaseEntity, NO_DATA } from './BaseEntity';
 import { JsonNumber, parseJson } from './JsonValue';
+import { parsePortable } from './PortableJsonParser';
 import { KWLogUtils } from '../utils/KWLogUtils';
 import { ITEM, ItemEntity, TestFactory } from '../../../test/TestRecords';
 
@@ -11,10 +12,13 @@ const a = { id: 1, name: 'a' };
 const b = { id: 2, name: 'b' };
 
 describe('number-preserving JSON', () => {
-  it.each([false, true])('keeps written forms the same way on both paths (fallback=%s)', (fallback) => {
-    const v = parseJson('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', {
-      fallback,
-    }) as Record<string, unknown>;
+  const parsers = [
+    ['app', parseJson],
+    ['portable', parsePortable],
+  ] as const;
+
+  it.each(parsers)('keeps written forms (%s parser)', (_name, parse) => {
+    const v = parse('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', ) as Record<string, unknown>;
     expect(v.i).toBe(12);
     expect(v.n).toBe(-7);
     expect(v.s).toBe('12.0');
@@ -25,18 +29,41 @@ describe('number-preserving JSON', () => {
     expect(String((v.l as unknown[])[0])).toBe('1.50');
   });
 
-  it.each([false, true])('keeps texts as texts, also ones that look like numbers or start with DEL (fallback=%s)', (fallback) => {
-    const body = '{"a":"\u007f12.0","b":"\\u007F1","c":"\\"1.5","d":"x\\\\","e":2.5,"__proto__":{"f":1.0}}';
-    const v = parseJson(body, { fallback }) as Record<string, unknown>;
+  it.each(parsers)('keeps texts as texts, also ones that look like numbers or start with DEL (%s parser)', (_name, parse) => {
+    const body = '{"a":"\u007f12.0","b":"\\u007F1","c":"\\"1.5","d":"x\\\\","e":2.5,"__proto__":{"f":1.0},"\u007fk":[1.5,"\u007f"," \u007f"]}';
+    const v = parse(body) as Record<string, unknown>;
     expect([v.a, v.b, v.c, v.d]).toEqual(['\u007f12.0', '\u007f1', '"1.5', 'x\\']);
     expect(String(v.e)).toBe('2.5');
+    expect((v['\u007fk'] as unknown[]).map(String)).toEqual(['1.5', '\u007f', ' \u007f']);
     // A key named __proto__ stays a plain key, as JSON.parse makes it.
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
     expect(String(Object.getOwnPropertyDescriptor(v, '__proto__')?.value.f)).toBe('1.0');
   });
 
+  it('reads random documents as the portable parser does', () => {
+    let seed = 7;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648), seed % n);
+    const chars = ['a', '"', '\\', '\u007f', '\n', '中', ' ', '1', '.', ':', ',', '{', '\u0000'];
+    const numbers = ['0', '-0', '12', '-7', '12.0', '1.50', '-0.5', '1e3', '2E-2', '123456789012345', '1234567890123456', '3.25e+1'];
+    const text = () => JSON.stringify(Array.from({ length: next(4) }, () => chars[next(chars.length)]).join(''));
+    const value = (depth: number): string => {
+      const kind = depth > 2 ? next(3) : next(5);
+      if (kind === 0) return numbers[next(numbers.length)];
+      if (kind === 1) return text();
+      if (kind === 2) return ['true', 'false', 'null'][next(3)];
+      if (kind === 3) return `[${Array.from({ length: next(4) }, () => value(depth + 1)).join(' , ')}]`;
+      return `{${Array.from({ length: next(4) }, () => `${text()} :${value(depth + 1)}`).join(',')}}`;
+    };
+    const norm = (v: unknown): unknown =>
+      v instanceof JsonNumber ? { n: v.source } : Array.isArray(v) ? v.map(norm) : v && typeof v === 'object' ? Object.entries(v).map(([k, x]) => [k, norm(x)]) : v;
+    for (let i = 0; i < 500; i++) {
+      const doc = value(0);
+      expect(norm(parseJson(doc)), doc).toEqual(norm(parsePortable(doc)));
+    }
+  });
+
   it.each(['{"a":1.2.3}', '{"a":01.5}', '{"a":1e}', '{"a":-}', '{"a":1.}', '{"a":-0.5e+}', '{"a":"open}'])('refuses %s on both paths', (body) => {
-    for (const fallback of [false, true]) expect(() => parseJson(body, { fallback })).toThrow(SyntaxError);
+    for (const [, parse] of parsers) expect(() => parse(body)).toThrow(SyntaxError);
   });
 
   it('refuses 12.0 for an integer field and shows a fraction as written', () => {
@@ -77,10 +104,10 @@ describe('envelope', () => {
     v instanceof ItemEntity ? { id: v.id, name: v.name } : Array.isArray(v) ? v.map(plain) : v;
 
   it.each(cases)('%s', (_name, body, [singleCode, singleData], [listCode, listData]) => {
-    for (const fallback of [false, true]) {
-      const single = readSingle(body, f, ITEM, { fallback });
+    for (const parser of [parseJson, parsePortable]) {
+      const single = readSingle(body, f, ITEM, { parser });
       expect([single.code, plain(single.data)]).toEqual([singleCode, singleData]);
-      const list = readList(body, f, ITEM, { fallback });
+      const list = readList(body, f, ITEM, { parser });
       expect([list.code, plain(list.data)]).toEqual([listCode, listData]);
       if (single.code === 1001) expect(single.msg).toBe('数据解析错误');
     }
@@ -137,10 +164,10 @@ describe('envelope', () => {
     ];
 
     it.each(faults)('%s', (_name, body, [singleCode, singleMsg, singleData], [listCode, listMsg, listData]) => {
-      for (const fallback of [false, true]) {
-        const single = readSingle(body, f, ITEM, { fallback });
+      for (const parser of [parseJson, parsePortable]) {
+        const single = readSingle(body, f, ITEM, { parser });
         expect([single.code, single.msg, plain(single.data)]).toEqual([singleCode, singleMsg, singleData]);
-        const list = readList(body, f, ITEM, { fallback });
+        const list = readList(body, f, ITEM, { parser });
         expect([list.code, list.msg, plain(list.data)]).toEqual([listCode, listMsg, listData]);
       }
     });

@@ -1,5 +1,3 @@
-import { parse as losslessParse } from 'lossless-json';
-
 /**
  * A JSON number whose written form is not a plain integer (12.0, 3.5, 1e3, -0, or an integer
  * too long for a double). It keeps the server's text so a page shows "12.0" as written and an
@@ -53,13 +51,14 @@ function isPlainInteger(source: string): boolean {
   return true;
 }
 
-function fromSource(source: string): number | JsonNumber {
+/** A number from its written form: a JS number for a plain integer, else a JsonNumber. */
+export function numberFromSource(source: string): number | JsonNumber {
   return isPlainInteger(source) ? Number(source) : new JsonNumber(source);
 }
 
 // The engine's own parser does the work; numbers it would change are handed to it as marked
-// texts first (the mark is DEL, which JSON allows unescaped). A text that itself starts with the
-// mark, written or escaped, would be taken for a number: such a reply goes to the portable parser.
+// texts first: DEL (which JSON allows unescaped) and the written number. A text value that itself
+// starts with DEL, written or escaped, gets one more DEL in front, which the reading drops again.
 const MARK = '\u007f';
 const MARK_CODE = 0x7f;
 const OPEN_MARK = `"${MARK}`;
@@ -99,8 +98,12 @@ function startsWithMark(text: string, quote: number): boolean {
   return first === BACKSLASH && text.slice(quote + 2, quote + 7).toLowerCase() === 'u007f';
 }
 
-/** The text with every number that is not a plain integer turned into a marked JSON text; null when the mark is taken. */
-function markNumbers(text: string): { marked: string; count: number } | null {
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** The text with every number that is not a plain integer turned into a marked JSON text. */
+function markNumbers(text: string): { marked: string; count: number } {
   let marked = '';
   let count = 0;
   let copied = 0;
@@ -109,7 +112,7 @@ function markNumbers(text: string): { marked: string; count: number } | null {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      if (startsWithMark(text, i)) return null;
+      const open = i;
       // Skip to the closing quote (keys and most values are short: a plain loop beats a search).
       for (i++; i < n; i++) {
         const d = text.charCodeAt(i);
@@ -117,6 +120,16 @@ function markNumbers(text: string): { marked: string; count: number } | null {
         else if (d === QUOTE) break;
       }
       i++;
+      if (startsWithMark(text, open)) {
+        let next = i;
+        while (next < n && isSpace(text.charCodeAt(next))) next++;
+        // A key is never read back as a number; only a value needs telling apart.
+        if (text.charCodeAt(next) !== 58) {
+          marked += text.slice(copied, open + 1) + MARK;
+          copied = open + 1;
+          count++;
+        }
+      }
     } else if (c === 45 || isDigit(c)) {
       let end = i + 1;
       let plain = true;
@@ -141,8 +154,13 @@ function markNumbers(text: string): { marked: string; count: number } | null {
   return count === 0 ? { marked: text, count } : { marked: marked + text.slice(copied), count };
 }
 
+/** A marked text's value: the number it stands for, or the text with its added DEL dropped. */
+function unmarkText(value: string): string | JsonNumber {
+  return value.charCodeAt(1) === MARK_CODE ? value.slice(1) : new JsonNumber(value.slice(1));
+}
+
 function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CODE ? new JsonNumber(value.slice(1)) : value;
+  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CODE ? unmarkText(value) : value;
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
@@ -165,15 +183,12 @@ function unmark(value: unknown): unknown {
   return object;
 }
 
-/** The portable parser: slower, for the replies the engine's parser cannot be handed. A key written twice keeps its last value, as JSON.parse does. */
-function parsePortable(text: string): JsonValue {
-  return losslessParse(text, null, { parseNumber: fromSource, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
-}
+/** A parser of reply text into JSON values that keep each number's written form; throws SyntaxError on bad text. */
+export type JsonParser = (text: string) => JsonValue;
 
-/** Parses JSON keeping each number's written form; throws SyntaxError on bad text. */
-export function parseJson(text: string, options: { fallback?: boolean } = {}): JsonValue {
-  const marked = options.fallback ? null : markNumbers(text);
-  if (marked === null) return parsePortable(text);
-  const value: unknown = JSON.parse(marked.marked);
-  return (marked.count === 0 ? value : unmark(value)) as JsonValue;
-}
+/** The app's parser: JSON.parse itself does the work, numbers keep their written form. A key written twice keeps its last value. */
+export const parseJson: JsonParser = (text) => {
+  const { marked, count } = markNumbers(text);
+  const value: unknown = JSON.parse(marked);
+  return (count === 0 ? value : unmark(value)) as JsonValue;
+};
