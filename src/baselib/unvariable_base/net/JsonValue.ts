@@ -159,28 +159,27 @@ function unmarkText(value: string): string | JsonNumber {
   return value.charCodeAt(1) === MARK_CODE ? value.slice(1) : new JsonNumber(value.slice(1));
 }
 
-function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CODE ? unmarkText(value) : value;
-  if (typeof value !== 'object' || value === null) return value;
+/** Turns the marked texts inside a parsed object or list back into what they stand for, in place. */
+function unmarkIn(value: object): void {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v: unknown = value[i];
-      if (typeof v === 'object' || (typeof v === 'string' && v.charCodeAt(0) === MARK_CODE)) value[i] = unmark(v);
+      if (typeof v === 'string') {
+        if (v.charCodeAt(0) === MARK_CODE) value[i] = unmarkText(v);
+      } else if (typeof v === 'object' && v !== null) unmarkIn(v);
     }
-    return value;
+    return;
   }
   const object = value as Record<string, unknown>;
   for (const key in object) {
     const v = object[key];
-    if (typeof v === 'object' || (typeof v === 'string' && v.charCodeAt(0) === MARK_CODE)) {
-      const read = unmark(v);
-      if (read === v) continue;
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) !== MARK_CODE) continue;
       // A key named "__proto__" is a plain own property here, as JSON.parse made it.
-      if (key === '__proto__') Object.defineProperty(object, key, { value: read, writable: true, enumerable: true, configurable: true });
-      else object[key] = read;
-    }
+      if (key === '__proto__') Object.defineProperty(object, key, { value: unmarkText(v), writable: true, enumerable: true, configurable: true });
+      else object[key] = unmarkText(v);
+    } else if (typeof v === 'object' && v !== null) unmarkIn(v);
   }
-  return object;
 }
 
 /** A parser of reply text into JSON values that keep each number's written form; throws SyntaxError on bad text. */
@@ -190,5 +189,8 @@ export type JsonParser = (text: string) => JsonValue;
 export const parseJson: JsonParser = (text) => {
   const { marked, count } = markNumbers(text);
   const value: unknown = JSON.parse(marked);
-  return (count === 0 ? value : unmark(value)) as JsonValue;
+  if (count === 0) return value as JsonValue;
+  if (typeof value === 'string') return unmarkText(value);
+  if (typeof value === 'object' && value !== null) unmarkIn(value);
+  return value as JsonValue;
 };
