@@ -36,6 +36,7 @@ export default function SplashPage(): ReactNode {
                   src={logoUrl}
                   alt=""
                   draggable={false}
+                  onAnimationEnd={() => vm.onFadeCompleted()}
                   // The fade starts with the first frame the logo is in, whatever else the page is doing.
                   style={{ display: 'block', width: logoWidth, animation: `kw-splash-fade ${SPLASH_FADE_MS}ms linear both` }}
                 />

@@ -11,7 +11,7 @@ export const SPLASH_FADE_MS = 2000;
  */
 export class SplashViewModel extends BaseViewModel<BaseService> {
   static readonly TAG = 'SplashViewModel';
-  /** Set when the fade's two seconds start counting (the page is on screen). */
+  /** Set while the fade's two seconds run (from the page being on screen). */
   fading = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -24,12 +24,19 @@ export class SplashViewModel extends BaseViewModel<BaseService> {
     this.fading = true;
     performance.mark('splash-fade-start');
     this.update();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      KWLogUtils.e('LoginPage-->onModelReady SplashViewModel');
-      performance.mark('splash-done');
-      NavigatorUtils.offAllByName('/LoginPage');
-    }, SPLASH_FADE_MS);
+    // The page reports the end of the fade; the timer stands in where no animation runs.
+    this.timer = setTimeout(() => this.onFadeCompleted(), SPLASH_FADE_MS);
+  }
+
+  /** The fade has run its two seconds: the login page replaces everything (once). */
+  onFadeCompleted(): void {
+    if (!this.fading || this.isClosed) return;
+    this.fading = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    KWLogUtils.e('LoginPage-->onModelReady SplashViewModel');
+    performance.mark('splash-done');
+    NavigatorUtils.offAllByName('/LoginPage');
   }
 
   override onClose(): void {
