@@ -20,5 +20,16 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // The app's pictures stay files: inlined, the picture table would carry every one of them
+    // into the first screen's code.
+    assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
+    rolldownOptions: {
+      treeshake: {
+        // A Capacitor plugin package only registers the plugin its export stands for: a module
+        // that imports it without using the export (a kind name taken from a picker's module)
+        // need not load it. The core sets up the bridge and keeps its side effects.
+        moduleSideEffects: (id) => !/node_modules\/@capacitor\/(?!core\/)/.test(id),
+      },
+    },
   },
 });

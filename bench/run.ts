@@ -1,55 +1,31 @@
 // Prints one line per figure, "BENCH <name> <value>". Ratios against a baseline measured
 // side by side in the same run, since absolute times vary from machine to machine.
 import axios from 'axios';
-import { readList, readSingle } from '../src/baselib/unvariable_base/net/EnvelopeReader';
-import { hasSourceText } from '../src/baselib/unvariable_base/net/JsonValue';
 import { BASE_ENTITY } from '../src/baselib/unvariable_base/net/BaseEntity';
 import { RequestManager } from '../src/baselib/variable_base/net/RequestManager';
 import { startLocalServer } from '../src/test/localServer';
 import { useStoredServer } from '../src/test/netSetup';
-import { BenchFactory, listEnvelope, singleEnvelope, VOUCHER } from './envelopeFixture';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** Median time of each function over interleaved rounds. */
-function timeSideBySide(fns: Array<() => unknown>, rounds: number, inner: number): number[] {
-  const samples = fns.map(() => [] as number[]);
-  for (let warm = 0; warm < 3; warm++) for (const fn of fns) fn();
-  for (let r = 0; r < rounds; r++) {
-    fns.forEach((fn, i) => {
-      const t = performance.now();
-      for (let k = 0; k < inner; k++) fn();
-      samples[i].push(performance.now() - t);
-    });
-  }
-  return samples.map(median);
-}
+import { BenchFactory } from './envelopeFixture';
+import { envelopeFigures } from './envelopeFigures';
+import { envelopeFiguresInChromium } from './envelopeBrowser';
+import { median } from './timing';
 
 function print(name: string, value: number): void {
   console.log(`BENCH ${name} ${value.toFixed(2)}`);
 }
 
+// --- reply reading: Chromium (the app's engine) and Node ---
 async function envelopes(): Promise<void> {
-  if (!hasSourceText) throw new Error('run with --harmony-json-parse-with-source');
-  const factory = new BenchFactory();
-  const list = listEnvelope(2000, 1024 * 1024);
-  const single = singleEnvelope(50 * 1024);
-  if (readList(list, factory, VOUCHER).code !== 200 || readSingle(single, factory, VOUCHER).code !== 200) {
-    throw new Error('fixture did not read');
-  }
-  const [plain, fast, fallback] = timeSideBySide(
-    [() => JSON.parse(list), () => readList(list, factory, VOUCHER), () => readList(list, factory, VOUCHER, { fallback: true })],
-    15,
-    1,
-  );
-  print('envelope_list_ratio', fast / plain);
-  print('envelope_list_fallback_ratio', fallback / plain);
-  const [plainSingle, fastSingle] = timeSideBySide([() => JSON.parse(single), () => readSingle(single, factory, VOUCHER)], 15, 20);
-  print('envelope_single_ratio', fastSingle / plainSingle);
+  const browser = await envelopeFiguresInChromium();
+  print('envelope_list_ratio', browser.list);
+  print('envelope_single_ratio', browser.single);
+  print('envelope_list_fallback_ratio', browser.listFallback);
+  const node = envelopeFigures();
+  print('envelope_list_ratio_node', node.list);
+  print('envelope_single_ratio_node', node.single);
+  console.log(`  node envelope_list_fallback_ratio ${node.listFallback.toFixed(2)}`);
 }
+// --- end of reply reading ---
 
 async function requests(): Promise<void> {
   const body = '{"results":[{"success":true,"message":"","data":[{"id":1,"name":"a","amount":1.50}]}]}';

@@ -2,20 +2,22 @@
 // of the same React and antd-mobile (bench/floor/, the floor of this stack), built and loaded side by
 // side; plus the JavaScript the first screen needs.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import type { InlineConfig } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/harness';
+import { chromiumPath, productionBuild, serve } from './browser';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const floorConfig = path.join(root, 'bench', 'floor', 'vite.config.ts');
 
 const CPU_SLOWDOWN = 4;
-const LOADS = 7;
+// The splash's fade: the login form comes after it by design.
+const SPLASH_FADE_MS = 2000;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LOAD_TIMEOUT_MS = 20_000;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 // The e2e harness's flags, and every host but this machine unresolvable.
@@ -25,72 +27,71 @@ type Kind = 'app' | 'floor';
 
 /** In-page times, in ms from navigation start. */
 interface Marks {
-  /** First frame with the splash logo (the app only). */
+  /** App: first frame with the splash logo at non-zero opacity. */
   splash?: number;
-  /** First frame with an enabled field labelled 账户. */
-  login: number;
+  /** App: first frame with the login form's password field. */
+  login?: number;
+  /** Floor: its first contentful paint. */
+  fcp?: number;
 }
 
 interface Load {
   marks: Marks;
-  splashDone?: number;
-  /** Paths of the JavaScript files fetched until the login field was painted. */
+  /** Paths of the JavaScript files fetched until the last mark. */
   scripts: string[];
 }
 
 /**
  * Runs before the page's own scripts. A mark is the moment after the first frame that shows its
  * element: the message posted from that frame's rAF callback runs once the frame is painted.
- * Both pages pay the same observer.
+ * The app's marks are polled once per frame; the floor reports the browser's own paint timing.
  */
 function probeScript(kind: Kind): string {
-  const targets = kind === 'app' ? ['splash', 'login'] : ['login'];
+  if (kind === 'floor') {
+    return `(() => {
+  new PerformanceObserver((list) => {
+    const fcp = list.getEntriesByName('first-contentful-paint')[0];
+    if (fcp) window.__startupDone({ fcp: fcp.startTime });
+  }).observe({ type: 'paint', buffered: true });
+})();`;
+  }
   return `(() => {
   const marks = {};
-  const labelled = (text) => {
-    for (const label of document.querySelectorAll('label')) {
-      if (label.textContent.trim() !== text || !label.htmlFor) continue;
-      const input = document.getElementById(label.htmlFor);
-      if (input instanceof HTMLInputElement && !input.disabled) return input;
-    }
-    return null;
-  };
   const found = {
-    splash: () => document.querySelector('[data-testid="splash-logo"]'),
-    login: () => labelled('账户'),
+    splash: () => {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      return logo instanceof HTMLImageElement && logo.complete && logo.naturalWidth > 0 && Number(getComputedStyle(logo).opacity) > 0;
+    },
+    login: () => document.querySelector('input[type="password"]:not([disabled])') !== null,
   };
-  const pending = new Set(${JSON.stringify(targets)});
-  const afterPaint = (key) => requestAnimationFrame(() => {
+  const pending = new Set(['splash', 'login']);
+  const afterPaint = (key) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       marks[key] = performance.now();
-      if (Object.keys(marks).length === ${targets.length}) window.__startupDone(marks);
+      if (Object.keys(marks).length === 2) window.__startupDone(marks);
     };
     channel.port2.postMessage(null);
-  });
-  const observer = new MutationObserver(() => {
+  };
+  const frame = () => {
     for (const key of pending) {
       if (!found[key]()) continue;
       pending.delete(key);
       afterPaint(key);
     }
-    if (pending.size === 0) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    if (pending.size > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })();`;
 }
 
-/** The hand-over marks and the same-origin JavaScript fetched by the given time. */
+/** The same-origin JavaScript fetched by the given time. */
 function collectScript(until: number): string {
-  return `(() => {
-  const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
-  const scripts = performance.getEntriesByType('resource')
+  return `(() => performance.getEntriesByType('resource')
     .filter((e) => e.responseEnd <= ${until})
     .map((e) => new URL(e.name))
     .filter((u) => u.origin === location.origin && u.pathname.endsWith('.js'))
-    .map((u) => u.pathname);
-  return { splashDone: mark('splash-done'), scripts };
-})()`;
+    .map((u) => u.pathname))()`;
 }
 
 function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
@@ -119,25 +120,26 @@ async function coldLoad(browser: Browser, url: string, kind: Kind): Promise<Load
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     const marks = await withTimeout(done, `${kind} start-up`);
     if (errors.length > 0) throw new Error(`${kind} page errors:\n${errors.join('\n')}`);
-    // The field the probe found is the one a user reaches.
-    const field = page.getByRole('textbox', { name: '账户' });
-    if (!(await field.isEditable({ timeout: LOAD_TIMEOUT_MS }))) throw new Error(`${kind}: the 账户 field is not editable`);
-    const seen = (await page.evaluate(collectScript(marks.login))) as Omit<Load, 'marks'>;
-    return { marks, ...seen };
+    if (kind === 'app') {
+      // The field the probe found is the one a user reaches.
+      const field = page.getByRole('textbox', { name: '账户' });
+      if (!(await field.isEditable({ timeout: LOAD_TIMEOUT_MS }))) throw new Error('app: the 账户 field is not editable');
+    }
+    const until = Math.max(marks.login ?? 0, marks.fcp ?? 0);
+    const scripts = (await page.evaluate(collectScript(until))) as string[];
+    return { marks, scripts };
   } finally {
     await context.close();
   }
 }
 
-/** navigation → splash painted, plus hand-over → login field painted: the splash's wait left out. */
-function appStart(load: Load): { total: number; splash: number; afterHandOver: number; waited: number } {
-  const { splash } = load.marks;
-  const { splashDone } = load;
-  if (splash === undefined || splashDone === undefined || splashDone < splash || load.marks.login < splashDone) {
-    throw new Error(`app start-up marks out of order: ${JSON.stringify(load)}`);
+/** The app's two figures in ms: navigation → splash logo visible, and navigation → login form less the fade. */
+function appStart(load: Load): { splash: number; login: number } {
+  const { splash, login } = load.marks;
+  if (splash === undefined || login === undefined || login < splash + SPLASH_FADE_MS) {
+    throw new Error(`app start-up marks out of order: ${JSON.stringify(load.marks)}`);
   }
-  const afterHandOver = load.marks.login - splashDone;
-  return { total: splash + afterHandOver, splash, afterHandOver, waited: splashDone - splash };
+  return { splash, login: login - SPLASH_FADE_MS };
 }
 
 function median(values: number[]): number {
@@ -149,38 +151,9 @@ function print(name: string, value: number): void {
   console.log(`BENCH ${name} ${value.toFixed(2)}`);
 }
 
-/** A dev server started earlier in this process (bench/images.ts) leaves NODE_ENV=development, which builds React's development bundle. */
-async function productionBuild(config: InlineConfig): Promise<void> {
-  const saved = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build(config);
-  } finally {
-    if (saved === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = saved;
-  }
-}
-
-async function serve(config: InlineConfig, outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    ...config,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
-
-interface ChromiumFinder {
-  findChromium(): string | null;
-}
-
-/** Prints BENCH start_login_ms, start_floor_ms, start_ratio and first_screen_js_kb. */
+/** Prints BENCH start_splash_ratio, start_login_ratio and first_screen_js_kb (and the times behind them). */
 export async function startup(): Promise<void> {
-  const finder = (await import(new URL('../scripts/chromium.mjs', import.meta.url).href)) as ChromiumFinder;
-  const executablePath = finder.findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const executablePath = await chromiumPath();
 
   const cleanups: Array<() => Promise<unknown>> = [];
   try {
@@ -214,19 +187,25 @@ export async function startup(): Promise<void> {
     }
 
     const starts = apps.map(appStart);
-    const login = median(starts.map((s) => s.total));
-    const floor = median(floors.map((f) => f.marks.login));
+    const fcps = floors.map((f) => f.marks.fcp ?? NaN);
+    const floor = median(fcps);
+    const splash = median(starts.map((s) => s.splash));
+    const login = median(starts.map((s) => s.login));
+    print('start_splash_ms', splash);
     print('start_login_ms', login);
-    print('start_floor_ms', floor);
-    print('start_ratio', login / floor);
+    print('start_floor_fcp_ms', floor);
+    print('start_splash_ratio', splash / floor);
+    print('start_login_ratio', login / floor);
     print('first_screen_js_kb', median(apps.map((a) => gzipKb(pages.app.outDir, a.scripts))));
-    const part = (pick: (s: ReturnType<typeof appStart>) => number) => median(starts.map(pick)).toFixed(1);
+    const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
     const floorJs = median(floors.map((f) => gzipKb(pages.floor.outDir, f.scripts))).toFixed(1);
     console.log(
-      `  start_login_ms parts (medians): navigation → splash painted ${part((s) => s.splash)},` +
-        ` hand-over → login painted ${part((s) => s.afterHandOver)}; left out: splash painted → hand-over` +
-        ` ${part((s) => s.waited)}; floor JS ${floorJs} KB`,
+      `  start ranges over ${LOADS} loads (ms): splash ${spread(starts.map((s) => s.splash))},` +
+        ` login less the fade ${spread(starts.map((s) => s.login))}, floor FCP ${spread(fcps)}; floor JS ${floorJs} KB`,
     );
+    if (process.env.BENCH_VERBOSE) {
+      for (const script of [...new Set(apps[0].scripts)].sort()) console.log(`    ${gzipKb(pages.app.outDir, [script]).toFixed(1)} KB ${script}`);
+    }
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
   }

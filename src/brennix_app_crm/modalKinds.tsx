@@ -1,7 +1,6 @@
 import { use, type ComponentType, type ReactNode } from 'react';
 import { registerModalRenderer, type ModalRendererProps } from '../platform/navigation/modalRenderers';
 import { LOADING_DIALOG } from '../baselib/unvariable_base/utils/LoadUtil';
-import { LoadingDialog } from '../baselib/unvariable_base/widgets/LoadingDialog';
 import { COMM_MESSAGE_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { OVERFLOW_SUBMIT_CHECK_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
 import { OVERFLOW_REJECT_DIALOG } from '../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
@@ -18,6 +17,7 @@ type Renderer = ComponentType<ModalRendererProps>;
 
 // Dialogs and sheets load in their own chunks, so the first screen does not pay for them.
 const KINDS: ReadonlyArray<readonly [string, () => Promise<Renderer>]> = [
+  [LOADING_DIALOG, () => import('../baselib/unvariable_base/widgets/LoadingDialog').then((m) => m.LoadingDialog)],
   [COMM_MESSAGE_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/CommMessageDialogView').then((m) => m.CommMessageDialogView)],
   [OVERFLOW_SUBMIT_CHECK_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialogView').then((m) => m.OverflowSubmitCheckDialogView)],
   [OVERFLOW_REJECT_DIALOG, () => import('../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialogView').then((m) => m.OverflowRejectDialogView)],
@@ -50,12 +50,10 @@ const deferredKinds = KINDS.map(([kind, loader]) => [kind, deferred(loader)] as 
 
 /** Names the component that draws each kind of modal route. */
 export function registerModalKinds(): void {
-  // The loading box shows at the first login: it stays in the entry chunk.
-  registerModalRenderer(LOADING_DIALOG, LoadingDialog);
   for (const [kind, renderer] of deferredKinds) registerModalRenderer(kind, renderer.component);
 }
 
-/** Loads every dialog's code now (after the first screen, and before component tests). */
-export async function preloadModalKinds(): Promise<void> {
-  await Promise.all(deferredKinds.map(([, renderer]) => renderer.load()));
+/** Loads the dialogs' code now (all of them: after the first screen, and before component tests). */
+export async function preloadModalKinds(kinds?: readonly string[]): Promise<void> {
+  await Promise.all(deferredKinds.filter(([kind]) => !kinds || kinds.includes(kind)).map(([, renderer]) => renderer.load()));
 }

@@ -1,10 +1,10 @@
 import { platform } from '../platform/Platform';
-import { packageDownloader, type PackageDownloader } from '../platform/device/downloader/PackageDownloader';
+import { initializePackageDownloader, packageDownloader, type PackageDownloader } from '../platform/device/downloader/PackageDownloader';
 import { packageInstaller } from '../platform/device/installer/PackageInstaller';
 import { showModal } from '../baselib/unvariable_base/utils/ModalUtils';
 import { KWLogUtils } from '../baselib/unvariable_base/utils/KWLogUtils';
 import { removeOutdatedPackages } from './packageFiles';
-import { UpdateDialogState } from './UpdateDialogState';
+import type { UpdateDialogState } from './UpdateDialogState';
 
 /** Modal kind of the forced update dialog (renderer: KWUpdteWidget). */
 export const UPDATE_DIALOG = 'KWUpdteWidget';
@@ -17,8 +17,8 @@ export class UpdateUtils {
    * deletes the packages of builds that are installed already.
    */
   static async initializeDownloader(): Promise<void> {
-    const downloader = await packageDownloader();
-    await downloader.initialize();
+    const downloader = await initializePackageDownloader();
+    if (downloader === null) return;
     UpdateUtils.cleanUp = UpdateUtils.removeInstalledPackages(downloader).catch((error: unknown) =>
       KWLogUtils.always(`remove old apk error: ${String(error)}`),
     );
@@ -46,7 +46,12 @@ export class UpdateUtils {
   ): Promise<UpdateDialogState> {
     // The clean-up must not delete what this dialog is about to download or install.
     await UpdateUtils.cleanUp;
-    const [downloader, installer] = await Promise.all([packageDownloader(), packageInstaller()]);
+    // The dialog's code loads when a release is offered, not at start-up.
+    const [downloader, installer, { UpdateDialogState }] = await Promise.all([
+      packageDownloader(),
+      packageInstaller(),
+      import('./UpdateDialogState'),
+    ]);
     const width = platform().screen.size().width * SCREEN_FRACTION;
     const state = new UpdateDialogState({ version, note, appName, url, packageName, width, buildCode }, downloader, installer);
     state.routeKey = showModal(UPDATE_DIALOG, { state }, { backDismiss: false }).routeKey;

@@ -1,13 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { MemoryKeyValueStore, type KeyValueStore } from './device/preferences/KeyValueStore';
+import { DeferredKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './device/preferences/KeyValueStore';
+import { BrowserPreferenceStore } from './device/preferences/BrowserPreferenceStore';
+import { CapacitorPreferenceStore } from './device/preferences/CapacitorPreferenceStore';
+import { CapacitorAppInfoSource } from './device/appinfo/CapacitorAppInfoSource';
 import { BuildAppInfoSource, type AppInfoSource } from './device/appinfo/AppInfoSource';
 import { buildSettings } from './buildSettings';
 
 export type OsName = 'android' | 'ios' | 'web';
 
 export interface ScreenSource {
-  /** Logical size of the screen (CSS pixels); 0 x 0 where there is none (Node). */
+  /** Size of the web view now (CSS pixels); 0 x 0 where there is none (Node). */
   size(): { width: number; height: number };
+  /** Size of the logical screen (CSS pixels), which the soft keyboard does not shrink; 0 x 0 where there is none. */
+  logicalSize(): { width: number; height: number };
 }
 
 /** What the app asks of the device, chosen once per process (phone, browser or test). */
@@ -30,8 +35,18 @@ const buildInfo = new BuildAppInfoSource({
   buildNumber: buildSettings.buildNumber,
 });
 
+let firstView: { width: number; height: number } | null = null;
+
 const windowScreen: ScreenSource = {
   size: () => (hasWindow ? { width: window.innerWidth, height: window.innerHeight } : { width: 0, height: 0 }),
+  // The phone reports its screen; a browser's screen is the monitor, so there the window as first
+  // seen stands for it (no keyboard is open before the first page).
+  logicalSize: () => {
+    if (!hasWindow) return { width: 0, height: 0 };
+    if (Capacitor.isNativePlatform()) return { width: window.screen.width, height: window.screen.height };
+    firstView ??= { width: window.innerWidth, height: window.innerHeight };
+    return firstView;
+  },
 };
 
 function memoryServices(): PlatformServices {
@@ -47,23 +62,24 @@ function memoryServices(): PlatformServices {
 
 let services: PlatformServices | null = null;
 
-/** Installs the real implementations; called by the entry before anything reads the platform. */
-export async function installDefaultPlatform(): Promise<PlatformServices> {
+/**
+ * Installs the real implementations; called by the entry before anything reads the platform.
+ * Nothing here waits: the plain preferences and the app information are cheap to reach, and the
+ * credential store's code loads when it is first used (the preference store opens it in the background).
+ */
+export function installDefaultPlatform(): PlatformServices {
   const native = Capacitor.isNativePlatform();
-  // The implementations load side by side: start-up waits for the slowest, not their sum.
-  const [{ CapacitorPreferenceStore }, credentials, appInfo] = await Promise.all([
-    import('./device/preferences/CapacitorPreferenceStore'),
+  const credentials = new DeferredKeyValueStore(() =>
     native
       ? import('./device/credentials/SecureStorageCredentialStore').then((m) => new m.SecureStorageCredentialStore(SECURE_KEYS))
       : import('./device/credentials/WebCryptoCredentialStore').then((m) => new m.WebCryptoCredentialStore()),
-    native ? import('./device/appinfo/CapacitorAppInfoSource').then((m) => new m.CapacitorAppInfoSource()) : Promise.resolve(buildInfo),
-  ]);
+  );
   services = {
     os: Capacitor.getPlatform() as OsName,
     isNative: native,
-    preferences: new CapacitorPreferenceStore(),
-    credentials: credentials as KeyValueStore,
-    appInfo: appInfo as AppInfoSource,
+    preferences: native ? new CapacitorPreferenceStore() : new BrowserPreferenceStore(),
+    credentials,
+    appInfo: native ? new CapacitorAppInfoSource() : buildInfo,
     screen: windowScreen,
   };
   return services;

@@ -1,5 +1,7 @@
 import type { RouteDefinition } from '../../platform/navigation/Navigator';
 import { lazyPage } from '../../platform/navigation/lazyPage';
+// The first page is drawn from the entry chunk itself.
+import SplashPage from '../view/SplashPage';
 
 /** Routes of the app shell, in table order. */
 export class ModuleCommRoute {
@@ -7,7 +9,7 @@ export class ModuleCommRoute {
 
   static getPages(): RouteDefinition[] {
     ModuleCommRoute.pages ??= [
-      lazyPage('/', () => import('../view/SplashPage')),
+      { name: '/', page: SplashPage },
       lazyPage('/LoginPage', () => import('../view/LoginPage')),
       lazyPage('/IpSetPage', () => import('../view/IpSetPage')),
       lazyPage('/HomePage', () => import('../view/HomePage')),

@@ -1,8 +1,8 @@
 import { UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
-import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
+import { AssetImageView } from '../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommPasswordTextField } from '../../baselib/unvariable_base/widgets/CommPasswordTextField';
 import { CommTextField } from '../../baselib/unvariable_base/widgets/CommTextField';
@@ -25,7 +25,8 @@ function LoginContent({ vm }: { vm: LoginViewModel }): ReactNode {
       body={
         <div style={{ height: '100%', overflowY: 'auto', padding: '20px 25px' }}>
           <div style={{ display: 'flex', justifyContent: 'center', margin: '30px 0 40px' }}>
-            {ImageUtils.loadAssetImage('assets/images/login_logo.png', { width: third, fit: 'fitWidth' })}
+            {/* The picture itself, not the image loader: the login form draws before the network image code loads. */}
+            <AssetImageView path="assets/images/login_logo.png" width={third} fit="fitWidth" />
           </div>
           <div style={inputBox}>
             <CommTextField

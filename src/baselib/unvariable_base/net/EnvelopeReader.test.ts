@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readList, readSingle } from './EnvelopeReader';
-import { BASE_ENTITY, NO_DATA } from './BaseEntity';
-import { hasSourceText, JsonNumber, parseJson } from './JsonValue';
+import { BASE_ENTITY, BaseEntity, NO_DATA } from './BaseEntity';
+import { JsonNumber, parseJson } from './JsonValue';
+import { parsePortable } from './PortableJsonParser';
+import { KWLogUtils } from '../utils/KWLogUtils';
 import { ITEM, ItemEntity, TestFactory } from '../../../test/TestRecords';
 
 const f = TestFactory.instance;
@@ -10,14 +12,13 @@ const a = { id: 1, name: 'a' };
 const b = { id: 2, name: 'b' };
 
 describe('number-preserving JSON', () => {
-  it('runs on the source-text path here', () => {
-    expect(hasSourceText).toBe(true);
-  });
+  const parsers = [
+    ['app', parseJson],
+    ['portable', parsePortable],
+  ] as const;
 
-  it.each([false, true])('keeps written forms the same way on both paths (fallback=%s)', (fallback) => {
-    const v = parseJson('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', {
-      fallback,
-    }) as Record<string, unknown>;
+  it.each(parsers)('keeps written forms (%s parser)', (_name, parse) => {
+    const v = parse('{"i":12,"f":12.0,"g":3.25,"e":1e3,"n":-7,"z":-0,"big":12345678901234567890,"s":"12.0","l":[1.50]}', ) as Record<string, unknown>;
     expect(v.i).toBe(12);
     expect(v.n).toBe(-7);
     expect(v.s).toBe('12.0');
@@ -26,6 +27,43 @@ describe('number-preserving JSON', () => {
       expect(String(v[key])).toBe(source);
     }
     expect(String((v.l as unknown[])[0])).toBe('1.50');
+  });
+
+  it.each(parsers)('keeps texts as texts, also ones that look like numbers or start with DEL (%s parser)', (_name, parse) => {
+    const body = '{"a":"\u007f12.0","b":"\\u007F1","c":"\\"1.5","d":"x\\\\","e":2.5,"__proto__":{"f":1.0},"\u007fk":[1.5,"\u007f"," \u007f"]}';
+    const v = parse(body) as Record<string, unknown>;
+    expect([v.a, v.b, v.c, v.d]).toEqual(['\u007f12.0', '\u007f1', '"1.5', 'x\\']);
+    expect(String(v.e)).toBe('2.5');
+    expect((v['\u007fk'] as unknown[]).map(String)).toEqual(['1.5', '\u007f', ' \u007f']);
+    // A key named __proto__ stays a plain key, as JSON.parse makes it.
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(String(Object.getOwnPropertyDescriptor(v, '__proto__')?.value.f)).toBe('1.0');
+  });
+
+  it('reads random documents as the portable parser does', () => {
+    let seed = 7;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648), seed % n);
+    const chars = ['a', '"', '\\', '\u007f', '\n', '中', ' ', '1', '.', ':', ',', '{', '\u0000'];
+    const numbers = ['0', '-0', '12', '-7', '12.0', '1.50', '-0.5', '1e3', '2E-2', '123456789012345', '1234567890123456', '3.25e+1'];
+    const text = () => JSON.stringify(Array.from({ length: next(4) }, () => chars[next(chars.length)]).join(''));
+    const value = (depth: number): string => {
+      const kind = depth > 2 ? next(3) : next(5);
+      if (kind === 0) return numbers[next(numbers.length)];
+      if (kind === 1) return text();
+      if (kind === 2) return ['true', 'false', 'null'][next(3)];
+      if (kind === 3) return `[${Array.from({ length: next(4) }, () => value(depth + 1)).join(' , ')}]`;
+      return `{${Array.from({ length: next(4) }, () => `${text()} :${value(depth + 1)}`).join(',')}}`;
+    };
+    const norm = (v: unknown): unknown =>
+      v instanceof JsonNumber ? { n: v.source } : Array.isArray(v) ? v.map(norm) : v && typeof v === 'object' ? Object.entries(v).map(([k, x]) => [k, norm(x)]) : v;
+    for (let i = 0; i < 500; i++) {
+      const doc = value(0);
+      expect(norm(parseJson(doc)), doc).toEqual(norm(parsePortable(doc)));
+    }
+  });
+
+  it.each(['{"a":1.2.3}', '{"a":01.5}', '{"a":1e}', '{"a":-}', '{"a":1.}', '{"a":-0.5e+}', '{"a":"open}'])('refuses %s on both paths', (body) => {
+    for (const [, parse] of parsers) expect(() => parse(body)).toThrow(SyntaxError);
   });
 
   it('refuses 12.0 for an integer field and shows a fraction as written', () => {
@@ -66,10 +104,10 @@ describe('envelope', () => {
     v instanceof ItemEntity ? { id: v.id, name: v.name } : Array.isArray(v) ? v.map(plain) : v;
 
   it.each(cases)('%s', (_name, body, [singleCode, singleData], [listCode, listData]) => {
-    for (const fallback of [false, true]) {
-      const single = readSingle(body, f, ITEM, { fallback });
+    for (const parser of [parseJson, parsePortable]) {
+      const single = readSingle(body, f, ITEM, { parser });
       expect([single.code, plain(single.data)]).toEqual([singleCode, singleData]);
-      const list = readList(body, f, ITEM, { fallback });
+      const list = readList(body, f, ITEM, { parser });
       expect([list.code, plain(list.data)]).toEqual([listCode, listData]);
       if (single.code === 1001) expect(single.msg).toBe('数据解析错误');
     }
@@ -92,6 +130,55 @@ describe('envelope', () => {
     expect(readList('not json', f, NO_DATA).code).toBe(1001);
   });
 
+  describe('faults found by fuzzing, the debug log on', () => {
+    beforeEach(() => {
+      KWLogUtils.debugMode = true;
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      KWLogUtils.debugMode = false;
+      vi.restoreAllMocks();
+    });
+
+    const builtIns = '"toString":"x","valueOf":1,"constructor":"c","hasOwnProperty":[],"__proto__":{"toString":2}';
+    // [case, body, single reply (code, msg, data), list reply (code, msg, data)]
+    const faults: Array<[string, string, [number, unknown, unknown], [number, unknown, unknown]]> = [
+      [
+        'a key written twice keeps its last value',
+        '{"results":[{"success":false,"success":true,"message":"a","message":"b","data":[{"id":1,"name":"x","name":"y"}]}]}',
+        [200, 'b', { id: 1, name: 'y' }],
+        [200, 'b', [{ id: 1, name: 'y' }]],
+      ],
+      [
+        'keys named like built-ins are plain data',
+        `{"results":[{"success":true,"message":"ok",${builtIns},"data":[{"id":1,"name":"a",${builtIns}}]}]}`,
+        [200, 'ok', { id: 1, name: 'a' }],
+        [200, 'ok', [{ id: 1, name: 'a' }]],
+      ],
+      [
+        'a list reply whose message is an object',
+        `{"results":[{"success":false,"message":{"text":"忙",${builtIns}},"data":[]}]}`,
+        [1001, '数据解析错误', null],
+        [201, '{text: 忙, toString: x, valueOf: 1, constructor: c, hasOwnProperty: [], __proto__: {toString: 2}}', []],
+      ],
+    ];
+
+    it.each(faults)('%s', (_name, body, [singleCode, singleMsg, singleData], [listCode, listMsg, listData]) => {
+      for (const parser of [parseJson, parsePortable]) {
+        const single = readSingle(body, f, ITEM, { parser });
+        expect([single.code, single.msg, plain(single.data)]).toEqual([singleCode, singleMsg, singleData]);
+        const list = readList(body, f, ITEM, { parser });
+        expect([list.code, list.msg, plain(list.data)]).toEqual([listCode, listMsg, listData]);
+      }
+    });
+
+    it('turns a record holding such a value into text without calling it', () => {
+      const nested = parseJson(`{"id":1,${builtIns}}`);
+      const text = String(new BaseEntity(200, 'ok', { kept: nested }));
+      expect(text).toBe('BaseEntity{code: 200, msg: ok, data: {kept: {id: 1, toString: x, valueOf: 1, constructor: c, hasOwnProperty: [], __proto__: {toString: 2}}}}');
+    });
+  });
+
   it('has the text form that logs print', () => {
     const r = readSingle(env({ success: false, message: '错误' }), f, ITEM);
     expect(String(r)).toBe('BaseEntity{code: 201, msg: 错误, data: null}');
@@ -105,8 +192,8 @@ describe('long integers', () => {
   ];
 
   it.each(longIds)('%s', (_name, body, singleCode, listCode) => {
-    for (const fallback of [false, true]) {
-      expect([readSingle(body, f, ITEM, { fallback }).code, readList(body, f, ITEM, { fallback }).code]).toEqual([singleCode, listCode]);
+    for (const parser of [parseJson, parsePortable]) {
+      expect([readSingle(body, f, ITEM, { parser }).code, readList(body, f, ITEM, { parser }).code]).toEqual([singleCode, listCode]);
     }
   });
 });

@@ -1,7 +1,8 @@
 import { BaseEntity, NO_DATA, type RecordType } from './BaseEntity';
 import type { BaseEntityFactory } from './BaseEntityFactory';
-import { isJsonObject, parseJson, type JsonObject } from './JsonValue';
+import { isJsonObject, parseJson, type JsonObject, type JsonParser } from './JsonValue';
 import { KWLogUtils } from '../utils/KWLogUtils';
+import { redact } from '../utils/LogRedactor';
 
 export const PARSE_ERROR_CODE = 1001;
 export const PARSE_ERROR_MSG = '数据解析错误';
@@ -12,8 +13,8 @@ function fail(reason: string): never {
   throw new EnvelopeError(reason);
 }
 
-function firstResult(text: string, logLabel: string, fallback: boolean): JsonObject {
-  const root = parseJson(text, { fallback });
+function firstResult(text: string, logLabel: string, parse: JsonParser): JsonObject {
+  const root = parse(text);
   if (!isJsonObject(root)) fail('reply is not an object');
   KWLogUtils.e(logLabel === 'single' ? ['数据返回格式统  request一-->', root] : `请求的接口 2-->_map=${text}`);
   const results = root.results;
@@ -29,8 +30,8 @@ function unreadable(error: unknown): BaseEntity<never> {
 }
 
 export interface ReadOptions {
-  /** Use the portable number-preserving parser even where the engine has source text. */
-  fallback?: boolean;
+  /** Another parser than the app's (tests and figures compare the two). */
+  parser?: JsonParser;
 }
 
 /** Reads a reply that carries one record. */
@@ -41,7 +42,7 @@ export function readSingle<T>(
   options: ReadOptions = {},
 ): BaseEntity<T> {
   try {
-    const first = firstResult(text, 'single', options.fallback ?? false);
+    const first = firstResult(text, 'single', options.parser ?? parseJson);
     const code = first.success === true ? 200 : 201;
     const message = first.message;
     if (message !== undefined && message !== null && typeof message !== 'string') fail('message is not text');
@@ -70,10 +71,11 @@ export function readList<T>(
   options: ReadOptions = {},
 ): BaseEntity<Array<T | null>> {
   try {
-    const first = firstResult(text, 'list', options.fallback ?? false);
+    const first = firstResult(text, 'list', options.parser ?? parseJson);
     const code = first.success === true ? 200 : 201;
     const message = first.message;
-    const msg = message === undefined || message === null ? null : typeof message === 'string' ? message : String(message);
+    // This path does not test the message's kind; one that is not text keeps its text form.
+    const msg = message === undefined || message === null ? null : typeof message === 'string' ? message : redact(message);
     const data: Array<T | null> = [];
     if ('data' in first && type !== NO_DATA) {
       const value = first.data;

@@ -1,5 +1,3 @@
-import { parse as losslessParse } from 'lossless-json';
-
 /**
  * A JSON number whose written form is not a plain integer (12.0, 3.5, 1e3, -0, or an integer
  * too long for a double). It keeps the server's text so a page shows "12.0" as written and an
@@ -40,57 +38,159 @@ export function numberText(value: number | JsonNumber): string {
   return typeof value === 'number' ? String(value) : value.source;
 }
 
-// Plain integers stay JS numbers (the common case, and the cheap one).
-function fromSource(source: string): number | JsonNumber {
-  if (source.length <= 15) {
-    let plain = true;
-    for (let i = source.charCodeAt(0) === 45 ? 1 : 0; i < source.length; i++) {
-      const c = source.charCodeAt(i);
-      if (c < 48 || c > 57) {
-        plain = false;
-        break;
-      }
-    }
-    if (plain && source !== '-0') return Number(source);
-  }
-  return new JsonNumber(source);
-}
-
-type SourceReviver = (this: unknown, key: string, value: unknown, context: { source: string }) => unknown;
-
-const reviver: SourceReviver = (_key, value, context) =>
-  typeof value === 'number' && !(Number.isSafeInteger(value) && context.source.length <= 15 && isPlainIntegerText(context.source))
-    ? new JsonNumber(context.source)
-    : value;
-
-function isPlainIntegerText(source: string): boolean {
+/**
+ * Whether a number's written form is a plain integer that a double holds as written (the common
+ * case, kept as a JS number); anything else (12.0, 1e3, -0, a long id) becomes a JsonNumber.
+ */
+function isPlainInteger(source: string): boolean {
+  if (source.length > 15 || source === '-0') return false;
   for (let i = source.charCodeAt(0) === 45 ? 1 : 0; i < source.length; i++) {
     const c = source.charCodeAt(i);
     if (c < 48 || c > 57) return false;
   }
-  return source !== '-0';
+  return true;
 }
 
-function detectSourceText(): boolean {
-  try {
-    let seen = '';
-    (JSON.parse as (text: string, r: SourceReviver) => unknown)('1.0', (_k, v, ctx) => {
-      seen = ctx?.source ?? '';
-      return v;
-    });
-    return seen === '1.0';
-  } catch {
-    return false;
+/** A number from its written form: a JS number for a plain integer, else a JsonNumber. */
+export function numberFromSource(source: string): number | JsonNumber {
+  return isPlainInteger(source) ? Number(source) : new JsonNumber(source);
+}
+
+// The engine's own parser does the work; numbers it would change are handed to it as marked
+// texts first: DEL (which JSON allows unescaped) and the written number. A text value that itself
+// starts with DEL, written or escaped, gets one more DEL in front, which the reading drops again.
+const MARK = '\u007f';
+const MARK_CODE = 0x7f;
+const OPEN_MARK = `"${MARK}`;
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** Whether text[start, end) is a JSON number (the characters are digits, ".", "e", "E", "+" and "-" already). */
+function isJsonNumberText(text: string, start: number, end: number): boolean {
+  let i = start;
+  if (text.charCodeAt(i) === 45) i++;
+  if (i >= end || !isDigit(text.charCodeAt(i))) return false;
+  if (text.charCodeAt(i) === 48) i++;
+  else while (i < end && isDigit(text.charCodeAt(i))) i++;
+  if (i < end && text.charCodeAt(i) === 46) {
+    i++;
+    if (i >= end || !isDigit(text.charCodeAt(i))) return false;
+    while (i < end && isDigit(text.charCodeAt(i))) i++;
+  }
+  if (i < end && (text.charCodeAt(i) | 32) === 101) {
+    i++;
+    const sign = text.charCodeAt(i);
+    if (sign === 43 || sign === 45) i++;
+    if (i >= end || !isDigit(text.charCodeAt(i))) return false;
+    while (i < end && isDigit(text.charCodeAt(i))) i++;
+  }
+  return i === end;
+}
+
+/** Whether the text opening at `quote` starts with the mark, written or escaped. */
+function startsWithMark(text: string, quote: number): boolean {
+  const first = text.charCodeAt(quote + 1);
+  if (first === MARK_CODE) return true;
+  return first === BACKSLASH && text.slice(quote + 2, quote + 7).toLowerCase() === 'u007f';
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** The text with every number that is not a plain integer turned into a marked JSON text. */
+function markNumbers(text: string): { marked: string; count: number } {
+  let marked = '';
+  let count = 0;
+  let copied = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const open = i;
+      // Skip to the closing quote (keys and most values are short: a plain loop beats a search).
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d === BACKSLASH) i++;
+        else if (d === QUOTE) break;
+      }
+      i++;
+      if (startsWithMark(text, open)) {
+        let next = i;
+        while (next < n && isSpace(text.charCodeAt(next))) next++;
+        // A key is never read back as a number; only a value needs telling apart.
+        if (text.charCodeAt(next) !== 58) {
+          marked += text.slice(copied, open + 1) + MARK;
+          copied = open + 1;
+          count++;
+        }
+      }
+    } else if (c === 45 || isDigit(c)) {
+      let end = i + 1;
+      let plain = true;
+      for (; end < n; end++) {
+        const d = text.charCodeAt(end);
+        if (isDigit(d)) continue;
+        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
+        else break;
+      }
+      if (!plain || end - i > 15 || (c === 45 && end - i === 2 && text.charCodeAt(i + 1) === 48)) {
+        // The engine checks the numbers left as they are; a marked one is checked here.
+        if (!isJsonNumberText(text, i, end)) throw new SyntaxError(`bad number at ${i}`);
+        marked += text.slice(copied, i) + OPEN_MARK + text.slice(i, end) + '"';
+        copied = end;
+        count++;
+      }
+      i = end;
+    } else {
+      i++;
+    }
+  }
+  return count === 0 ? { marked: text, count } : { marked: marked + text.slice(copied), count };
+}
+
+/** A marked text's value: the number it stands for, or the text with its added DEL dropped. */
+function unmarkText(value: string): string | JsonNumber {
+  return value.charCodeAt(1) === MARK_CODE ? value.slice(1) : new JsonNumber(value.slice(1));
+}
+
+/** Turns the marked texts inside a parsed object or list back into what they stand for, in place. */
+function unmarkIn(value: object): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === 'string') {
+        if (v.charCodeAt(0) === MARK_CODE) value[i] = unmarkText(v);
+      } else if (typeof v === 'object' && v !== null) unmarkIn(v);
+    }
+    return;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    const v = object[key];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) !== MARK_CODE) continue;
+      // A key named "__proto__" is a plain own property here, as JSON.parse made it.
+      if (key === '__proto__') Object.defineProperty(object, key, { value: unmarkText(v), writable: true, enumerable: true, configurable: true });
+      else object[key] = unmarkText(v);
+    } else if (typeof v === 'object' && v !== null) unmarkIn(v);
   }
 }
 
-/** Whether this engine hands a reviver each value's source text. */
-export const hasSourceText = detectSourceText();
+/** A parser of reply text into JSON values that keep each number's written form; throws SyntaxError on bad text. */
+export type JsonParser = (text: string) => JsonValue;
 
-/** Parses JSON keeping each number's written form; throws SyntaxError on bad text. */
-export function parseJson(text: string, options: { fallback?: boolean } = {}): JsonValue {
-  if (hasSourceText && !options.fallback) {
-    return (JSON.parse as (text: string, r: SourceReviver) => JsonValue)(text, reviver);
-  }
-  return losslessParse(text, null, fromSource) as JsonValue;
-}
+/** The app's parser: JSON.parse itself does the work, numbers keep their written form. A key written twice keeps its last value. */
+export const parseJson: JsonParser = (text) => {
+  const { marked, count } = markNumbers(text);
+  const value: unknown = JSON.parse(marked);
+  if (count === 0) return value as JsonValue;
+  if (typeof value === 'string') return unmarkText(value);
+  if (typeof value === 'object' && value !== null) unmarkIn(value);
+  return value as JsonValue;
+};

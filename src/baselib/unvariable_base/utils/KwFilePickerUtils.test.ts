@@ -33,8 +33,8 @@ beforeEach(() => {
     },
   });
   // The splash page makes the screen adapter 1:1 on this phone.
-  setPlatformForTests({ screen: { size: () => ({ width: 390.6, height: 844.2 }) } });
-  PxUtils.setDesignWidth(390.6);
+  setPlatformForTests({ screen: { size: () => ({ width: 390.6, height: 844.2 }), logicalSize: () => ({ width: 390.6, height: 844.2 }) } });
+  PxUtils.setDesignSize(390.6, 844.2, 3);
   setPermissionServiceForTests(null);
 });
 
@@ -58,7 +58,7 @@ describe('KwFilePickerUtils.getCompressFileByCamera', () => {
     expect(await KwFilePickerUtils.getCompressFileByCamera(picked('a.png'))).toBeNull();
     expect(files.paths('temp')).toEqual([]);
     const toasts = recordToasts();
-    setPlatformForTests({ os: 'android', screen: { size: () => ({ width: 390.6, height: 844.2 }) } });
+    setPlatformForTests({ os: 'android', screen: { size: () => ({ width: 390.6, height: 844.2 }), logicalSize: () => ({ width: 390.6, height: 844.2 }) } });
     setPermissionServiceForTests(new FakePermissionService());
     answer = new Blob(['jpeg']);
     expect(await KwFilePickerUtils.getCompressFileByCamera(picked('a.png'))).toBeNull();

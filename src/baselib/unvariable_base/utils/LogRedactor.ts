@@ -19,6 +19,17 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+/**
+ * The text form a class of ours defines (records, results, number wrappers). Server data is plain
+ * objects: a property of theirs named "toString" is data, never called.
+ */
+function classTextForm(value: object): (() => string) | null {
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto === null || proto === Object.prototype) return null;
+  const form: unknown = (proto as { toString?: unknown }).toString;
+  return typeof form === 'function' && form !== Object.prototype.toString ? (form as () => string) : null;
+}
+
 /** Dart-like text form: maps as {k: v}, lists as [a, b]; secret keys masked. */
 function textForm(value: unknown, depth: number, seen: Set<unknown>): string {
   if (value === null || value === undefined) return 'null';
@@ -35,8 +46,8 @@ function textForm(value: unknown, depth: number, seen: Set<unknown>): string {
       return `FormData{${[...value.entries()].map(([k, v]) => entry(k, typeof v === 'string' ? v : '<file>', depth, seen)).join(', ')}}`;
     }
     if (value instanceof Error) return `${value.name}: ${value.message}`;
-    const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
+    const own = classTextForm(value);
+    if (own) return own.call(value);
     return `{${Object.entries(value).map(([k, v]) => entry(k, v, depth, seen)).join(', ')}}`;
   } finally {
     seen.delete(value);

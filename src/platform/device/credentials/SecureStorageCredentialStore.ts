@@ -1,17 +1,13 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStore } from '../preferences/KeyValueStore';
+import { readEach, type KeyValueStore } from '../preferences/KeyValueStore';
 
 /** Keychain (iOS) / Keystore-backed storage (Android). */
 export class SecureStorageCredentialStore implements KeyValueStore {
   constructor(private readonly keys: readonly string[]) {}
 
-  async loadAll(): Promise<Map<string, string>> {
-    const out = new Map<string, string>();
-    for (const key of this.keys) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) out.set(key, value);
-    }
-    return out;
+  loadAll(): Promise<Map<string, string>> {
+    // An entry the key store cannot decrypt (a reset Keystore, a restored backup) is left out.
+    return readEach(this.keys, (key) => SecureStorage.getItem(key));
   }
 
   async set(key: string, value: string): Promise<void> {

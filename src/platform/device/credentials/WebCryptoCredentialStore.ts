@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../preferences/KeyValueStore';
+import { readEach, type KeyValueStore } from '../preferences/KeyValueStore';
 
 const DB_NAME = 'erp-credentials';
 const STORE = 'vault';
@@ -69,22 +69,17 @@ export class WebCryptoCredentialStore implements KeyValueStore {
   }
 
   async loadAll(): Promise<Map<string, string>> {
-    const names = (await this.tx('readonly', (s) => s.getAllKeys())).filter((k) => k !== KEY_ID);
-    const out = new Map<string, string>();
+    const names = (await this.tx('readonly', (s) => s.getAllKeys())).filter((k) => k !== KEY_ID).map(String);
     // Nothing sealed yet (a fresh device): no key is made until the first value is stored.
-    if (names.length === 0) return out;
+    if (names.length === 0) return new Map();
     const key = await this.cryptoKey();
-    for (const name of names) {
+    // A value sealed under a key that is gone (site data partly cleared) reads as absent.
+    return readEach(names, async (name) => {
       const sealed = (await this.tx('readonly', (s) => s.get(name))) as SealedValue | undefined;
-      if (!sealed) continue;
-      try {
-        const clear = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
-        out.set(String(name), new TextDecoder().decode(clear));
-      } catch {
-        // Sealed under a key that is gone (site data partly cleared): treat as absent.
-      }
-    }
-    return out;
+      if (!sealed) return null;
+      const clear = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+      return new TextDecoder().decode(clear);
+    });
   }
 
   async set(name: string, value: string): Promise<void> {

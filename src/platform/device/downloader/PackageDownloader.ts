@@ -63,6 +63,17 @@ export function packageDownloader(): Promise<PackageDownloader> {
   return downloader;
 }
 
+/**
+ * Readies the native side where there is one (Android) and answers it; elsewhere there is
+ * nothing to load or wait for, and the answer is null.
+ */
+export async function initializePackageDownloader(): Promise<PackageDownloader | null> {
+  if (downloader === null && Capacitor.getPlatform() !== 'android') return null;
+  const ready = await packageDownloader();
+  await ready.initialize();
+  return ready;
+}
+
 export function setPackageDownloaderForTests(fake: PackageDownloader | null): void {
   downloader = fake ? Promise.resolve(fake) : null;
 }
