@@ -2,16 +2,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 
-// JSON number source text (to tell 12 from 12.0) sits behind a flag on Node 20.
-const execArgv = ['--harmony-json-parse-with-source'];
-
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     // The demo build settings (.env.demo): default host, access code.
     env: loadEnv('demo', process.cwd(), 'VITE_'),
-    execArgv,
     silent: 'passed-only',
     projects: [
       {

@@ -19,7 +19,7 @@ async function startStep(name: string, step: () => Promise<unknown>): Promise<vo
   try {
     await step();
   } catch (error) {
-    KWLogUtils.always([`start-up step ${name} failed`, error]);
+    KWLogUtils.always(`start-up step ${name} failed `, error);
   }
 }
 

@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DisplayUrl, LocalFile } from '../../../platform/device/files/AppFiles';
-import { imageLoader } from '../../../platform/device/imagecache/currentImageLoader';
+import { loadShownPicture } from '../../../platform/device/imagecache/currentImageLoader';
 import { AssetImageView } from '../widgets/AssetImageView';
 import { objectFit, type ImageFit } from './ImageFit';
 import { serverImageUrl } from './ImageSource';
@@ -74,11 +74,9 @@ export function useDisplayUrl(load: (() => Promise<DisplayUrl>) | null, deps: re
 
 function NetworkImage({ url, fit, options }: { url: string; fit?: ImageFit; options: NetworkImageOptions }): ReactNode {
   const web = isURL(url);
-  const [cached, cacheFailed] = useDisplayUrl(web ? () => imageLoader().load(url) : null, [url]);
+  const [src, loadFailed] = useDisplayUrl(web ? () => loadShownPicture(url) : null, [url]);
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
-  // Without the cache (no store, or the server refuses the cache's request) the browser may still show it.
-  const src = cached ?? (web && cacheFailed ? url : null);
-  const failed = status === 'error' || (!web && cacheFailed);
+  const failed = status === 'error' || loadFailed;
   const placeholder = options.placeholder ?? 'none';
   const box: CSSProperties = {
     position: 'relative',

@@ -1,7 +1,7 @@
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../../platform/Platform';
-import { imageLoader } from '../../../platform/device/imagecache/currentImageLoader';
+import { loadShownPicture } from '../../../platform/device/imagecache/currentImageLoader';
 import type { DisplayUrl } from '../../../platform/device/files/AppFiles';
 import { isLocalFile, serverImageUrl, type ImageEntry } from '../../../baselib/unvariable_base/utils/ImageSource';
 import { useDisplayUrl } from '../../../baselib/unvariable_base/utils/ImageUtils';
@@ -44,8 +44,7 @@ function pictureSource(entry: ImageEntry | undefined): (() => Promise<DisplayUrl
   if (isLocalFile(entry)) return () => entry.open();
   const url = webAddress(entry);
   if (url === null) return null;
-  // Past the cache (no store, or a server that refuses its request) the browser may still show it.
-  return () => imageLoader().load(url).catch(() => ({ src: url, release: () => undefined }));
+  return () => loadShownPicture(url);
 }
 
 interface GalleryImageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { DisplayUrl, LocalFile } from '../../../../platform/device/files/AppFiles';
-import { imageLoader } from '../../../../platform/device/imagecache/currentImageLoader';
+import type { LocalFile } from '../../../../platform/device/files/AppFiles';
+import { loadShownPicture } from '../../../../platform/device/imagecache/currentImageLoader';
 import { useDisplayUrl } from '../../utils/ImageUtils';
 import { KWLogUtils } from '../../utils/KWLogUtils';
 
@@ -16,12 +16,6 @@ export type AspectRatioImageProps =
   | { url: string; builder: (image: DecodedImage, url: string) => ReactNode }
   | { file: LocalFile; builder: (image: DecodedImage, file: LocalFile) => ReactNode };
 
-/** Past the cache (no store, or a server that refuses its request) the browser may still show it. */
-function loadUrl(url: string): Promise<DisplayUrl> {
-  return imageLoader()
-    .load(url)
-    .catch(() => ({ src: url, release: () => undefined }));
-}
 
 function useDecoded(src: string | null): DecodedImage | null {
   const [decoded, setDecoded] = useState<DecodedImage | null>(null);
@@ -50,7 +44,7 @@ function useDecoded(src: string | null): DecodedImage | null {
  */
 export function AspectRatioImage(props: AspectRatioImageProps): ReactNode {
   const key = 'url' in props ? props.url : props.file;
-  const [src] = useDisplayUrl(() => ('url' in props ? loadUrl(props.url) : props.file.open()), [key]);
+  const [src] = useDisplayUrl(() => ('url' in props ? loadShownPicture(props.url) : props.file.open()), [key]);
   const decoded = useDecoded(src);
   if (!decoded) return <div />;
   return 'url' in props ? props.builder(decoded, props.url) : props.builder(decoded, props.file);
