@@ -16,6 +16,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'fake-erp/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test/httpClientSetup.ts'],
         },
       },
       {
@@ -24,7 +25,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/domSetup.ts'],
+          setupFiles: ['src/test/domSetup.ts', 'src/test/httpClientSetup.ts'],
         },
       },
     ],

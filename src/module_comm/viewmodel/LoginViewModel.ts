@@ -7,6 +7,7 @@ import { UmengPushUtils } from '../../baselib/unvariable_base/utils/UmengPushUti
 import { BaseApi } from '../../baselib/variable_base/net/api/BaseApi';
 import { ConstantUtils } from '../../baselib/variable_base/utils/ConstantUtils';
 import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
+import { loadHttpClient } from '../../baselib/variable_base/net/RequestManager';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
 import { buildSettings } from '../../platform/buildSettings';
 import { LoginEntity } from '../model/LoginEntity';
@@ -35,6 +36,8 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
 
   override onReady(): void {
     super.onReady();
+    // The form is drawn: the HTTP client's code loads now, before the user signs in.
+    void loadHttpClient();
     void this.setdefaultdata();
   }
 

@@ -6,7 +6,18 @@ import { redact } from '../../unvariable_base/utils/LogRedactor';
 import { ConstantUtils } from '../utils/ConstantUtils';
 import { SpUtils } from '../utils/SpUtils';
 import { BaseApi } from './api/BaseApi';
-import { NetClientUtils, type HttpMethod } from './NetClientUtils';
+import type { HttpMethod } from './NetClientUtils';
+
+let httpClient: Promise<typeof import('./NetClientUtils')> | null = null;
+
+/**
+ * The HTTP client's code (axios, the interceptors, the envelope reading). It loads with the
+ * first request or when preloaded, so the login form never waits for it.
+ */
+export function loadHttpClient(): Promise<typeof import('./NetClientUtils')> {
+  httpClient ??= import('./NetClientUtils');
+  return httpClient;
+}
 
 export interface GetOptions {
   isFormData?: boolean;
@@ -37,7 +48,7 @@ export class RequestManager {
     return this.requestData('POST', factory, type, path, true, options.isList ?? false, options.params ?? null, options.queryParameters ?? null);
   }
 
-  private requestData<T>(
+  private async requestData<T>(
     method: HttpMethod,
     factory: BaseEntityFactory,
     type: RecordType<T>,
@@ -54,6 +65,7 @@ export class RequestManager {
     }
     KWLogUtils.always(`_requestData-->params=${redact(params)}`);
     KWLogUtils.always(`_requestData-->queryParameters=${redact(queryParameters)}`);
+    const { NetClientUtils } = await loadHttpClient();
     NetClientUtils.instance.setBaseUrl(BaseApi.getBaseUrl()).setHeaders();
     return NetClientUtils.instance.requestNetwork({ method, path, factory, type, isFormData, isList, params, queryParameters });
   }
