@@ -94,3 +94,10 @@ export function parseJson(text: string, options: { fallback?: boolean } = {}): J
   }
   return losslessParse(text, null, fromSource) as JsonValue;
 }
+
+/** A value of a field read as any JSON value, in the text a page shows: as written, null as "". */
+export function valueText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' || value instanceof JsonNumber) return numberText(value);
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
