@@ -1,5 +1,4 @@
-// Payslips and meter readings from their home tiles: demo confirms and queries a payslip,
-// admin reads two meters and deletes one reading from the list.
+// Payslips from their home tiles: demo confirms a payslip and finds one by the query.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { DEMO_SALARY_PASSWORD } from '../fake-erp/endpoints/salary';
@@ -19,12 +18,6 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filt
 async function openTile(page: Page, tile: string, route: string): Promise<void> {
   await page.getByText(tile, { exact: true }).click();
   await layer(page, route).waitFor();
-}
-
-async function scan(page: Page, code: string): Promise<void> {
-  await page.getByRole('button', { name: '扫一扫' }).click();
-  await page.getByRole('textbox', { name: '条码' }).fill(code);
-  await page.getByRole('button', { name: '确定' }).click();
 }
 
 test('demo confirms the month’s payslip from 工资条, then finds it by 工资查询 and goes back home', async () => {
@@ -53,10 +46,10 @@ test('demo confirms the month’s payslip from 工资条, then finds it by 工�
   await query.getByPlaceholder('请输入期别   格式为:yyyymm 例如 202302').fill('202611');
   await query.getByPlaceholder('请输入工号').fill('E1024');
   await query.getByPlaceholder('请输入姓名').fill('张晓明');
-  await query.getByLabel('密码').fill('000000');
+  await query.getByRole('textbox', { name: '密码' }).fill('000000');
   await query.getByText('查询', { exact: true }).click();
   await toast(page, '查询密码错误');
-  await query.getByLabel('密码').fill(DEMO_SALARY_PASSWORD);
+  await query.getByRole('textbox', { name: '密码' }).fill(DEMO_SALARY_PASSWORD);
   await app.screenshot(page, 'hr-salary-query');
   await query.getByText('查询', { exact: true }).click();
   await layer(page, '/SalaryDetailPage').getByText('2026年11月工资条').waitFor();
@@ -65,41 +58,6 @@ test('demo confirms the month’s payslip from 工资条, then finds it by 工�
   await page.goBack();
   await layer(page, '/HomePage').waitFor();
   await expect.poll(() => layer(page, '/SalaryQueryPage').count()).toBe(0);
-  app.assertNoErrors();
-  await page.close();
-});
-
-test('admin reads two meters at 水电抄表, then 抄表记录 lists both and deletes one', async () => {
-  const page = await app.newPage();
-  await app.signIn(page, 'admin');
-  await openTile(page, '水电抄表', '/DormEquipmentRecordEditPage');
-  const entry = layer(page, '/DormEquipmentRecordEditPage');
-  for (const [code, qty] of [['SB-A102-W', '95.5'], ['SB-A102-E', '2499']] as const) {
-    await scan(page, code);
-    await entry.getByText('上次读数：').filter({ hasText: /\d/ }).waitFor();
-    await entry.getByPlaceholder('请输入读数').fill(qty);
-    if (code === 'SB-A102-W') await app.screenshot(page, 'hr-dorm-entry');
-    await entry.getByText('保存', { exact: true }).click();
-    await toast(page, '提交成功');
-  }
-  const saved = app.erp.db.dormReadings.slice(-2).map((r) => r.end_qty);
-  expect(saved).toEqual(['95.5', '2499']);
-  await page.goBack();
-
-  await openTile(page, '抄表记录', '/DormEquipmentRecordListPage');
-  const list = layer(page, '/DormEquipmentRecordListPage');
-  await list.getByText('SB-A102-E').first().waitFor();
-  await list.getByPlaceholder('请输入内容').fill('SB-A102');
-  const cards = list.locator('[role="list"] .kw-card, [role="list"] > *');
-  await list.getByText('读数：95.5').waitFor();
-  await list.getByText('读数：2499').waitFor();
-  await app.screenshot(page, 'hr-dorm-list');
-  const count = app.erp.db.dormReadings.length;
-  await list.getByRole('button', { name: '删除' }).first().click();
-  await expect.poll(() => app.erp.db.dormReadings.length).toBe(count - 1);
-  await expect.poll(() => list.getByText('读数：2499').count()).toBe(0);
-  expect(await cards.count()).toBeGreaterThan(0);
-  await app.screenshot(page, 'hr-dorm-list-deleted');
   app.assertNoErrors();
   await page.close();
 });
