@@ -17,6 +17,8 @@ import {
   type WorkflowModel,
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
+import { seedSalaries, type Salary } from './endpoints/salary';
+import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 
 export interface User {
   id: number;
@@ -64,6 +66,11 @@ export interface Db {
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
+  salaries: Salary[];
+  /** Employee id to the hash of the payslip query password. */
+  salaryPasswords: Map<number, string>;
+  dormMeters: DormMeter[];
+  dormReadings: DormReading[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -75,7 +82,12 @@ export function hashPassword(password: string): string {
 }
 
 export function checkPassword(user: User, password: string): boolean {
-  const [salt = '', hash = ''] = user.passwordHash.split(':');
+  return hashMatches(user.passwordHash, password);
+}
+
+/** Whether `password` is the one behind a hash made by `hashPassword`. */
+export function hashMatches(passwordHash: string, password: string): boolean {
+  const [salt = '', hash = ''] = passwordHash.split(':');
   const expected = Buffer.from(hash, 'hex');
   const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length, SCRYPT);
   return timingSafeEqual(actual, expected);
@@ -100,8 +112,14 @@ export function createDb(): Db {
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
+    salaries: [],
+    salaryPasswords: new Map(),
+    dormMeters: [],
+    dormReadings: [],
   };
   seedWorkflow(db);
+  seedSalaries(db);
+  seedDorm(db);
   return db;
 }
 

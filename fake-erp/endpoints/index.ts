@@ -4,3 +4,5 @@ import './debug';
 import './shell';
 import './commBase';
 import './workflow';
+import './salary';
+import './dorm';

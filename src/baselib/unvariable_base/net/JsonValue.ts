@@ -194,3 +194,10 @@ export const parseJson: JsonParser = (text) => {
   if (typeof value === 'object' && value !== null) unmarkIn(value);
   return value as JsonValue;
 };
+
+/** A value of a field read as any JSON value, in the text a page shows: as written, null as "". */
+export function valueText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' || value instanceof JsonNumber) return numberText(value);
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

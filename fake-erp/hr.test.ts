@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openSession } from './db';
+import { DEMO_SALARY_PASSWORD } from './endpoints/salary';
+import { startFakeErp, type FakeErp } from './server';
+
+let erp: FakeErp;
+const tokens = new Map<string, string>();
+
+beforeEach(async () => {
+  erp = await startFakeErp();
+  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
+});
+afterEach(() => erp.close());
+
+interface Reply {
+  success: boolean;
+  message: string;
+  data: Array<Record<string, unknown>>;
+}
+
+async function call(login: string, path: string, fields: Record<string, string | number>, post = false): Promise<Reply> {
+  const map = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), token: tokens.get(login)! };
+  const res = post
+    ? await fetch(`${erp.url}${path}`, { method: 'POST', body: Object.entries(map).reduce((f, [k, v]) => (f.append(k, v), f), new FormData()) })
+    : await fetch(`${erp.url}${path}?${new URLSearchParams(map)}`);
+  return ((await res.json()) as { results: Reply[] }).results[0]!;
+}
+
+describe('payslips', () => {
+  it('lists, shows and moves only the signed-in employee’s payslips', async () => {
+    const own = await call('demo', 'app/salary_list/get', { page_size: 100, offset: 0 });
+    expect(own.data.map((s) => s.employee_code)).toEqual(Array(5).fill('E1024'));
+    const admins = await call('admin', 'app/salary_list/get', { page_size: 100, offset: 0 });
+    const foreign = admins.data[0]!.id as number;
+    expect(await call('demo', 'app/salary_detail/get', { master_id: foreign })).toMatchObject({ success: false, message: '无权查看该工资条' });
+    expect(await call('demo', 'app/salary_action/set', { master_id: foreign, action: 'action_done' }, true)).toMatchObject({ success: false });
+
+    const confirmed = own.data.find((s) => s.state === 'confirmed')!;
+    const done = await call('demo', 'app/salary_action/set', { master_id: confirmed.id as number, action: 'action_done', note: '已核对' }, true);
+    expect(done.data[0]).toMatchObject({ state: 'done', note: '已核对' });
+    // A second confirmation and a closed month are refused and change nothing.
+    expect((await call('demo', 'app/salary_action/set', { master_id: confirmed.id as number, action: 'action_done' }, true)).success).toBe(false);
+    const closed = own.data.find((s) => s.hr_state === 'close')!;
+    expect((await call('demo', 'app/salary_action/set', { master_id: closed.id as number, action: 'action_cancel_done' }, true)).success).toBe(false);
+    expect(erp.db.salaries.find((s) => s.id === closed.id)?.state).toBe('done');
+  });
+
+  it.each([
+    [{ password: '' }, '请输入查询密码'],
+    [{ password: 'wrong' }, '查询密码错误'],
+    [{ employee_code: 'A0001', employee_name: '系统管理员' }, '只能查询本人的工资条'],
+  ])('refuses a query with %j', async (change, message) => {
+    const query = { password: DEMO_SALARY_PASSWORD, employee_name: '张晓明', employee_code: 'E1024', period_name: '202612', ...change };
+    expect(await call('demo', 'app/salary_detail_id/get', query)).toMatchObject({ success: false, message });
+  });
+
+  it('finds the period’s payslip by password, none for another period', async () => {
+    const query = { password: DEMO_SALARY_PASSWORD, employee_name: '张晓明', employee_code: 'E1024', period_name: '202611' };
+    const found = await call('demo', 'app/salary_detail_id/get', query);
+    expect(found.data).toHaveLength(1);
+    expect(found.data[0]).toMatchObject({ name: '2026年11月工资条', state: 'done', hr_state: 'open' });
+    expect((await call('demo', 'app/salary_detail_id/get', { ...query, period_name: '202501' })).data).toEqual([]);
+  });
+});
+
+describe('meter readings', () => {
+  it('needs the group', async () => {
+    expect(await call('demo', 'app/dorm_equipment_record/get', {})).toMatchObject({ success: false });
+  });
+
+  it('creates a reading from the previous one, changes it while open, deletes only open ones', async () => {
+    const meter = (await call('admin', 'app/dorm_equipment/get', { offset: 0, page_size: 200, name: 'SB-A101-E' })).data;
+    expect(meter.map((m) => m.code)).toEqual(['SB-A101-E']);
+    const saved = await call('admin', 'app/dorm_equipment_record/set', { equipment_id: meter[0]!.id as number, date: '2026-12-26', end_qty: '1400.25' }, true);
+    expect(saved.data[0]).toMatchObject({ period_name: '202612', hr_state: 'open', company_name: '澜岳实业' });
+    expect(String(saved.data[0]!.begin_qty)).toBe('1318.5');
+    expect(String(saved.data[0]!.qty)).toBe('81.75');
+    const id = saved.data[0]!.id as number;
+    const last = await call('admin', 'app/dorm_equipment_record_last/get', { equipmentId: meter[0]!.id as number, id });
+    expect(last.data[0]).toMatchObject({ date: '2026-11-30' });
+    expect((await call('admin', 'app/dorm_equipment_record/set', { id, end_qty: '1..2' }, true)).success).toBe(false);
+    const closed = erp.db.dormReadings.find((r) => r.hr_state === 'close')!;
+    expect((await call('admin', 'app/dorm_equipment_record_delete/set', { id: closed.id }, true)).success).toBe(false);
+    expect((await call('admin', 'app/dorm_equipment_record_delete/set', {}, true)).success).toBe(false);
+    expect((await call('admin', 'app/dorm_equipment_record_delete/set', { id }, true)).success).toBe(true);
+    expect(erp.db.dormReadings.some((r) => r.id === id)).toBe(false);
+  });
+});
