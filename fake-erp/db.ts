@@ -17,6 +17,7 @@ import {
   type WorkflowModel,
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
+import { createTmsTables, type TmsTables } from './tmsSeed';
 
 export interface User {
   id: number;
@@ -64,6 +65,8 @@ export interface Db {
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
+  /** Transport: carriers, cars, loading sequences, vouchers, bids, fees. */
+  tms: TmsTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -100,6 +103,7 @@ export function createDb(): Db {
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
+    tms: createTmsTables(),
   };
   seedWorkflow(db);
   return db;
