@@ -7,6 +7,7 @@ export class ModuleTmsRoute {
 
   static getPages(): RouteDefinition[] {
     ModuleTmsRoute.pages ??= [
+      lazyPage('/TmsCarManagementFeePage', () => import('../view/TmsCarManagementFeePage')),
       lazyPage('/TmsTransportVoucherPage', () => import('../view/TmsTransportVoucherPage')),
       lazyPage('/TmsTransportVoucherDetailPage', () => import('../view/TmsTransportVoucherDetailPage')),
     ];

@@ -1,13 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
+import { labelled } from './TmsText';
 
 const cellStyle: CSSProperties = { flex: '1 1 0%', minWidth: 0, fontSize: 14, lineHeight: '20px', color: '#383838', overflowWrap: 'anywhere' };
-
-/** Label, full-width colon and value; a null value shows as empty text. */
-export function labelled(label: string, value: unknown): string {
-  return `${label}：${value === null || value === undefined ? '' : String(value)}`;
-}
 
 /** One line of a transport card: one or two cells sharing the width. */
 export function CardLine({ left, right }: { left: ReactNode; right?: ReactNode }): ReactNode {

@@ -7,7 +7,8 @@ import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import type { FileImgEntity } from '../../../module_comm/model/FileImgEntity';
 import { TmsTransportVoucherDetailViewModel } from '../viewmodel/TmsTransportVoucherDetailViewModel';
-import { CardLine, labelled } from './TmsCells';
+import { CardLine } from './TmsCells';
+import { labelled } from './TmsText';
 
 function Images({ title, files }: { title: string; files: FileImgEntity[] | null }): ReactNode {
   return (

@@ -4,7 +4,8 @@ import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import type { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
 import { TmsTransportVoucherListViewModel } from '../viewmodel/TmsTransportVoucherListViewModel';
-import { ButtonRow, CardLine, EditCell, labelled, RED, RouteBox, type CardButton } from './TmsCells';
+import { ButtonRow, CardLine, EditCell, RED, RouteBox, type CardButton } from './TmsCells';
+import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
 
 function buttonsOf(vm: TmsTransportVoucherListViewModel, row: TmsTransportVoucherEntity): CardButton[] {

@@ -1,5 +1,4 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
-import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { LocationPluginUtils, type LocationCallback, type LocationFix } from '../../../baselib/unvariable_base/utils/LocationPluginUtils';
@@ -13,14 +12,14 @@ import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { TmsLoadingSeqEntity } from '../model/TmsLoadingSeqEntity';
 import { openBaseRoute, openRouteSearch } from '../model/TmsRoute';
 import type { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
-import { ModuleTmsService } from '../service/ModuleTmsService';
+import { TmsFilteredListViewModel, type StateFilterEntry } from './TmsFilteredListViewModel';
 
 export const DISPATCHER = 'group_app_tms_dispatcher';
 export const DRIVER = 'group_app_tms_driver';
 export const SUPPLY = 'group_app_tms_supply';
 
 /** The state filter in dropdown order, with the state each entry sends. */
-export const VOUCHER_FILTER: ReadonlyArray<{ label: string; state: string | null }> = [
+export const VOUCHER_FILTER: readonly StateFilterEntry[] = [
   { label: '所有', state: null },
   { label: '已确认', state: 'confirmed' },
   { label: '已到厂', state: 'arrived' },
@@ -73,10 +72,9 @@ export function reportPeriod(hours: string): number | null {
  * the steps the user's groups allow; a driver's phone reports its position while the list is open.
  * Every change names the voucher tapped, whatever has reloaded in between.
  */
-export class TmsTransportVoucherListViewModel extends SearchableListViewModel<TmsTransportVoucherEntity, ModuleTmsService> implements LocationCallback {
+export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<TmsTransportVoucherEntity> implements LocationCallback {
   static readonly TAG = 'TmsTransportVoucherListViewModel';
-  protected override scanAppend = false;
-  readonly stateFilterEntries = VOUCHER_FILTER.map((f) => f.label);
+  protected readonly filter = VOUCHER_FILTER;
   stateFilter = '所有';
   loadingSeqList: TmsLoadingSeqEntity[] = [];
   selectedLoadingSeq = TmsLoadingSeqEntity.fromJson({});
@@ -84,30 +82,12 @@ export class TmsTransportVoucherListViewModel extends SearchableListViewModel<Tm
   timeCount = 0;
   isLocationStarted = false;
 
-  protected createService(): ModuleTmsService {
-    return new ModuleTmsService();
-  }
-
-  override pageMap(page: number): ParamMap {
-    const map: ParamMap = { page_size: this.pageSize, offset: page };
-    const state = VOUCHER_FILTER.find((f) => f.label === this.stateFilter)?.state ?? null;
-    if (state !== null) map.state = state;
-    if (this.searchText !== '') map.name = this.searchText;
-    return map;
-  }
-
   protected requestPage(page: number): Promise<ListReply<TmsTransportVoucherEntity>> {
     return this.service.app_tms_transport_voucher_get(this.pageMap(page));
   }
 
   protected override onPageApplied(): void {
     if (this.dataLists.length > 0) this.setLocation();
-  }
-
-  onFilterItemChange(entry: string): void {
-    this.stateFilter = entry;
-    this.update();
-    void this.onRefresh(0);
   }
 
   // ---- buttons ----
