@@ -19,6 +19,7 @@ import {
 import { seedWorkflow } from './endpoints/workflow';
 import { seedSalaries, type Salary } from './endpoints/salary';
 import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
+import { createTmsTables, type TmsTables } from './tmsSeed';
 
 export interface User {
   id: number;
@@ -71,6 +72,8 @@ export interface Db {
   salaryPasswords: Map<number, string>;
   dormMeters: DormMeter[];
   dormReadings: DormReading[];
+  /** Transport: carriers, cars, loading sequences, vouchers, bids, fees. */
+  tms: TmsTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -116,6 +119,7 @@ export function createDb(): Db {
     salaryPasswords: new Map(),
     dormMeters: [],
     dormReadings: [],
+    tms: createTmsTables(),
   };
   seedWorkflow(db);
   seedSalaries(db);

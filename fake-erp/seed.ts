@@ -117,6 +117,36 @@ export const DEMO_USERS: readonly DemoUser[] = [
     rights: ['group_app_tms_loading_contact'],
     locaton_hours: '2',
   },
+  {
+    id: 20,
+    login: 'carrier',
+    password: DEMO_PASSWORD,
+    name: '孙建',
+    role: '承运商',
+    employee_code: 'C0020',
+    rights: ['group_app_tms_supply'],
+    locaton_hours: '1',
+  },
+  {
+    id: 21,
+    login: 'tmsdriver',
+    password: DEMO_PASSWORD,
+    name: '陈刚',
+    role: '司机',
+    employee_code: 'C0021',
+    rights: ['group_app_tms_driver'],
+    locaton_hours: '1',
+  },
+  {
+    id: 22,
+    login: 'dispatcher',
+    password: DEMO_PASSWORD,
+    name: '何敏',
+    role: '调度员',
+    employee_code: 'C0022',
+    rights: ['group_app_tms_dispatcher', 'group_app_tms_car_management_fee'],
+    locaton_hours: '1',
+  },
 ];
 
 /** Field length limits sent with every login; the client only carries them. */

@@ -6,6 +6,7 @@ import { buildRouteTable } from './routeTable';
 // (the finished app has 85).
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
@@ -13,7 +14,7 @@ const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW, ...HR_DORM, ...HR]);
-    expect(names).toHaveLength(22);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...HR_DORM, ...HR]);
+    expect(names).toHaveLength(25);
   });
 });

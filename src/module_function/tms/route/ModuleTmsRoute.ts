@@ -1,11 +1,16 @@
 import type { RouteDefinition } from '../../../platform/navigation/Navigator';
+import { lazyPage } from '../../../platform/navigation/lazyPage';
 
 /** Routes of the transport, in table order; each page joins when it is built. */
 export class ModuleTmsRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
-    ModuleTmsRoute.pages ??= [];
+    ModuleTmsRoute.pages ??= [
+      lazyPage('/TmsCarManagementFeePage', () => import('../view/TmsCarManagementFeePage')),
+      lazyPage('/TmsTransportVoucherPage', () => import('../view/TmsTransportVoucherPage')),
+      lazyPage('/TmsTransportVoucherDetailPage', () => import('../view/TmsTransportVoucherDetailPage')),
+    ];
     return ModuleTmsRoute.pages;
   }
 }

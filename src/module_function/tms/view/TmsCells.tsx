@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
+import { labelled } from './TmsText';
+
+const cellStyle: CSSProperties = { flex: '1 1 0%', minWidth: 0, fontSize: 14, lineHeight: '20px', color: '#383838', overflowWrap: 'anywhere' };
+
+/** One line of a transport card: one or two cells sharing the width. */
+export function CardLine({ left, right }: { left: ReactNode; right?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '3px 0', alignItems: 'center' }}>
+      <div style={cellStyle}>{left}</div>
+      {right === undefined ? null : <div style={cellStyle}>{right}</div>}
+    </div>
+  );
+}
+
+/** Stops a control's tap from also opening the card. */
+function own(handler: () => void) {
+  return (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    handler();
+  };
+}
+
+/** The grey route box: departure over destination, the blue route mark on the right. */
+export function RouteBox({ from, to, onTap }: { from: string | null; to: string | null; onTap: () => void }): ReactNode {
+  return (
+    <div
+      role="button"
+      aria-label="路线"
+      onClick={own(onTap)}
+      style={{ display: 'flex', alignItems: 'center', background: '#F2F2F2', borderRadius: 4, padding: '6px 8px', margin: '3px 0' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={cellStyle}>{labelled('出发地', from)}</div>
+        <div style={cellStyle}>{labelled('目的地', to)}</div>
+      </div>
+      <AssetImageView path="assets/images/icon_nav.png" width={24} style={{ flex: 'none', marginLeft: 6 }} />
+    </div>
+  );
+}
+
+/** A tappable grey cell with the pencil mark (the loading sequence). */
+export function EditCell({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" onClick={own(onTap)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: '#F2F2F2', borderRadius: 4, padding: '2px 6px' }}>
+      <span style={{ fontSize: 14, color: '#383838' }}>{text}</span>
+      <AssetImageView path="assets/images/icon_modify.png" width={14} />
+    </div>
+  );
+}
+
+export interface CardButton {
+  text: string;
+  onPressed: () => void;
+  color?: string;
+  fontSize?: number;
+}
+
+/** The card's button row, right-aligned, 5 apart. */
+export function ButtonRow({ buttons, width }: { buttons: readonly CardButton[]; width: number }): ReactNode {
+  return (
+    <div style={{ borderTop: '1px solid #EEEEEE', marginTop: 6, paddingTop: 8, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 5 }}>
+      {buttons.map((b) => (
+        <span key={b.text} onClick={(e) => e.stopPropagation()}>
+          <CommStatusButton text={b.text} width={width} color={b.color} fontSize={b.fontSize} onPressed={b.onPressed} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export const RED = '#F56C6C';

@@ -1,0 +1,22 @@
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
+import { ModuleTmsService } from '../service/ModuleTmsService';
+
+/** One voucher, read only: the very row object the list holds; nothing is asked. */
+export class TmsTransportVoucherDetailViewModel extends BaseViewModel<ModuleTmsService> {
+  static readonly TAG = 'TmsTransportVoucherDetailViewModel';
+  voucherEntity: TmsTransportVoucherEntity = TmsTransportVoucherEntity.fromJson({});
+
+  protected createService(): ModuleTmsService {
+    return new ModuleTmsService();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = this.arguments;
+    const given = typeof args === 'object' && args !== null ? (args as { tmsTransportVoucherEntity?: unknown }).tmsTransportVoucherEntity : undefined;
+    if (given instanceof TmsTransportVoucherEntity) this.voucherEntity = given;
+    KWLogUtils.e(`voucherEntity-->${JSON.stringify(this.voucherEntity.toJson())}`);
+  }
+}
