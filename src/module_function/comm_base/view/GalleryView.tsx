@@ -1,6 +1,7 @@
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { platform } from '../../../platform/Platform';
+import { swallowNextClick } from '../../../platform/ui/ghostClick';
 import { loadShownPicture } from '../../../platform/device/imagecache/currentImageLoader';
 import type { DisplayUrl } from '../../../platform/device/files/AppFiles';
 import { isLocalFile, serverImageUrl, type ImageEntry } from '../../../baselib/unvariable_base/utils/ImageSource';
@@ -100,6 +101,8 @@ export function GalleryView({ vm }: { vm: GalleryViewModel }): ReactNode {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
+    // The tap's own click would otherwise open whatever lies under the picture.
+    swallowNextClick();
     NavigatorUtils.goBack();
   };
   return (
