@@ -17,6 +17,7 @@ import {
   type WorkflowModel,
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
+import { seedFinance, type FinanceDoc } from './endpoints/finance';
 
 export interface User {
   id: number;
@@ -64,6 +65,8 @@ export interface Db {
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
+  /** The finance kinds' own fields, lines and attachments of `workflowDocs`. */
+  financeDocs: FinanceDoc[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -100,8 +103,10 @@ export function createDb(): Db {
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
+    financeDocs: [],
   };
   seedWorkflow(db);
+  seedFinance(db);
   return db;
 }
 
