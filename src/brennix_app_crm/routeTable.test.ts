@@ -7,12 +7,21 @@ import { buildRouteTable } from './routeTable';
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
-const ACCOUNT = ['/AccountExpenseClaimListPage', '/ImprestFundApplyListPage', '/UseSealApplyListPage', '/AccountPayListPage'];
+const ACCOUNT = [
+  '/AccountExpenseClaimDetailPage',
+  '/AccountExpenseClaimListPage',
+  '/ImprestFundApplyDetailPage',
+  '/ImprestFundApplyListPage',
+  '/UseSealApplyDetailPage',
+  '/UseSealApplyListPage',
+  '/AccountPayDetailPage',
+  '/AccountPayListPage',
+];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW, ...ACCOUNT]);
-    expect(names).toHaveLength(21);
+    expect(names).toHaveLength(25);
   });
 });

@@ -7,9 +7,13 @@ export class ModuleAccountRoute {
 
   static getPages(): RouteDefinition[] {
     ModuleAccountRoute.pages ??= [
+      lazyPage('/AccountExpenseClaimDetailPage', () => import('../view/AccountExpenseClaimDetailPage')),
       lazyPage('/AccountExpenseClaimListPage', () => import('../view/AccountExpenseClaimListPage')),
+      lazyPage('/ImprestFundApplyDetailPage', () => import('../view/ImprestFundApplyDetailPage')),
       lazyPage('/ImprestFundApplyListPage', () => import('../view/ImprestFundApplyListPage')),
+      lazyPage('/UseSealApplyDetailPage', () => import('../view/UseSealApplyDetailPage')),
       lazyPage('/UseSealApplyListPage', () => import('../view/UseSealApplyListPage')),
+      lazyPage('/AccountPayDetailPage', () => import('../view/AccountPayDetailPage')),
       lazyPage('/AccountPayListPage', () => import('../view/AccountPayListPage')),
     ];
     return ModuleAccountRoute.pages;
