@@ -20,6 +20,7 @@ import { seedWorkflow } from './endpoints/workflow';
 import { seedSalaries, type Salary } from './endpoints/salary';
 import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
+import { seedFinance, type FinanceDoc } from './endpoints/finance';
 
 export interface User {
   id: number;
@@ -74,6 +75,8 @@ export interface Db {
   dormReadings: DormReading[];
   /** Transport: carriers, cars, loading sequences, vouchers, bids, fees. */
   tms: TmsTables;
+  /** The finance kinds' own fields, lines and attachments of `workflowDocs`. */
+  financeDocs: FinanceDoc[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -120,10 +123,12 @@ export function createDb(): Db {
     dormMeters: [],
     dormReadings: [],
     tms: createTmsTables(),
+    financeDocs: [],
   };
   seedWorkflow(db);
   seedSalaries(db);
   seedDorm(db);
+  seedFinance(db);
   return db;
 }
 

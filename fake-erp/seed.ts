@@ -404,6 +404,8 @@ const THREE_STEP_FLOWS: Array<[number, SeedAction[]]> = [
   [7, ['apply', 'audit', 'reject:0']],
   [8, ['apply', 'get_back']],
   [9, ['apply', 'audit', 'audit', 'reject:1']],
+  // demo's own draft
+  [6, []],
 ];
 
 const TWO_STEP_FLOWS: Array<[number, SeedAction[]]> = [
@@ -421,6 +423,8 @@ const TWO_STEP_FLOWS: Array<[number, SeedAction[]]> = [
   [7, ['apply', 'audit', 'reject:0']],
   [8, ['apply', 'get_back']],
   [8, ['apply', 'audit', 'reject:1']],
+  // demo's own draft
+  [6, []],
 ];
 
 const SUBJECTS: Record<WorkflowModel, string[]> = {

@@ -7,3 +7,4 @@ import './workflow';
 import './salary';
 import './dorm';
 import './tms';
+import './finance';

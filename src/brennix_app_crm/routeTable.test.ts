@@ -10,11 +10,21 @@ const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransp
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
+const ACCOUNT = [
+  '/AccountExpenseClaimDetailPage',
+  '/AccountExpenseClaimListPage',
+  '/ImprestFundApplyDetailPage',
+  '/ImprestFundApplyListPage',
+  '/UseSealApplyDetailPage',
+  '/UseSealApplyListPage',
+  '/AccountPayDetailPage',
+  '/AccountPayListPage',
+];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...HR_DORM, ...HR]);
-    expect(names).toHaveLength(25);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...HR_DORM, ...HR]);
+    expect(names).toHaveLength(33);
   });
 });

@@ -1,11 +1,21 @@
 import type { RouteDefinition } from '../../../platform/navigation/Navigator';
+import { lazyPage } from '../../../platform/navigation/lazyPage';
 
-/** Routes of the finance applications, in table order; each page joins when it is built. */
+/** Routes of the finance applications, in table order; the edit forms join in their places. */
 export class ModuleAccountRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
-    ModuleAccountRoute.pages ??= [];
+    ModuleAccountRoute.pages ??= [
+      lazyPage('/AccountExpenseClaimDetailPage', () => import('../view/AccountExpenseClaimDetailPage')),
+      lazyPage('/AccountExpenseClaimListPage', () => import('../view/AccountExpenseClaimListPage')),
+      lazyPage('/ImprestFundApplyDetailPage', () => import('../view/ImprestFundApplyDetailPage')),
+      lazyPage('/ImprestFundApplyListPage', () => import('../view/ImprestFundApplyListPage')),
+      lazyPage('/UseSealApplyDetailPage', () => import('../view/UseSealApplyDetailPage')),
+      lazyPage('/UseSealApplyListPage', () => import('../view/UseSealApplyListPage')),
+      lazyPage('/AccountPayDetailPage', () => import('../view/AccountPayDetailPage')),
+      lazyPage('/AccountPayListPage', () => import('../view/AccountPayListPage')),
+    ];
     return ModuleAccountRoute.pages;
   }
 }

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { AccountPayEntity, AccountPayLineEntity } from '../model/AccountPayEntity';
+import { amountText, codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
+import { AccountPayLineDataViewModel } from '../viewmodel/AccountPayLineDataViewModel';
+import { cell, type FinanceRow } from './FinanceCells';
+import { FinanceLineCards } from './FinanceLineCards';
+
+const rows = (line: AccountPayLineEntity): FinanceRow[] => [
+  [cell('金额', amountText(line.amount)), cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))],
+  [cell('款项说明', line.name)],
+  [cell('备注', line.note)],
+];
+
+/** 付款明细: the lines of the payment the detail page holds now. */
+export default function AccountPayLineDataPage({ document }: { document: AccountPayEntity }): ReactNode {
+  return <FinanceLineCards viewModel={AccountPayLineDataViewModel} lines={document.line_data} rows={rows} />;
+}
