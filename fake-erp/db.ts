@@ -17,6 +17,7 @@ import {
   type WorkflowModel,
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
+import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpWorkcenterLine } from './seedMrp';
 
 export interface User {
   id: number;
@@ -64,6 +65,12 @@ export interface Db {
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
+  /** Production: line groups, daily distributions and their process lines, stock moves. */
+  mrpWorkcenterLines: MrpWorkcenterLine[];
+  mrpDists: MrpDist[];
+  mrpDistLines: MrpDistLine[];
+  mrpMoves: MrpMove[];
+  mrpMoveLines: MrpMoveLine[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -100,9 +107,16 @@ export function createDb(): Db {
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
+    mrpWorkcenterLines: MRP_WORKCENTER_LINES.map((l) => ({ ...l })),
+    ...mrpTables(),
   };
   seedWorkflow(db);
   return db;
+}
+
+function mrpTables() {
+  const { dists, distLines, moves, moveLines } = buildMrpSeed();
+  return { mrpDists: dists, mrpDistLines: distLines, mrpMoves: moves, mrpMoveLines: moveLines };
 }
 
 /** A new token per login, "<random>@<uid>": the client reads the uid after the last "@". */
