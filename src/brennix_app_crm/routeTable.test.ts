@@ -7,11 +7,19 @@ import { buildRouteTable } from './routeTable';
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
+// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
+const MRP = [
+  '/MrpStitchDailyDistListPage',
+  '/MrpStitchDailyDistDetailPage',
+  '/MrpStitchDailyDistLineListPage',
+  '/MrpStitchDailyDistLineEditPage',
+  '/MrpStitchDailyDistMoveLineListPage',
+];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW]);
-    expect(names).toHaveLength(17);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW, ...MRP]);
+    expect(names).toHaveLength(22);
   });
 });
