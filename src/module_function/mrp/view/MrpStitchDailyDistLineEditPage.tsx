@@ -45,6 +45,7 @@ export default function MrpStitchDailyDistLineEditPage(): ReactNode {
                   hintText={StringUtils.pleaseselect + '人员'}
                   isNecessary
                   toSelect={() => vm.selectEmployee()}
+                  height={46}
                   itemPadding="0 12px"
                 />
                 <div style={{ fontSize: 18, padding: '10px 12px' }}>{`部门：${asReceived(line.department_name)}`}</div>
