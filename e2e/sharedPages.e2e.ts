@@ -156,3 +156,24 @@ describe('tab frame and state drop-down', () => {
     await page.close();
   });
 });
+
+describe('distribution line editor', () => {
+  test('shows the line, refuses a malformed quantity, and shows the server refusing the demo user', async () => {
+    const page = await openHarness();
+    await page.getByRole('button', { name: '分配明细' }).click();
+    await page.getByText('帮面入库明细').waitFor();
+    await page.getByText('2、车里布').waitFor();
+    const qty = page.getByPlaceholder('请输入数量');
+    expect(await qty.inputValue()).toBe('30');
+    await app.screenshot(page, 'mrp-dist-line-edit');
+    await qty.fill('1.2.3');
+    await page.getByText('保存', { exact: true }).click();
+    await page.locator('.adm-toast-main').filter({ hasText: '请选择数量' }).waitFor();
+    await qty.fill('25');
+    await page.getByText('保存', { exact: true }).click();
+    // The harness signs in as demo, who lacks the group that may change distributions.
+    await page.locator('.adm-toast-main').filter({ hasText: '您没有修改针车产量分配的权限' }).waitFor();
+    expect([await qty.inputValue(), await result(page)]).toEqual(['25', '']);
+    await page.close();
+  });
+});

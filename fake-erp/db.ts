@@ -21,6 +21,7 @@ import { seedSalaries, type Salary } from './endpoints/salary';
 import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
 import { seedFinance, type FinanceDoc } from './endpoints/finance';
+import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpWorkcenterLine } from './seedMrp';
 
 export interface User {
   id: number;
@@ -77,6 +78,12 @@ export interface Db {
   tms: TmsTables;
   /** The finance kinds' own fields, lines and attachments of `workflowDocs`. */
   financeDocs: FinanceDoc[];
+  /** Production: line groups, daily distributions and their process lines, stock moves. */
+  mrpWorkcenterLines: MrpWorkcenterLine[];
+  mrpDists: MrpDist[];
+  mrpDistLines: MrpDistLine[];
+  mrpMoves: MrpMove[];
+  mrpMoveLines: MrpMoveLine[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -124,12 +131,19 @@ export function createDb(): Db {
     dormReadings: [],
     tms: createTmsTables(),
     financeDocs: [],
+    mrpWorkcenterLines: MRP_WORKCENTER_LINES.map((l) => ({ ...l })),
+    ...mrpTables(),
   };
   seedWorkflow(db);
   seedSalaries(db);
   seedDorm(db);
   seedFinance(db);
   return db;
+}
+
+function mrpTables() {
+  const { dists, distLines, moves, moveLines } = buildMrpSeed();
+  return { mrpDists: dists, mrpDistLines: distLines, mrpMoves: moves, mrpMoveLines: moveLines };
 }
 
 /** A new token per login, "<random>@<uid>": the client reads the uid after the last "@". */

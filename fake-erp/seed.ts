@@ -202,6 +202,9 @@ export const DEMO_DEPARTMENTS: readonly DemoDepartment[] = [
   { id: 11, code: 'V01', name: '生产部', company_id: 2, is_cost: true, parent_id: 0, manager_id: 0 },
   { id: 12, code: 'V02', name: '财务部', company_id: 2, is_cost: false, parent_id: 0, manager_id: 0 },
   { id: 13, code: 'T01', name: '业务部', company_id: 3, is_cost: false, parent_id: 0, manager_id: 0 },
+  // The stitching line groups beyond the first (which works under 针车车间 itself).
+  { id: 14, code: 'D0502', name: '针车二组', company_id: 1, is_cost: true, parent_id: 5, manager_id: 24 },
+  { id: 15, code: 'D0503', name: '针车三组', company_id: 1, is_cost: true, parent_id: 5, manager_id: 28 },
 ];
 
 export interface DemoEmployee {
@@ -242,6 +245,14 @@ export const DEMO_EMPLOYEES: readonly DemoEmployee[] = [
   { id: 21, code: 'V0001', name: '阮文雄', department_id: 11, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
   { id: 22, code: 'V0002', name: '黎氏花', department_id: 12, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
   { id: 23, code: 'T0001', name: '高峰', department_id: 13, user_id: 15, enabled: true, acc_number: '', bank_name: '' },
+  // Staff of the stitching line groups 针车二组 and 针车三组.
+  { id: 24, code: 'E2041', name: '陈美玲', department_id: 14, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
+  { id: 25, code: 'E2042', name: '林晓燕', department_id: 14, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
+  { id: 26, code: 'E2043', name: '郑小红', department_id: 14, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
+  { id: 27, code: 'E2044', name: '谢春花', department_id: 14, user_id: 0, enabled: false, acc_number: '', bank_name: '' },
+  { id: 28, code: 'E2051', name: '许丽萍', department_id: 15, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
+  { id: 29, code: 'E2052', name: '邓秀珍', department_id: 15, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
+  { id: 30, code: 'E2053', name: '冯燕', department_id: 15, user_id: 0, enabled: true, acc_number: '', bank_name: '' },
 ];
 
 /** User accounts that cannot sign in here (no password), beside the demo accounts. */

@@ -26,6 +26,10 @@ import { registerModalKinds } from '../../src/brennix_app_crm/modalKinds';
 import { MyApp } from '../../src/brennix_app_crm/MyApp';
 import { ModuleCommService } from '../../src/module_comm/service/ModuleCommService';
 import { CommBaseRoute } from '../../src/module_function/comm_base/route/CommBaseRoute';
+import { HrEmployeeEntity } from '../../src/module_function/comm_base/model/HrEmployeeEntity';
+import { ModuleMrpRoute } from '../../src/module_function/mrp/route/ModuleMrpRoute';
+import { MrpStitchDailyDistEntity } from '../../src/module_function/mrp/model/MrpStitchDailyDistEntity';
+import { MrpStitchDailyDistLineEntity } from '../../src/module_function/mrp/model/MrpStitchDailyDistLineEntity';
 
 const STATES = ['全部', '未确认', '已确认', '已付款'];
 
@@ -116,8 +120,27 @@ function Opener(): ReactNode {
       note: null,
       onPositivePressEvent: (category, dc, amount) => setResult(`pay:${category}:${dc}:${amount}`),
     });
+  // The distribution line editor has no caller in the app: a line of fake-erp's document 1.
+  const distLine = () => {
+    const document = MrpStitchDailyDistEntity.fromJson({ id: 1, state: 'confirmed', qty: 100 });
+    document.hrEmployees = [
+      HrEmployeeEntity.fromJson({ id: 4, name: '王芳', department_id: 5, department_name: '针车车间' }),
+      HrEmployeeEntity.fromJson({ id: 24, name: '陈美玲', department_id: 14, department_name: '针车二组' }),
+    ];
+    const line = MrpStitchDailyDistLineEntity.fromJson({
+      id: 4, master_id: 1, sequence: 2, process_id: 2, process_name: '车里布', qty: 30, price: 0.6,
+      employee_id: 4, employee_name: '王芳', department_id: 5, department_name: '针车车间',
+    });
+    NavigatorUtils.pushByName('/MrpStitchDailyDistLineEditPage', {
+      arguments: { mrpStitchDailyDistLineEntity: line, mrpStitchDailyDistEntity: document, listTag: '', detailTag: '' },
+      resultFunc: (r) => setResult(`line:${JSON.stringify(r)}`),
+    });
+  };
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <button type="button" onClick={distLine}>
+        分配明细
+      </button>
       <button type="button" onClick={signOff}>
         签核
       </button>
@@ -156,7 +179,7 @@ async function main(): Promise<void> {
   await SpUtils.putString(ConstantUtils.DB, 'erp');
   const reply = await new ModuleCommService().login({ username: 'demo', password: '123456', device_token: '', db: 'erp' });
   await SpUtils.putString(ConstantUtils.TOKEN, reply.data?.token ?? '');
-  appNavigator.setRoutes([{ name: '/', page: Opener }, { name: '/TabsPage', page: TabsPage }, ...CommBaseRoute.getPages()]);
+  appNavigator.setRoutes([{ name: '/', page: Opener }, { name: '/TabsPage', page: TabsPage }, ...CommBaseRoute.getPages(), ...ModuleMrpRoute.getPages()]);
   appNavigator.resetTo('/');
   await installBackKey(appNavigator);
   const container = document.getElementById('root');

@@ -8,3 +8,4 @@ import './salary';
 import './dorm';
 import './tms';
 import './finance';
+import './mrp';

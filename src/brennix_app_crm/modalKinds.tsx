@@ -12,6 +12,7 @@ import { COMM_SELECT_SHEET } from '../baselib/unvariable_base/widgets/select/Com
 import { SELECT_IMG_DIALOG } from '../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import { SELECT_PHOTO_OR_CAMERA_SHEET } from '../baselib/unvariable_base/utils/GalleryCameraPickUtils';
 import { UPDATE_DIALOG } from '../kw_upgrade_lib/UpdateUtils';
+import { EDIT_STITCH_DAILY_DIST_CHILD_DETAIL_DIALOG } from '../module_function/comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 
 type Renderer = ComponentType<ModalRendererProps>;
 
@@ -29,6 +30,10 @@ const KINDS: ReadonlyArray<readonly [string, () => Promise<Renderer>]> = [
   [SELECT_IMG_DIALOG, () => import('../baselib/unvariable_base/widgets/image/SelectImgDialogView').then((m) => m.SelectImgDialogView)],
   [SELECT_PHOTO_OR_CAMERA_SHEET, () => import('../baselib/unvariable_base/widgets/image/SelectPhotoOrCameraAlertWidget').then((m) => m.SelectPhotoOrCameraAlertWidget)],
   [UPDATE_DIALOG, () => import('../kw_upgrade_lib/KWUpdteWidget').then((m) => m.KWUpdteWidget)],
+  [
+    EDIT_STITCH_DAILY_DIST_CHILD_DETAIL_DIALOG,
+    () => import('../module_function/comm_base/widgets/EditStitchDailyDistChildDetailDialogView').then((m) => m.EditStitchDailyDistChildDetailDialogView),
+  ],
 ];
 
 /** A renderer that loads its component on first use (the route suspends until then). */

@@ -4,12 +4,20 @@ import { buildRouteTable } from './routeTable';
 // The joined table in order: app shell, common records and pickers, then the business
 // modules in their fixed order. A module's routes join in its place as its pages are built
 // (the finished app has 85).
-const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
+const SHELL = [
+  '/',
+  '/LoginPage',
+  '/IpSetPage',
+  '/HomePage',
+  '/AboutUsPage',
+  '/SetPage',
+  '/DrivingRouteSearchPage',
+  '/BaseRoutePage',
+  '/OnlyRoutePage',
+];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
-const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 const ACCOUNT = [
   '/AccountExpenseClaimDetailPage',
   '/AccountExpenseClaimListPage',
@@ -20,11 +28,21 @@ const ACCOUNT = [
   '/AccountPayDetailPage',
   '/AccountPayListPage',
 ];
+const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
+// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
+const MRP = [
+  '/MrpStitchDailyDistListPage',
+  '/MrpStitchDailyDistDetailPage',
+  '/MrpStitchDailyDistLineListPage',
+  '/MrpStitchDailyDistLineEditPage',
+  '/MrpStitchDailyDistMoveLineListPage',
+];
+const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...HR_DORM, ...HR]);
-    expect(names).toHaveLength(33);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...HR_DORM, ...MRP, ...HR]);
+    expect(names).toHaveLength(38);
   });
 });

@@ -54,7 +54,7 @@ describe('the lookups as the test server answers them', () => {
     const first = await service.app_hr_employee_get({ offset: 0, page_size: 10 });
     const second = await service.app_hr_employee_get({ pageSize: 10, pageNum: 1 });
     const third = await service.app_hr_employee_get({ offset: 2, page_size: 10 });
-    expect([first, second, third].map((r) => r.data?.length)).toEqual([10, 10, 3]);
+    expect([first, second, third].map((r) => r.data?.length)).toEqual([10, 10, 10]);
     expect(second.data?.[0]?.id).toBe(11);
 
     const found = await service.app_hr_employee_get({ offset: 0, page_size: 10, name: '王芳' });
@@ -71,7 +71,8 @@ describe('the lookups as the test server answers them', () => {
     expect(staff.data?.map((e) => e?.name)).toEqual(['王芳', '刘秀英', '杨丽', '黄海燕', '马超', '朱红']);
 
     const cost = await service.app_hr_department_get({ offset: 0, page_size: 200, company_id: 1, is_cost: true });
-    expect(cost.data?.map((d) => d?.complete_name)).toEqual(['总经办 / 生产中心', '总经办 / 生产中心 / 针车车间', '总经办 / 生产中心 / 成型车间', '总经办 / 生产中心 / 裁断车间']);
+    expect(cost.data?.map((d) => d?.complete_name)).toEqual(['总经办 / 生产中心', '总经办 / 生产中心 / 针车车间', '总经办 / 生产中心 / 成型车间', '总经办 / 生产中心 / 裁断车间',
+      '总经办 / 生产中心 / 针车车间 / 针车二组', '总经办 / 生产中心 / 针车车间 / 针车三组']);
   });
 
   it('an employee without department comes with department_id false, and is read', async () => {

@@ -1,11 +1,20 @@
 import type { RouteDefinition } from '../../../platform/navigation/Navigator';
+import { lazyPage } from '../../../platform/navigation/lazyPage';
 
-/** Routes of the production, in table order; each page joins when it is built. */
+/** Routes of the production, in table order; each page joins in its place when it is built. */
 export class ModuleMrpRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
-    ModuleMrpRoute.pages ??= [];
+    ModuleMrpRoute.pages ??= [
+      lazyPage('/MrpStitchDailyDistListPage', () => import('../view/MrpStitchDailyDistListPage')),
+      lazyPage('/MrpStitchDailyDistDetailPage', () => import('../view/MrpStitchDailyDistDetailPage')),
+      // Tabs of the detail page; opened by name they have no document.
+      lazyPage('/MrpStitchDailyDistLineListPage', () => import('../view/MrpStitchDailyDistLineListPage')),
+      // No page opens it; it is registered for callers that push it with a line.
+      lazyPage('/MrpStitchDailyDistLineEditPage', () => import('../view/MrpStitchDailyDistLineEditPage')),
+      lazyPage('/MrpStitchDailyDistMoveLineListPage', () => import('../view/MrpStitchDailyDistMoveLineListPage')),
+    ];
     return ModuleMrpRoute.pages;
   }
 }

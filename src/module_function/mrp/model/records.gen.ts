@@ -1,0 +1,189 @@
+// Written by `npm run records` from the record tables of this folder. Do not edit.
+import { JsonReader } from '../../../baselib/unvariable_base/net/JsonReader';
+import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
+import { compileRecords, initRecord, type Fields, type Values } from '../../../baselib/unvariable_base/net/RecordTable';
+
+compileRecords({
+  MrpMoveEntity: class MrpMoveEntity {
+    static readonly signature = "[[\"date\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"mo_type\",\"text\",null,false,null,null],[\"runcard_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"create_name\",\"text\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare date: unknown;
+    declare name: unknown;
+    declare id: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_name: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare state: unknown;
+    declare mo_type: unknown;
+    declare runcard_name: unknown;
+    declare qty: unknown;
+    declare size_name: unknown;
+    declare template_name: unknown;
+    declare mo_name: unknown;
+    declare create_name: unknown;
+    declare line_data: unknown;
+
+    static read(j: JsonObject): object {
+      const f = MrpMoveEntity.fields;
+      const r = new MrpMoveEntity(undefined) as unknown as Values;
+      r["date"] = JsonReader.text(j["date"], "date");
+      r["name"] = JsonReader.text(j["name"], "name");
+      r["id"] = JsonReader.any(j["id"]);
+      r["workcenter_line_id"] = JsonReader.any(j["workcenter_line_id"]);
+      r["workcenter_id"] = JsonReader.any(j["workcenter_id"]);
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["workcenter_line_name"] = JsonReader.text(j["workcenter_line_name"], "workcenter_line_name");
+      r["company_id"] = JsonReader.any(j["company_id"]);
+      r["company_name"] = JsonReader.text(j["company_name"], "company_name");
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["mo_type"] = JsonReader.text(j["mo_type"], "mo_type");
+      r["runcard_name"] = JsonReader.text(j["runcard_name"], "runcard_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["size_name"] = JsonReader.text(j["size_name"], "size_name");
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["mo_name"] = JsonReader.text(j["mo_name"], "mo_name");
+      r["create_name"] = JsonReader.text(j["create_name"], "create_name");
+      r["line_data"] = f["line_data"].read(j["line_data"], "line_data");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.date = null;
+      this.name = null;
+      this.id = null;
+      this.workcenter_line_id = null;
+      this.workcenter_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_name = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.state = null;
+      this.mo_type = null;
+      this.runcard_name = null;
+      this.qty = null;
+      this.size_name = null;
+      this.template_name = null;
+      this.mo_name = null;
+      this.create_name = null;
+      this.line_data = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchDailyDistEntity: class MrpStitchDailyDistEntity {
+    static readonly signature = "[[\"id\",\"any\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"template_id\",\"any\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"other_line_id\",\"any\",null,false,null,null],[\"other_line_name\",\"text\",null,false,null,null],[\"employee_id\",\"any\",null,false,null,null],[\"employee_name\",\"text\",null,false,null,null],[\"amount\",\"any\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"other_dept_id\",\"any\",null,false,null,null],[\"dept_id\",\"any\",null,false,null,null],[\"move_line_data\",\"records\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null],[\"hrEmployees\",\"records\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare id: unknown;
+    declare name: unknown;
+    declare date: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare qty: unknown;
+    declare template_id: unknown;
+    declare template_name: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_name: unknown;
+    declare other_line_id: unknown;
+    declare other_line_name: unknown;
+    declare employee_id: unknown;
+    declare employee_name: unknown;
+    declare amount: unknown;
+    declare state: unknown;
+    declare other_dept_id: unknown;
+    declare dept_id: unknown;
+    declare move_line_data: unknown;
+    declare line_data: unknown;
+    declare hrEmployees: unknown;
+
+    static read(j: JsonObject): object {
+      const f = MrpStitchDailyDistEntity.fields;
+      const r = new MrpStitchDailyDistEntity(undefined) as unknown as Values;
+      r["id"] = JsonReader.any(j["id"]);
+      r["name"] = JsonReader.text(j["name"], "name");
+      r["date"] = JsonReader.text(j["date"], "date");
+      r["company_id"] = JsonReader.any(j["company_id"]);
+      r["company_name"] = JsonReader.text(j["company_name"], "company_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["template_id"] = JsonReader.any(j["template_id"]);
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["workcenter_id"] = JsonReader.any(j["workcenter_id"]);
+      r["workcenter_line_id"] = JsonReader.any(j["workcenter_line_id"]);
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["workcenter_line_name"] = JsonReader.text(j["workcenter_line_name"], "workcenter_line_name");
+      r["other_line_id"] = JsonReader.any(j["other_line_id"]);
+      r["other_line_name"] = JsonReader.text(j["other_line_name"], "other_line_name");
+      r["employee_id"] = JsonReader.any(j["employee_id"]);
+      r["employee_name"] = JsonReader.text(j["employee_name"], "employee_name");
+      r["amount"] = JsonReader.any(j["amount"]);
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["other_dept_id"] = JsonReader.any(j["other_dept_id"]);
+      r["dept_id"] = JsonReader.any(j["dept_id"]);
+      r["move_line_data"] = f["move_line_data"].read(j["move_line_data"], "move_line_data");
+      r["line_data"] = f["line_data"].read(j["line_data"], "line_data");
+      r["hrEmployees"] = f["hrEmployees"].read(j["hrEmployees"], "hrEmployees");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.id = null;
+      this.name = null;
+      this.date = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.qty = null;
+      this.template_id = null;
+      this.template_name = null;
+      this.workcenter_id = null;
+      this.workcenter_line_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_name = null;
+      this.other_line_id = null;
+      this.other_line_name = null;
+      this.employee_id = null;
+      this.employee_name = null;
+      this.amount = null;
+      this.state = null;
+      this.other_dept_id = null;
+      this.dept_id = null;
+      this.move_line_data = null;
+      this.line_data = null;
+      this.hrEmployees = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpWorkcenterLineEntity: class MrpWorkcenterLineEntity {
+    static readonly signature = "[[\"name\",\"text\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"id\",\"int\",null,false,null,null],[\"dept_id\",\"any\",null,false,null,null],[\"dept_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"int\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare name: unknown;
+    declare code: unknown;
+    declare id: unknown;
+    declare dept_id: unknown;
+    declare dept_name: unknown;
+    declare workcenter_id: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpWorkcenterLineEntity(undefined) as unknown as Values;
+      r["name"] = JsonReader.text(j["name"], "name");
+      r["code"] = JsonReader.text(j["code"], "code");
+      r["id"] = JsonReader.int(j["id"], "id");
+      r["dept_id"] = JsonReader.any(j["dept_id"]);
+      r["dept_name"] = JsonReader.text(j["dept_name"], "dept_name");
+      r["workcenter_id"] = JsonReader.int(j["workcenter_id"], "workcenter_id");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.name = null;
+      this.code = null;
+      this.id = null;
+      this.dept_id = null;
+      this.dept_name = null;
+      this.workcenter_id = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+});

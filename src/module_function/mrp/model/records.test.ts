@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import type { RecordType } from '../../../baselib/unvariable_base/net/BaseEntity';
+import { readList } from '../../../baselib/unvariable_base/net/EnvelopeReader';
+import { JsonNumber, type JsonObject, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import {
+  MRP_MOVE_ENTITY,
+  MRP_MOVE_LINE_ENTITY,
+  MRP_STITCH_DAILY_DIST_ENTITY,
+  MRP_STITCH_DAILY_DIST_LINE_ENTITY,
+  MRP_WORKCENTER_LINE_ENTITY,
+  MrpEntityFactory,
+} from '../service/net/MrpEntityFactory';
+import { asReceived } from './asReceived';
+import { MrpMoveEntity } from './MrpMoveEntity';
+import { MrpMoveLineEntity } from './MrpMoveLineEntity';
+import { MrpStitchDailyDistEntity } from './MrpStitchDailyDistEntity';
+import { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
+import { MrpWorkcenterLineEntity } from './MrpWorkcenterLineEntity';
+
+const factory = MrpEntityFactory.instance;
+const rowText = (row: string) => `{"results":[{"success":true,"message":"","data":[${row}]}]}`;
+const read = <T,>(type: RecordType<T>, row: string) => readList(rowText(row), factory, type);
+
+describe('record readers: kinds that pass and kinds that fail the whole reply', () => {
+  it.each([
+    [MRP_STITCH_DAILY_DIST_ENTITY, '{"name": "SD001", "id": 3, "qty": 12.0, "dept_id": false}', 200],
+    [MRP_STITCH_DAILY_DIST_ENTITY, '{"name": 5}', 1001],
+    [MRP_STITCH_DAILY_DIST_ENTITY, '{"state": false}', 1001],
+    [MRP_STITCH_DAILY_DIST_ENTITY, '{"line_data": {"id": 1}}', 1001],
+    [MRP_STITCH_DAILY_DIST_ENTITY, '{"line_data": [{"state": 1}]}', 1001],
+    [MRP_STITCH_DAILY_DIST_LINE_ENTITY, '{"process_name": 5, "employee_name": false, "is_copy": true, "qty": "25"}', 200],
+    [MRP_STITCH_DAILY_DIST_LINE_ENTITY, '{"state": 2}', 1001],
+    [MRP_WORKCENTER_LINE_ENTITY, '{"id": 4, "dept_id": false, "workcenter_id": 1}', 200],
+    [MRP_WORKCENTER_LINE_ENTITY, '{"id": "4"}', 1001],
+    [MRP_WORKCENTER_LINE_ENTITY, '{"workcenter_id": 1.0}', 1001],
+    [MRP_MOVE_ENTITY, '{"id": 1, "qty": 12.5, "line_data": [{"id": 1}, {"id": 2}]}', 200],
+    [MRP_MOVE_ENTITY, '{"mo_name": 88}', 1001],
+    [MRP_MOVE_LINE_ENTITY, '{"runcard_name": "RC01", "sequence": 1, "distr_id": 3}', 200],
+    [MRP_MOVE_LINE_ENTITY, '{"size_name": 39}', 1001],
+  ] as const)('%s %s gives %i', (type, row, code) => {
+    expect(read(type as RecordType<unknown>, row).code).toBe(code);
+  });
+
+  it('keeps "value" keys as they arrived', () => {
+    const doc = MrpStitchDailyDistEntity.fromJson({ qty: new JsonNumber('12.0'), dept_id: false });
+    expect([asReceived(doc.qty), doc.dept_id]).toEqual(['12.0', false]);
+    const line = read(MRP_STITCH_DAILY_DIST_LINE_ENTITY, '{"process_name": 5, "price": 1.50}').data?.[0];
+    expect([asReceived(line?.process_name), asReceived(line?.price)]).toEqual(['5', '1.50']);
+  });
+});
+
+describe('lists: absent or null gives no list, [] an empty one', () => {
+  it.each<[string, JsonObject, number | null, JsonValue[] | undefined]>([
+    ['absent', {}, null, undefined],
+    ['null', { line_data: null, move_line_data: null, hrEmployees: null }, null, undefined],
+    ['empty', { line_data: [], move_line_data: [], hrEmployees: [] }, 0, []],
+  ])('%s', (_what, json, length, written) => {
+    const doc = MrpStitchDailyDistEntity.fromJson(json);
+    expect([doc.line_data?.length ?? null, doc.move_line_data?.length ?? null, doc.hrEmployees?.length ?? null]).toEqual([length, length, length]);
+    const out = doc.toJson();
+    expect([out.line_data, out.move_line_data, out.hrEmployees]).toEqual([written, written, written]);
+    expect(MrpMoveEntity.fromJson(json).line_data?.length ?? null).toBe(length);
+  });
+
+  it('reads nested rows in order, each with its own master id', () => {
+    const move = MrpMoveEntity.fromJson({ id: 9, line_data: [{ id: 1, master_id: 7 }, { id: 2 }, { id: 3, master_id: 9 }] });
+    expect(move.line_data?.map((l) => [l.id, l.master_id])).toEqual([[1, 7], [2, null], [3, 9]]);
+  });
+});
+
+describe('writers', () => {
+  it('write every key in their order, nulls included, with the swapped pairs', () => {
+    expect(Object.entries(MrpStitchDailyDistEntity.fromJson({ dept_id: 4, other_dept_id: 12 }).toJson())).toEqual(
+      [
+        'id', 'name', 'date', 'company_id', 'company_name', 'qty', 'template_id', 'template_name', 'workcenter_id',
+        'workcenter_line_id', 'workcenter_name', 'workcenter_line_name', 'other_line_id', 'other_line_name', 'employee_id',
+        'employee_name', 'amount', 'state', 'other_dept_id', 'dept_id',
+      ].map((k) => [k, k === 'dept_id' ? 4 : k === 'other_dept_id' ? 12 : null]),
+    );
+    expect(Object.keys(MrpStitchDailyDistLineEntity.fromJson({}).toJson())).toEqual([
+      'id', 'master_id', 'sequence', 'employee_id', 'process_id', 'process_name', 'employee_name', 'employee_code_name',
+      'qty', 'price', 'amount', 'department_id', 'department_name', 'state', 'is_copy',
+    ]);
+    expect(Object.keys(MrpMoveEntity.fromJson({}).toJson())).toEqual([
+      'date', 'name', 'id', 'workcenter_line_id', 'workcenter_id', 'workcenter_name', 'workcenter_line_name', 'company_id',
+      'company_name', 'state', 'mo_type', 'runcard_name', 'qty', 'size_name', 'template_name', 'mo_name', 'create_name',
+    ]);
+    expect(Object.keys(MrpMoveLineEntity.fromJson({}).toJson())).toEqual([
+      'master_id', 'id', 'distr_id', 'template_name', 'runcard_id', 'runcard_name', 'mo_name', 'size_id', 'size_name',
+      'tongue_label', 'country_name', 'warehouse_id', 'warehouse_name', 'location_name', 'location_id', 'qty', 'state', 'sequence',
+    ]);
+    expect(Object.keys(MrpWorkcenterLineEntity.fromJson({}).toJson())).toEqual(['name', 'code', 'id', 'dept_id', 'dept_name', 'workcenter_id']);
+  });
+
+  it('upload lists: the line form with nulls, the move line {id, qty} only', () => {
+    const line = MrpStitchDailyDistLineEntity.fromJson({ master_id: 3, sequence: 2, process_id: 8, qty: '10', price: new JsonNumber('1.50'), process_name: '车面' });
+    expect(Object.entries(line.toUploadJson())).toEqual([
+      ['master_id', 3], ['sequence', 2], ['id', null], ['process_id', 8], ['employee_id', null], ['department_id', null],
+      ['qty', '10'], ['price', new JsonNumber('1.50')],
+    ]);
+    expect(MrpMoveLineEntity.fromJson({ id: 5, qty: 3, distr_id: 2, state: 'draft' }).toUploadJson()).toEqual({ id: 5, qty: 3 });
+  });
+});
+
+describe('the factory', () => {
+  it('reads the JSON value itself for "String", and nothing for a null or a name it does not know', () => {
+    expect(factory.generateOBJ(MRP_WORKCENTER_LINE_ENTITY, null)).toBeNull();
+    expect(factory.generateOBJ('String' as RecordType<unknown>, 'x')).toBe('x');
+    expect(factory.generateOBJ('NoSuchEntity' as RecordType<unknown>, {})).toBeNull();
+  });
+});
+
+describe('as received', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [12, '12'],
+    [new JsonNumber('12.0'), '12.0'],
+    ['车面', '车面'],
+    [false, 'false'],
+  ] as const)('%s shows %s', (value, text) => {
+    expect(asReceived(value)).toBe(text);
+  });
+});

@@ -1,0 +1,31 @@
+import { BaseEntityFactory, type KnownRecord } from '../../../../baselib/unvariable_base/net/BaseEntityFactory';
+import { recordTypeOf } from '../../../../baselib/unvariable_base/net/RecordTable';
+import { MrpMoveEntity } from '../../model/MrpMoveEntity';
+import { MrpMoveLineEntity } from '../../model/MrpMoveLineEntity';
+import { MrpStitchDailyDistEntity } from '../../model/MrpStitchDailyDistEntity';
+import { MrpStitchDailyDistLineEntity } from '../../model/MrpStitchDailyDistLineEntity';
+import { MrpWorkcenterLineEntity } from '../../model/MrpWorkcenterLineEntity';
+
+export const MRP_WORKCENTER_LINE_ENTITY = recordTypeOf(MrpWorkcenterLineEntity);
+export const MRP_MOVE_ENTITY = recordTypeOf(MrpMoveEntity);
+export const MRP_MOVE_LINE_ENTITY = recordTypeOf(MrpMoveLineEntity);
+export const MRP_STITCH_DAILY_DIST_ENTITY = recordTypeOf(MrpStitchDailyDistEntity);
+export const MRP_STITCH_DAILY_DIST_LINE_ENTITY = recordTypeOf(MrpStitchDailyDistLineEntity);
+
+/** Records of production, in the order the server's type names are matched. */
+export class MrpEntityFactory extends BaseEntityFactory {
+  private static single: MrpEntityFactory | null = null;
+
+  static get instance(): MrpEntityFactory {
+    MrpEntityFactory.single ??= new MrpEntityFactory();
+    return MrpEntityFactory.single;
+  }
+
+  protected readonly records: ReadonlyArray<KnownRecord> = [
+    MrpWorkcenterLineEntity,
+    MrpMoveEntity,
+    MrpMoveLineEntity,
+    MrpStitchDailyDistEntity,
+    MrpStitchDailyDistLineEntity,
+  ];
+}

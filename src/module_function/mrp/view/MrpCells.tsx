@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { asReceived } from '../model/asReceived';
+
+/** Label, full-width colon and the value as received; an absent value shows empty. */
+export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
+  return CommWidgetManager.buildExpandedTitleContUi(asReceived(value), { title: `${label}：`, padding: '3px 0', ...options });
+}
+
+/** One row of label-value cells sharing the width. */
+export function CellRow({ children, style }: { children: ReactNode; style?: CSSProperties }): ReactNode {
+  return <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...style }}>{children}</div>;
+}
+
+/** The white rounded card of the production lists and tabs. */
+export function MrpCard({ children, onTap }: { children: ReactNode; onTap?: () => void }): ReactNode {
+  const card = <KWCardView margin="6px 10px" padding="10px 12px" borderRadius={8} child={children} />;
+  if (!onTap) return card;
+  return (
+    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+      {card}
+    </div>
+  );
+}
+
+/** A blue icon button of a card; its tap does not reach the card. */
+export function IconButton({ path, width, label, onTap }: { path: string; width: number; label: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ flex: 'none', border: 'none', background: 'none', padding: 2, cursor: 'pointer' }}
+    >
+      <AssetImageView path={path} width={width} color="#0D94FD" />
+    </button>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
+import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
+import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
+import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { asReceived } from '../model/asReceived';
+import { MrpStitchDailyDistLineEditViewModel } from '../viewmodel/MrpStitchDailyDistLineEditViewModel';
+
+const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
+
+/** 帮面入库明细: the quantity and worker of one distribution process line, as a page. */
+export default function MrpStitchDailyDistLineEditPage(): ReactNode {
+  const [opened] = useState(() => Date.now());
+  return (
+    <BaseView
+      viewModel={MrpStitchDailyDistLineEditViewModel}
+      tagSuffix={opened}
+      builder={(vm) => {
+        const line = vm.mrpStitchDailyDistLineEntity;
+        return (
+          <CommPageScaffold
+            backgroundColor="#FFFFFF"
+            appBar={<KWAppBar title="帮面入库明细" onBackPressed={() => NavigatorUtils.goBack()} rightText="保存" onRightPressed={() => void vm.submit()} />}
+            body={
+              <div style={{ height: '100%', overflowY: 'auto' }}>
+                <div style={{ fontSize: 18, fontWeight: 700, padding: '12px 12px 6px' }}>{`${asReceived(line.sequence)}、${asReceived(line.process_name)}`}</div>
+                <HorSingleInputWidget
+                  title={'入库' + '数量'}
+                  hintText={StringUtils.pleaseInput + '数量'}
+                  isNecessary
+                  defaultCont={vm.qtyText}
+                  onChanged={(text) => vm.inputChanged(text)}
+                  keyboardType="number"
+                  inputFormatters={DECIMAL_CHARS}
+                  contAlign="left"
+                  itemPadding="10px 12px"
+                />
+                <HorTitleContSelectWidget
+                  title="人员"
+                  content={asReceived(line.employee_name)}
+                  hintText={StringUtils.pleaseselect + '人员'}
+                  isNecessary
+                  toSelect={() => vm.selectEmployee()}
+                  height={46}
+                  itemPadding="0 12px"
+                />
+                <div style={{ fontSize: 18, padding: '10px 12px' }}>{`部门：${asReceived(line.department_name)}`}</div>
+              </div>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { PxUtils } from '../../../baselib/unvariable_base/utils/PxUtils';
+import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
+import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { StateDropdown } from '../../../baselib/unvariable_base/widgets/StateDropdown';
+import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
+import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { stateText } from '../model/MrpState';
+import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
+import { MrpStitchDailyDistListViewModel } from '../viewmodel/MrpStitchDailyDistListViewModel';
+import { CellRow, IconButton, MrpCard, cell } from './MrpCells';
+
+function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row: MrpStitchDailyDistEntity; index: number }): ReactNode {
+  return (
+    <MrpCard onTap={() => vm.onItemTap(index)}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CellRow>
+            {CommWidgetManager.buildExpandedTitleContUi(row.workcenter_line_name, { contFontSize: 18, contFontWeight: 700 })}
+            {cell('公司', row.company_name)}
+            {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="编辑" onTap={() => vm.onItemEdit(index)} /> : null}
+          </CellRow>
+          <CellRow>{cell('部门', row.workcenter_name)}</CellRow>
+          <CellRow>
+            {cell('款式', row.template_name)}
+            {cell('数量', row.qty)}
+          </CellRow>
+          <CellRow>
+            {cell('日期', row.date)}
+            {cell('单号', row.name)}
+          </CellRow>
+          <CellRow>
+            {cell('组长', row.employee_name)}
+            {cell(StringUtils.state, stateText(row.state), { contColor: '#FFFFFF', contBgColor: StatusUtils.getVoucherStateColor(row.state) })}
+          </CellRow>
+        </div>
+        <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />
+      </div>
+    </MrpCard>
+  );
+}
+
+function Body({ vm }: { vm: MrpStitchDailyDistListViewModel }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+        <StateDropdown
+          items={vm.stateFilterItems}
+          value={vm.stateFilter}
+          onChange={(label) => vm.onStateFilterItemChange(label)}
+          width={(PxUtils.screenWidth - 120) / 2}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+        </div>
+        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
+      </div>
+      <PagedList
+        vm={vm}
+        estimatedRowHeight={170}
+        rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
+        renderRow={(row, i) => <DistCard vm={vm} row={row} index={i} />}
+        listProps={{ style: { paddingBottom: 8 } }}
+      />
+    </div>
+  );
+}
+
+/** 针车产量分配: the daily distributions. */
+export default function MrpStitchDailyDistListPage(): ReactNode {
+  return (
+    <BaseView
+      viewModel={MrpStitchDailyDistListViewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#F2F2F2"
+          appBar={<KWAppBar title="针车产量分配" onBackPressed={() => NavigatorUtils.goBack()} />}
+          body={<Body vm={vm} />}
+        />
+      )}
+    />
+  );
+}

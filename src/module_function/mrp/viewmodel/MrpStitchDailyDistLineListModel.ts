@@ -1,0 +1,195 @@
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
+import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
+import { asReceived } from '../model/asReceived';
+import { copyQuantity } from '../model/copyQuantity';
+import { GROUP_STITCH_DAILY_DIST_DONE, isBlank } from '../model/MrpState';
+import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
+import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
+import { ModuleMrpService } from '../service/ModuleMrpService';
+
+/** What an edit writes into a line, kept to put back when the server refuses it. */
+type WorkerFields = Pick<MrpStitchDailyDistLineEntity, 'qty' | 'employee_id' | 'employee_name' | 'department_id' | 'department_name'>;
+
+function workerFields(line: MrpStitchDailyDistLineEntity): WorkerFields {
+  const { qty, employee_id, employee_name, department_id, department_name } = line;
+  return { qty, employee_id, employee_name, department_id, department_name };
+}
+
+/**
+ * 工序明细 of a distribution: the document's process lines, with edit, copy and delete while
+ * the document is confirmed and the user holds the done group. Works on the detail page's own
+ * document object, so every change shows there too.
+ */
+export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpService> {
+  static readonly TAG = 'MrpStitchDailyDistLineListModel';
+
+  mrpStitchDailyDistEntity = MrpStitchDailyDistEntity.fromJson({});
+  listTag = '';
+  hrEmployees: HrEmployeeEntity[] = [];
+  /** The tab's own first page of lines; kept, not shown (the rows are the document's). */
+  ownLines: MrpStitchDailyDistLineEntity[] = [];
+
+  /** The view model class of one document's tab. */
+  static forDocument(document: MrpStitchDailyDistEntity | null, listTag: string): ViewModelClass<MrpStitchDailyDistLineListModel> {
+    return class extends MrpStitchDailyDistLineListModel {
+      constructor() {
+        super();
+        if (document) this.mrpStitchDailyDistEntity = document;
+        this.listTag = listTag;
+      }
+    };
+  }
+
+  protected createService(): ModuleMrpService {
+    return new ModuleMrpService();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.takeStaff();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadOwnLines();
+  }
+
+  get lines(): MrpStitchDailyDistLineEntity[] {
+    return this.mrpStitchDailyDistEntity.line_data ?? [];
+  }
+
+  private async loadOwnLines(): Promise<void> {
+    const id = this.mrpStitchDailyDistEntity.id;
+    if (isBlank(id)) return;
+    const reply = await this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: id });
+    if (this.isClosed) return;
+    if (reply.code === 200) this.ownLines = (reply.data ?? []).filter((l) => l !== null);
+    else toastAfterPause(reply.msg);
+    this.update();
+  }
+
+  private takeStaff(): void {
+    const staff = this.mrpStitchDailyDistEntity.hrEmployees;
+    if (staff) this.hrEmployees = staff;
+  }
+
+  private mayChange(): boolean {
+    return this.mrpStitchDailyDistEntity.state === 'confirmed' && this.isContainPermission(GROUP_STITCH_DAILY_DIST_DONE);
+  }
+
+  isShowEditButton(line: MrpStitchDailyDistLineEntity | null | undefined): boolean {
+    return !!line && this.mayChange();
+  }
+
+  isShowDeleteButton(line: MrpStitchDailyDistLineEntity | null | undefined): boolean {
+    return !!line && line.is_copy === true && this.mayChange();
+  }
+
+  onItemEdit(line: MrpStitchDailyDistLineEntity): void {
+    this.openDialog(line, (qty, worker) => {
+      const before = workerFields(line);
+      this.writeWorker(line, qty, worker);
+      void this.startModifyLineData(line, { before });
+    });
+  }
+
+  onItemCopy(source: MrpStitchDailyDistLineEntity): void {
+    const copy = MrpStitchDailyDistLineEntity.fromJson({});
+    copy.process_name = source.process_name;
+    copy.process_id = source.process_id;
+    copy.master_id = source.master_id;
+    copy.sequence = source.sequence;
+    copy.price = source.price;
+    const proposal = copyQuantity(this.mrpStitchDailyDistEntity.qty, this.lines, source);
+    copy.qty = proposal === '' ? null : proposal;
+    this.openDialog(copy, (qty, worker) => {
+      this.writeWorker(copy, qty, worker);
+      void this.startModifyLineData(copy, { source });
+    });
+  }
+
+  private openDialog(line: MrpStitchDailyDistLineEntity, confirmed: (qty: string, worker: HrEmployeeEntity) => void): void {
+    this.takeStaff();
+    const worker = this.hrEmployees.find((e) => e.id !== null && e.id === line.employee_id) ?? null;
+    EditStitchDailyDistChildDetailDialog.show({
+      title: (isBlank(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
+      negativeText: '取消',
+      positiveText: '确定',
+      hrEmployees: this.hrEmployees,
+      employee: worker,
+      processName: asReceived(line.process_name),
+      sequence: asReceived(line.sequence),
+      qty: asReceived(line.qty),
+      onPositivePressEvent: confirmed,
+    });
+  }
+
+  private writeWorker(line: MrpStitchDailyDistLineEntity, qty: string, worker: HrEmployeeEntity): void {
+    line.qty = qty;
+    line.employee_id = worker.id;
+    line.employee_name = worker.name;
+    line.department_id = worker.department_id;
+    line.department_name = worker.department_name;
+  }
+
+  /**
+   * Sends a line: without id as a copy (inserted below its source as found when the reply
+   * comes), with one as an edit (put back as it was when the server refuses it).
+   */
+  async startModifyLineData(
+    line: MrpStitchDailyDistLineEntity,
+    { before, source }: { before?: WorkerFields; source?: MrpStitchDailyDistLineEntity } = {},
+  ): Promise<void> {
+    const isCopy = isBlank(line.id);
+    const form = line.toUploadJson();
+    const load = LoadUtil.showLoad('提交中...');
+    const reply = isCopy
+      ? await this.service.app_mrp_stitch_daily_dist_line_copy_set(form)
+      : await this.service.app_mrp_stitch_daily_dist_line_save_set(form);
+    LoadUtil.hideLoad(load);
+    if (reply.code === 200) {
+      ToastUtils.toast('提交成功');
+      const stored = reply.data?.[0];
+      const lines = this.mrpStitchDailyDistEntity.line_data;
+      if (isCopy && stored && !isBlank(stored.id) && lines && source) {
+        const at = lines.indexOf(source);
+        if (at >= 0) lines.splice(at + 1, 0, stored);
+      }
+    } else {
+      if (before) Object.assign(line, before);
+      ToastUtils.toast(reply.msg);
+    }
+    this.update();
+  }
+
+  deleteLineData(line: MrpStitchDailyDistLineEntity): void {
+    CommMessageDialog.show({
+      message: StringUtils.areyousuredeletethe + StringUtils.detailed + '?',
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: () => void this.startDeleteLineData(line),
+    });
+  }
+
+  async startDeleteLineData(line: MrpStitchDailyDistLineEntity): Promise<void> {
+    const load = LoadUtil.showLoad('删除中...');
+    const reply = await this.service.app_mrp_stitch_daily_dist_line_delete_set({ id: line.id });
+    LoadUtil.hideLoad(load);
+    if (reply.code === 200) {
+      ToastUtils.toast('删除成功');
+      const lines = this.mrpStitchDailyDistEntity.line_data;
+      const at = lines ? lines.indexOf(line) : -1;
+      if (lines && at >= 0) lines.splice(at, 1);
+    } else {
+      ToastUtils.toast(reply.msg);
+    }
+    this.update();
+  }
+}
