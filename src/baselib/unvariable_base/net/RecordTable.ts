@@ -184,8 +184,13 @@ export type RecordShape<F extends Fields> = { -readonly [K in keyof F]: FieldVal
 /** The names of the fields that are read from and written to JSON. */
 type JsonFieldName<F extends Fields> = { [K in keyof F]: F[K] extends { readonly inJson: true } ? K : never }[keyof F] & string;
 
-/** One entry of an upload list: a field under its own key, under another, or as one JSON text. */
-export type UploadEntry<N extends string> = N | { readonly field: N; readonly key?: string; readonly jsonText?: boolean };
+/**
+ * One entry of an upload list: a field under its own key, under another, or as one JSON text;
+ * `whenSet` leaves the key out while the value is null.
+ */
+export type UploadEntry<N extends string> =
+  | N
+  | { readonly field: N; readonly key?: string; readonly jsonText?: boolean; readonly whenSet?: boolean };
 
 type UploadLists<N extends string> = Readonly<Record<string, readonly UploadEntry<N>[]>>;
 
@@ -206,6 +211,7 @@ interface Column {
   readonly name: string;
   readonly key: string;
   readonly write: (value: never) => JsonValue;
+  readonly whenSet?: boolean;
 }
 
 function writtenKey(spec: Field<unknown>, name: string): string {
@@ -214,16 +220,20 @@ function writtenKey(spec: Field<unknown>, name: string): string {
 
 function uploadWriter(fields: Fields, entries: readonly UploadEntry<string>[]): (this: Values) => JsonObject {
   const columns: Column[] = entries.map((entry) => {
-    const { field: name, key, jsonText } = typeof entry === 'string' ? { field: entry, key: undefined, jsonText: false } : entry;
+    const { field: name, key, jsonText, whenSet } = typeof entry === 'string' ? { field: entry, key: undefined, jsonText: false, whenSet: false } : entry;
     const spec = fields[name];
     if (!spec?.inJson) throw new Error(`upload names an unknown field: ${name}`);
     const written = (value: unknown) => spec.written(value);
     const write = jsonText ? (value: unknown) => (value === null ? null : JSON.stringify(written(value))) : written;
-    return { name, key: key ?? writtenKey(spec, name), write };
+    return { name, key: key ?? writtenKey(spec, name), write, whenSet };
   });
   return function upload(this: Values): JsonObject {
     const out: JsonObject = {};
-    for (const column of columns) out[column.key] = column.write((this[column.name] ?? null) as never);
+    for (const column of columns) {
+      const value = this[column.name] ?? null;
+      if (value === null && column.whenSet) continue;
+      out[column.key] = column.write(value as never);
+    }
     return out;
   };
 }
