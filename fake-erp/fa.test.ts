@@ -60,7 +60,7 @@ describe('taking orders', () => {
     expect(created.data[0]).toMatchObject({ id: 13, state: 'draft', user_id: 6, location_name: '一号厂房' });
     const changed = await get('app/fa_taking_save/set', { id: 13, dept_id: 2, location_id: 1, company_id: 1, type: 'partial' });
     expect(changed.data[0]).toMatchObject({ id: 13, dept_name: '财务部', type: 'partial', name: created.data[0]!.name });
-    for (const query of [
+    for (const query of <Params[]>[
       { id: confirmedOrder().id, dept_id: 2, location_id: 1, company_id: 1 },
       { dept_id: 99, location_id: 1, company_id: 1 },
       { dept_id: 2, location_id: 99, company_id: 1 },

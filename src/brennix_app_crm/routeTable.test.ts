@@ -7,11 +7,12 @@ import { buildRouteTable } from './routeTable';
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
+const FA = ['/FaTakingListPage', '/FaTakingDetailPage', '/FaTakingLineListPage', '/FaTakingInLineListPage'];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW]);
-    expect(names).toHaveLength(17);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW, ...FA]);
+    expect(names).toHaveLength(21);
   });
 });

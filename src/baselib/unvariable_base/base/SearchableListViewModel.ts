@@ -5,6 +5,7 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { BaseListViewModel, type ListReply } from './BaseListViewModel';
 import type { BaseService } from './BaseService';
+import { scanAppended } from './scanAppend';
 import { toastAfterPause } from './toastAfterPause';
 
 export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
@@ -41,12 +42,9 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
   }
 
   inputChanged(text: string): void {
-    let kept = text;
-    if (this.scanAppend && text.includes(this.searchText) && text.length > this.searchText.length + 1) {
-      hideKeyboard();
-      kept = text.substring(this.searchText.length);
-    }
-    this.search(kept);
+    const appended = this.scanAppend ? scanAppended(this.searchText, text) : null;
+    if (appended !== null) hideKeyboard();
+    this.search(appended ?? text);
   }
 
   onScanPressed(): void {
