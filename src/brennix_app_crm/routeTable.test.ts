@@ -7,12 +7,20 @@ import { buildRouteTable } from './routeTable';
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
-const FA = ['/FaTakingListPage', '/FaTakingDetailPage', '/FaTakingLineListPage', '/FaTakingInLineListPage'];
+const FA = [
+  '/FaTakingListPage',
+  '/FaTakingEditPage',
+  '/FaTakingDetailPage',
+  '/FaTakingLineListPage',
+  '/FaTakingInLineListPage',
+  '/FaTakingLineEditPage',
+  '/FaTakingInLineEditPage',
+];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW, ...FA]);
-    expect(names).toHaveLength(21);
+    expect(names).toHaveLength(24);
   });
 });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { scanAppended } from '../../../baselib/unvariable_base/base/scanAppend';
-import { SCAN_EMPTY_TOAST } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
+import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -76,14 +76,7 @@ export class FaTakingDetailViewModel extends BaseViewModel<ModuleFaService> {
   }
 
   onScanResult(result: unknown): void {
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
-    const message = (result as { message?: unknown }).message;
-    if (typeof message !== 'string' || message === '') {
-      ToastUtils.toast(SCAN_EMPTY_TOAST);
-      return;
-    }
-    hideKeyboard();
-    this.setSearch(message);
+    onScanned(result, (text) => this.setSearch(text));
   }
 
   /** Looks `searchText` up; only the reply of the newest lookup shows its asset. */
