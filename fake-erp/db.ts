@@ -22,6 +22,8 @@ import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
 import { seedFinance, type FinanceDoc } from './endpoints/finance';
 import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpWorkcenterLine } from './seedMrp';
+import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
+import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
 
 export interface User {
   id: number;
@@ -66,6 +68,9 @@ export interface Db {
   accounts: Array<{ id: number; login: string; name: string }>;
   uoms: Array<{ id: number; name: string }>;
   lineImages: DemoLineImages[];
+  /** Uploaded files, kept with their bytes; line pictures point at them by id. */
+  uploads: Array<{ id: number; mimetype: string; filename: string; data: Buffer }>;
+  fa: FaTables;
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
@@ -122,6 +127,15 @@ export function createDb(): Db {
     accounts: [...DEMO_USERS.map(({ id, login, name }) => ({ id, login, name })), ...DEMO_OTHER_ACCOUNTS.map((a) => ({ ...a }))],
     uoms: DEMO_UOMS.map((u) => ({ ...u })),
     lineImages: DEMO_LINE_IMAGES.map((l) => ({ ...l, files: [...l.files] })),
+    uploads: [],
+    fa: {
+      locations: FA_LOCATIONS.map((r) => ({ ...r })),
+      categories: FA_CATEGORIES.map((r) => ({ ...r })),
+      assets: FA_ASSETS.map((r) => ({ ...r })),
+      orders: FA_ORDERS.map((r) => ({ ...r })),
+      lines: FA_COUNTED_LINES.map((r) => ({ ...r })),
+      inLines: FA_SURPLUS_LINES.map((r) => ({ ...r })),
+    },
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
@@ -157,6 +171,16 @@ export function userForToken(db: Db, token: string | undefined): User | null {
   if (!token) return null;
   const id = db.sessions.get(token);
   return db.users.find((u) => u.id === id) ?? null;
+}
+
+/** The fixed-asset stocktaking tables. */
+export interface FaTables {
+  locations: FaLocation[];
+  categories: FaCategory[];
+  assets: FaAsset[];
+  orders: FaOrder[];
+  lines: FaCountedLine[];
+  inLines: FaSurplusLine[];
 }
 
 // ---- Approval workflow ----

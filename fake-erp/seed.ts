@@ -287,7 +287,7 @@ export interface DemoLineImages {
    * Each attached file: a picture id served under web/image/line/<id>.svg, written as a full
    * address, or as a path under the server when `relative`; null for a file without address.
    */
-  files: ReadonlyArray<{ picture: number; relative?: boolean } | null>;
+  files: ReadonlyArray<{ picture: number; relative?: boolean } | { uploaded: number } | null>;
 }
 
 export const DEMO_LINE_IMAGES: readonly DemoLineImages[] = [

@@ -7,7 +7,7 @@ import { registerEndpoint, type EndpointContext } from '../registry';
 import type { DemoDepartment, DemoEmployee, LineImageKind } from '../seed';
 
 /** Rows any of whose texts hold the searched name; all rows without one. */
-function byName<T>(ctx: EndpointContext, rows: T[], texts: (row: T) => Array<string | null>): T[] {
+export function byName<T>(ctx: EndpointContext, rows: T[], texts: (row: T) => Array<string | null>): T[] {
   const name = ctx.param('name')?.trim() ?? '';
   if (name === '') return rows;
   return rows.filter((row) => texts(row).some((t) => t !== null && t.includes(name)));
@@ -134,18 +134,22 @@ for (let p = 1; p <= LINE_PICTURE_COUNT; p++) {
   });
 }
 
+/** The attached files of a line as its records carry them; null for a line with no entry. */
+export function lineImageFiles(ctx: EndpointContext, kind: LineImageKind, id: number | undefined) {
+  const line = ctx.db.lineImages.find((l) => l.kind === kind && l.id === id);
+  if (!line) return null;
+  return line.files.map((f, i) => ({
+    url: f === null ? null : 'uploaded' in f ? `${ctx.serverUrl}web/image/upload?id=${f.uploaded}` : `${f.relative ? '/' : ctx.serverUrl}web/image/line/${f.picture}.svg`,
+    name: `${kind}-${line.id}-${i + 1}.svg`,
+    mimetype: f !== null && 'uploaded' in f ? (ctx.db.uploads.find((u) => u.id === f.uploaded)?.mimetype ?? null) : 'image/svg+xml',
+    datas_fname: `${kind}-${line.id}-${i + 1}.svg`,
+  }));
+}
+
 function lineImages(kind: LineImageKind) {
   return (ctx: EndpointContext) => {
-    const id = intParam(ctx, 'id');
-    const line = ctx.db.lineImages.find((l) => l.kind === kind && l.id === id);
-    if (!line) return ok([]);
-    const image_files = line.files.map((f, i) => ({
-      url: f === null ? null : `${f.relative ? '/' : ctx.serverUrl}web/image/line/${f.picture}.svg`,
-      name: `${kind}-${line.id}-${i + 1}.svg`,
-      mimetype: 'image/svg+xml',
-      datas_fname: `${kind}-${line.id}-${i + 1}.svg`,
-    }));
-    return ok([{ image_files }]);
+    const image_files = lineImageFiles(ctx, kind, intParam(ctx, 'id'));
+    return ok(image_files === null ? [] : [{ image_files }]);
   };
 }
 
@@ -153,3 +157,13 @@ registerEndpoint('app/account_expense_claim_line_image/get', lineImages('account
 registerEndpoint('app/account_pay_line_image/get', lineImages('account_pay_line'));
 registerEndpoint('app/fa_taking_line_image/get', lineImages('fa_taking_line'));
 registerEndpoint('app/fa_taking_in_line_image/get', lineImages('fa_taking_in_line'));
+
+/** Uploaded photos, served from their stored bytes. */
+registerEndpoint(
+  'web/image/upload',
+  (ctx) => {
+    const upload = ctx.db.uploads.find((u) => String(u.id) === ctx.param('id'));
+    return upload ? raw(200, upload.data, { 'Content-Type': upload.mimetype, 'Cache-Control': 'no-cache' }) : raw(404);
+  },
+  { public: true },
+);

@@ -9,3 +9,4 @@ import './dorm';
 import './tms';
 import './finance';
 import './mrp';
+import './fa';

@@ -28,6 +28,15 @@ const ACCOUNT = [
   '/AccountPayDetailPage',
   '/AccountPayListPage',
 ];
+const FA = [
+  '/FaTakingListPage',
+  '/FaTakingEditPage',
+  '/FaTakingDetailPage',
+  '/FaTakingLineListPage',
+  '/FaTakingInLineListPage',
+  '/FaTakingLineEditPage',
+  '/FaTakingInLineEditPage',
+];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
 // Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
 const MRP = [
@@ -42,7 +51,7 @@ const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(38);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...FA, ...HR_DORM, ...MRP, ...HR]);
+    expect(names).toHaveLength(45);
   });
 });

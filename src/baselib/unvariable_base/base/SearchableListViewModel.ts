@@ -5,9 +5,25 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { BaseListViewModel, type ListReply } from './BaseListViewModel';
 import type { BaseService } from './BaseService';
+import { scanAppended } from './scanAppend';
 import { toastAfterPause } from './toastAfterPause';
 
 export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
+
+/**
+ * The result of "/ScanPage": a map with a non-empty "message" hides the keyboard and hands the
+ * text on; any other map toasts "暂未获取到数据，请重新扫描"; no result or another value does nothing.
+ */
+export function onScanned(result: unknown, use: (text: string) => void): void {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+  const message = (result as { message?: unknown }).message;
+  if (typeof message !== 'string' || message === '') {
+    ToastUtils.toast(SCAN_EMPTY_TOAST);
+    return;
+  }
+  hideKeyboard();
+  use(message);
+}
 
 /**
  * A paged business list under a search box with a scan button.
@@ -41,12 +57,9 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
   }
 
   inputChanged(text: string): void {
-    let kept = text;
-    if (this.scanAppend && text.includes(this.searchText) && text.length > this.searchText.length + 1) {
-      hideKeyboard();
-      kept = text.substring(this.searchText.length);
-    }
-    this.search(kept);
+    const appended = this.scanAppend ? scanAppended(this.searchText, text) : null;
+    if (appended !== null) hideKeyboard();
+    this.search(appended ?? text);
   }
 
   onScanPressed(): void {
@@ -55,14 +68,7 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
 
   /** A scanned code replaces the search text. */
   onScanResult(result: unknown): void {
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
-    const message = (result as { message?: unknown }).message;
-    if (typeof message !== 'string' || message === '') {
-      ToastUtils.toast(SCAN_EMPTY_TOAST);
-      return;
-    }
-    hideKeyboard();
-    this.search(message);
+    onScanned(result, (text) => this.search(text));
   }
 
   /** Shows `text` in the box, cursor at its end, and loads page 0 of it. */

@@ -1,5 +1,5 @@
 /** A code -> label table; a Map so that codes such as "constructor" find nothing. */
-function labels(entries: ReadonlyArray<readonly [string, string]>): (code: string | null | undefined) => string {
+export function labels(entries: ReadonlyArray<readonly [string, string]>): (code: string | null | undefined) => string {
   const table = new Map(entries);
   return (code) => (typeof code === 'string' ? (table.get(code) ?? '') : '');
 }

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { faUseStateStr } from '../model/FaCodes';
+import { BLUE, Bold, CardLine, IconButton, labelled } from './FaCells';
+
+/** What a line card shows of either kind of line. */
+export interface FaLineCardRow {
+  sequence: number | null;
+  code: string | null;
+  name: string | null;
+  category_name: string | null;
+  brand: string | null;
+  model: string | null;
+}
+
+/** A line card: title with the look icon and "加图片>>", the cells, and the icons on the right. */
+export function FaLineCard({
+  row,
+  assetState,
+  equipmentState,
+  onLook,
+  onAddImages,
+  actions,
+}: {
+  row: FaLineCardRow;
+  assetState: string | null;
+  equipmentState: string | null;
+  onLook: () => void;
+  /** Shown only when given. */
+  onAddImages: (() => void) | null;
+  actions: ReactNode;
+}): ReactNode {
+  return (
+    <KWCardView
+      margin="6px 10px"
+      padding="8px 12px"
+      borderRadius={8}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <span style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{`${row.sequence ?? ''}、${row.code ?? ''}`}</span>
+              <IconButton icon="icon_look" label="查看图片" onTap={onLook} />
+              {onAddImages ? (
+                <button type="button" onClick={onAddImages} style={{ border: 'none', background: 'none', color: BLUE, fontSize: 14, padding: 4, cursor: 'pointer' }}>
+                  加图片&gt;&gt;
+                </button>
+              ) : null}
+            </div>
+            <CardLine left={labelled('名称', row.name)} right={<Bold>{labelled('使用状态', faUseStateStr(assetState))}</Bold>} />
+            <CardLine left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
+            <CardLine left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}>{actions}</div>
+        </div>
+      }
+    />
+  );
+}

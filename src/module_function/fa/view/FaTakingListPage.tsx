@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
+import { faTakingStateStr, faTakingTypeStr } from '../model/FaCodes';
+import type { FaTakingEntity } from '../model/FaTakingEntity';
+import { FaTakingListViewModel } from '../viewmodel/FaTakingListViewModel';
+import { BLUE, Bold, CardLine, IconButton, labelled } from './FaCells';
+import { FaSearchRow } from './FaSearchRow';
+
+function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakingEntity; index: number }): ReactNode {
+  return (
+    <div role="button" tabIndex={0} onClick={() => vm.onItemTap(index)} style={{ cursor: 'pointer' }}>
+      <KWCardView
+        margin="6px 10px"
+        padding="10px 12px"
+        borderRadius={8}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CardLine
+                left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.dept_name ?? ''}</span>}
+                right={labelled('公司', row.company_name)}
+                tail={vm.isShowEdtiButton(index) ? <IconButton icon="icon_edit" label="编辑" onTap={() => vm.onItemEdit(index)} /> : null}
+              />
+              <CardLine left={<Bold>{labelled('存放位置', row.location_name)}</Bold>} right={labelled('盘点类型', faTakingTypeStr(row.type))} />
+              <CardLine left={labelled('单号', row.name)} right={labelled('日期', row.date)} />
+              <CardLine left={labelled('申请人', row.user_name)} right={<Bold>{labelled('单据状态', faTakingStateStr(row.state))}</Bold>} />
+            </div>
+            <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function CreateButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="新建"
+      onClick={onTap}
+      style={{ width: 50, height: 50, borderRadius: 25, border: 'none', background: '#FFFFFF', padding: 0, cursor: 'pointer', boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}
+    >
+      <AssetImageView path="assets/images/icon_create_round.png" width={50} color={BLUE} />
+    </button>
+  );
+}
+
+/** 固定资产盘点单: the order list. */
+export default function FaTakingListPage(): ReactNode {
+  return (
+    <BaseView
+      viewModel={FaTakingListViewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#F2F2F2"
+          appBar={<KWAppBar title="固定资产盘点单" onBackPressed={() => NavigatorUtils.goBack()} />}
+          isShowFloatingActionButton
+          floatingActionButton={<CreateButton onTap={() => vm.onCreate()} />}
+          body={
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
+              <PagedList
+                vm={vm}
+                estimatedRowHeight={150}
+                rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
+                renderRow={(row, i) => <OrderCard vm={vm} row={row} index={i} />}
+                listProps={{ style: { paddingBottom: 80 } }}
+              />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}

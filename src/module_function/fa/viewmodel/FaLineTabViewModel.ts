@@ -1,0 +1,118 @@
+import { NOTHING_TO_ASK, type ListReply, type PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
+import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
+import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
+import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import { RefreshController } from '../../../baselib/unvariable_base/widgets/refresh/RefreshController';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
+import type { LocalFile } from '../../../platform/device/files/AppFiles';
+import { FA_TAKING_DRAFT } from '../model/FaCodes';
+import { FaTakingEntity } from '../model/FaTakingEntity';
+import { ModuleFaService } from '../service/ModuleFaService';
+
+/** What a tab needs of its line records. */
+export interface FaLine {
+  id: number | null;
+  state: string | null;
+}
+
+/**
+ * A line tab of an order: its lines by page, searched and scanned, deleted after a question, and
+ * their photos uploaded and shown. The detail page builds it with the order; opened without one
+ * it shows the empty view and sends nothing.
+ */
+export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableListViewModel<L, ModuleFaService> {
+  /** The first load comes from onReady. */
+  override readonly refreshController = new RefreshController();
+  order: FaTakingEntity = FaTakingEntity.fromJson({});
+
+  /** The path the gallery reads this tab's photos from. */
+  protected abstract readonly imageTag: string;
+  protected abstract load(map: ParamMap): Promise<ListReply<L>>;
+  protected abstract remove(map: ParamMap): Promise<ListReply<unknown>>;
+  protected abstract upload(map: ParamMap): Promise<ListReply<unknown>>;
+
+  protected createService(): ModuleFaService {
+    return new ModuleFaService();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    KWLogUtils.e(`${this.tag} order=${JSON.stringify(this.order.toJson())}`);
+    if (this.order.id === null) {
+      this.refreshState = RefreshState.EMPTY;
+      this.update();
+      return;
+    }
+    void this.onRefresh(0);
+  }
+
+  protected requestPage(page: number): PageRequest<L> {
+    if (this.order.id === null) return NOTHING_TO_ASK;
+    return this.load({ ...this.pageMap(page), master_id: this.order.id });
+  }
+
+  isShowEditButton(index: number): boolean {
+    return this.dataLists[index]?.state === FA_TAKING_DRAFT;
+  }
+
+  isShowEdtiImg(row: L | null | undefined): boolean {
+    return row !== null && row !== undefined && row.id !== null && row.state === FA_TAKING_DRAFT;
+  }
+
+  onLineDataImgLook(row: L): void {
+    NavigatorUtils.pushByName('/ScaleNetImgPage', { arguments: { lineId: row.id, tag: this.imageTag } });
+  }
+
+  /** Asks, then deletes the row tapped: by its id, removing that row whatever moved meanwhile. */
+  deleteLineData(index: number): void {
+    const row = this.dataLists[index];
+    if (!row) return;
+    CommMessageDialog.show({
+      message: '确定要删除此明细?',
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: () => void this.startDeleteLineData(row),
+    });
+  }
+
+  async startDeleteLineData(row: L): Promise<void> {
+    const load = LoadUtil.showLoad('删除中...');
+    const reply = await this.remove({ id: row.id });
+    LoadUtil.hideLoad(load);
+    if (reply.code === 200) {
+      ToastUtils.toast('删除成功');
+      // The rows may have been reloaded since the tap: the same line is the one with its id.
+      this.dataLists = this.dataLists.filter((r) => r !== row && (row.id === null || r.id !== row.id));
+      if (this.dataLists.length === 0) this.refreshState = RefreshState.EMPTY;
+    } else {
+      ToastUtils.toast(reply.msg);
+    }
+    this.update();
+  }
+
+  uploadLineDataImg(row: L): void {
+    const id = row.id;
+    SelectImgDialog.show({
+      title: '上传图片',
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: (files) => void this.uploadSignImgs(files, id),
+    });
+  }
+
+  /** Sends the picked photos; with none left beside the add tile nothing is sent. */
+  async uploadSignImgs(files: readonly LocalFile[] | null, id: number | null): Promise<void> {
+    const parts = await photosToFileParts(files);
+    if (parts === null) return;
+    const load = LoadUtil.showLoad('提交中...');
+    const reply = await this.upload({ id, files: parts });
+    LoadUtil.hideLoad(load);
+    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
+  }
+}
