@@ -17,6 +17,7 @@ import {
   type WorkflowModel,
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
+import { seedStock, type StockTables } from './endpoints/stock';
 
 export interface User {
   id: number;
@@ -64,6 +65,7 @@ export interface Db {
   workflowDocs: WorkflowDoc[];
   mailTodos: MailTodo[];
   signOffs: SignOff[];
+  stock: StockTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -100,6 +102,7 @@ export function createDb(): Db {
     workflowDocs: [],
     mailTodos: [],
     signOffs: [],
+    stock: seedStock(),
   };
   seedWorkflow(db);
   return db;

@@ -4,3 +4,4 @@ import './debug';
 import './shell';
 import './commBase';
 import './workflow';
+import './stock';
