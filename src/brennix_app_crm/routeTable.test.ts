@@ -6,12 +6,13 @@ import { buildRouteTable } from './routeTable';
 // (the finished app has 85).
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...WORKFLOW]);
-    expect(names).toHaveLength(17);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...WORKFLOW]);
+    expect(names).toHaveLength(19);
   });
 });
