@@ -18,7 +18,7 @@ const DIGITS = [InputFormatters.digitsOnly()];
 function ActionButton({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <SimpleButton backgroundColor="#4F92ED" minimumSize={{ width: 0, height: 40 }} onPressed={onPressed}>
+      <SimpleButton backgroundColor="#4F92ED" minimumSize={{ width: Infinity, height: 40 }} onPressed={onPressed}>
         <span style={{ color: '#FFFFFF', fontSize: 16 }}>{text}</span>
       </SimpleButton>
     </div>
