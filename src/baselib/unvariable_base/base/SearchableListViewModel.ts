@@ -10,6 +10,32 @@ import { toastAfterPause } from './toastAfterPause';
 export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
 
 /**
+ * The scan-append rule for one search field: a change that keeps the old text and adds more than
+ * one character (a hand-held scanner typing behind it, a paste) hides the keyboard and keeps
+ * only what follows the old text's length. Returns the text to search.
+ */
+export function scanAppendText(previous: string, text: string): string {
+  if (!text.includes(previous) || text.length <= previous.length + 1) return text;
+  hideKeyboard();
+  return text.substring(previous.length);
+}
+
+/**
+ * The code of a scanner result: a map's non-empty "message" (the keyboard is hidden); any other
+ * map toasts "暂未获取到数据，请重新扫描"; no result or another value gives null silently.
+ */
+export function scannedCode(result: unknown): string | null {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
+  const message = (result as { message?: unknown }).message;
+  if (typeof message !== 'string' || message === '') {
+    ToastUtils.toast(SCAN_EMPTY_TOAST);
+    return null;
+  }
+  hideKeyboard();
+  return message;
+}
+
+/**
  * A paged business list under a search box with a scan button.
  *
  * - `pageMap(page)` is {page_size, offset: page}, plus `name` while the search text is not
@@ -41,12 +67,7 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
   }
 
   inputChanged(text: string): void {
-    let kept = text;
-    if (this.scanAppend && text.includes(this.searchText) && text.length > this.searchText.length + 1) {
-      hideKeyboard();
-      kept = text.substring(this.searchText.length);
-    }
-    this.search(kept);
+    this.search(this.scanAppend ? scanAppendText(this.searchText, text) : text);
   }
 
   onScanPressed(): void {
@@ -55,14 +76,8 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
 
   /** A scanned code replaces the search text. */
   onScanResult(result: unknown): void {
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
-    const message = (result as { message?: unknown }).message;
-    if (typeof message !== 'string' || message === '') {
-      ToastUtils.toast(SCAN_EMPTY_TOAST);
-      return;
-    }
-    hideKeyboard();
-    this.search(message);
+    const code = scannedCode(result);
+    if (code !== null) this.search(code);
   }
 
   /** Shows `text` in the box, cursor at its end, and loads page 0 of it. */

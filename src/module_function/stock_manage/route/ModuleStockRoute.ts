@@ -10,6 +10,9 @@ export class ModuleStockRoute {
     ModuleStockRoute.pages ??= [
       lazyPage(StockRoutes.stockQuantListPage, () => import('../view/StockQuantListPage')),
       lazyPage(StockRoutes.stockQuantDetailPage, () => import('../view/StockQuantDetailPage')),
+      lazyPage(StockRoutes.stockTakingListPage, () => import('../view/StockTakingListPage')),
+      lazyPage(StockRoutes.stockTakingDetailPage, () => import('../view/StockTakingDetailPage')),
+      lazyPage(StockRoutes.stockTakingLineDetailPage, () => import('../view/StockTakingLineDetailPage')),
     ];
     return ModuleStockRoute.pages;
   }
