@@ -107,3 +107,65 @@ test('库存查询 as demo: only 盘点; a refused count shows the server messag
   await app.screenshot(page, 'stock-quant-detail-demo');
   app.assertNoErrors();
 });
+
+const ORDER = '[data-route="/StockTakingDetailPage"]';
+const LINE = '[data-route="/StockTakingLineDetailPage"]';
+const lineList = (page: Page) => page.locator(`${ORDER} .kw-refresh`);
+const lineCards = (page: Page) => page.locator(`${ORDER} [role="list"] [role="button"]`);
+/** The background colour of the button named `name` on `scope`. */
+const buttonColour = (page: Page, scope: string, name: string) =>
+  page.locator(scope).getByRole('button', { name, exact: true }).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+const BLUE = 'rgb(79, 146, 237)';
+const GREY = 'rgb(224, 224, 224)';
+
+test('盘点单: find a draft order, count a line, submit it, confirm it; 盘点列表: mark a line', async () => {
+  const page = await app.newPage();
+  await forgetDevice(page);
+  await app.signIn(page, 'admin');
+  await page.getByText('盘点单', { exact: true }).click();
+  await page.locator(ORDER).waitFor();
+  await app.screenshot(page, 'stock-taking-order-empty');
+  expect(await page.locator(ORDER).getByText('提交申请').count()).toBe(0);
+
+  await page.locator(ORDER).getByPlaceholder('请输入关键字').fill('PD2612002');
+  await expect.poll(() => rowCount(lineList(page)), { timeout: 5000 }).toBe(10);
+  await page.getByText('刷新成功').waitFor({ state: 'hidden' });
+  expect(await buttonColour(page, ORDER, '提交申请')).toBe(BLUE);
+  expect(await buttonColour(page, ORDER, '仓库确定')).toBe(GREY);
+  await app.screenshot(page, 'stock-taking-order');
+
+  await lineCards(page).first().getByText(/^编码：/).click();
+  await page.locator(LINE).waitFor();
+  await expect.poll(() => page.locator(LINE).getByText('盘差：-850.0').count()).toBe(1);
+  await page.locator(LINE).getByPlaceholder('请输入实盘数').fill('848');
+  await page.locator(LINE).getByText('盘差：-2.0').waitFor();
+  await app.screenshot(page, 'stock-taking-line');
+  await page.locator(LINE).getByRole('button', { name: '存档' }).click();
+  await expect.poll(() => toasts(page).allTextContents()).toContain('提交成功');
+  await page.locator(LINE).waitFor({ state: 'detached' });
+  await expect.poll(() => lineCards(page).first().textContent()).toContain('库实差：850.0/848/-2.0');
+
+  await page.locator(ORDER).getByRole('button', { name: '提交申请' }).click();
+  await expect.poll(() => toasts(page).allTextContents()).toContain('更新成功');
+  await expect.poll(() => buttonColour(page, ORDER, '仓库确定')).toBe(BLUE);
+  await expect.poll(() => buttonColour(page, ORDER, '标识为未盘')).toBe(GREY);
+  await app.screenshot(page, 'stock-taking-order-confirmed');
+  await page.locator(ORDER).getByRole('button', { name: '仓库确定' }).click();
+  await expect.poll(() => buttonColour(page, ORDER, '取消提交')).toBe(GREY);
+  expect(app.erp.db.stock.orders[1].state).toBe('done');
+
+  await page.goBack();
+  await page.getByText('盘点列表', { exact: true }).click();
+  await page.locator('[data-route="/StockTakingListPage"]').waitFor();
+  await page.locator('[data-route="/StockTakingListPage"] [role="button"]').filter({ hasText: 'PD2612001' }).click();
+  await expect.poll(() => rowCount(lineList(page)), { timeout: 5000 }).toBe(10);
+  await app.screenshot(page, 'stock-taking-from-list');
+  // The first three lines are counted in the seed: mark the fourth.
+  await expect.poll(() => lineCards(page).nth(3).textContent()).toContain('盘点状态：未盘');
+  await lineCards(page).nth(3).getByRole('button', { name: '标识为已盘', exact: true }).click();
+  await expect.poll(() => toasts(page).allTextContents()).toContain('更新成功');
+  await expect.poll(() => lineCards(page).nth(3).textContent()).toContain('盘点状态：已盘');
+  expect(app.erp.db.stock.orders[0].lines.map((l) => l.taking_state).slice(0, 5)).toEqual([true, true, true, true, false]);
+  await app.screenshot(page, 'stock-taking-marked');
+  app.assertNoErrors();
+});

@@ -7,6 +7,7 @@ import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { JsonNumber } from '../../../baselib/unvariable_base/net/JsonValue';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { valueText } from '../model/StockQuantEntity';
@@ -91,9 +92,9 @@ export class StockTakingLineDetailViewModel extends BaseViewModel<ModuleStockSer
       this.qtyText = '--';
       return;
     }
-    const qty = Number(actual) - Number(booked);
-    line.qty = qty;
-    this.qtyText = NumUtils.doubleText(qty);
+    // A floating-point difference: the card shows it as this page does (2.0, -0.5).
+    this.qtyText = NumUtils.doubleText(Number(actual) - Number(booked));
+    line.qty = new JsonNumber(this.qtyText);
     KWLogUtils.e(`inputChanged-->actualQty=${actual},inventoryQty=${booked},qty=${this.qtyText},`);
   }
 

@@ -173,7 +173,8 @@ describe('stock-taking line page', () => {
     line.inputChanged('8');
     await line.savearchives();
     expect([toasts.at(-1), stackNames().at(-1)]).toEqual(['提交成功', '/StockTakingDetailPage']);
-    expect([valueText(order.dataLists[5].actual_qty), valueText(order.dataLists[5].qty)]).toEqual(['8', String(8 - Number(valueText(order.dataLists[5].inventory_qty)))]);
+    const booked = Number(valueText(order.dataLists[5].inventory_qty));
+    expect([valueText(order.dataLists[5].actual_qty), valueText(order.dataLists[5].qty)]).toEqual(['8', `${8 - booked}.0`]);
     await order.onRefresh(0);
     expect(valueText(order.dataLists[5].actual_qty)).toBe('8');
   });
