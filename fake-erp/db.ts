@@ -24,6 +24,7 @@ import { seedFinance, type FinanceDoc } from './endpoints/finance';
 import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpWorkcenterLine } from './seedMrp';
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
+import { seedStock, type StockTables } from './endpoints/stock';
 
 export interface User {
   id: number;
@@ -89,6 +90,7 @@ export interface Db {
   mrpDistLines: MrpDistLine[];
   mrpMoves: MrpMove[];
   mrpMoveLines: MrpMoveLine[];
+  stock: StockTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -147,6 +149,7 @@ export function createDb(): Db {
     financeDocs: [],
     mrpWorkcenterLines: MRP_WORKCENTER_LINES.map((l) => ({ ...l })),
     ...mrpTables(),
+    stock: seedStock(),
   };
   seedWorkflow(db);
   seedSalaries(db);

@@ -78,6 +78,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
       'group_app_work_check_list',
       'group_app_work_check_list_write',
       'group_app_stock_quant_query',
+      'group_app_stock_quant_query_taking',
       'group_app_mrp_move_instock_stitch',
       'group_app_mrp_stitch_daily_dist',
       'group_app_customer',

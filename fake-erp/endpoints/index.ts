@@ -10,3 +10,4 @@ import './tms';
 import './finance';
 import './mrp';
 import './fa';
+import './stock';

@@ -16,6 +16,7 @@ const SHELL = [
   '/OnlyRoutePage',
 ];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
 const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 const ACCOUNT = [
@@ -51,7 +52,7 @@ const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...TMS, ...WORKFLOW, ...ACCOUNT, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(45);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...FA, ...HR_DORM, ...MRP, ...HR]);
+    expect(names).toHaveLength(50);
   });
 });

@@ -114,8 +114,8 @@ export const HOME_SECTIONS: readonly SectionSpec[] = [
 
 /** Route by tile caption; the section plays no part. */
 export const TILE_ROUTES: Readonly<Record<string, string>> = {
-  客户管理: customerRoutes.CustomerListPage,
-  拜访记录: customerRoutes.VisitRecordListPage,
+  客户管理: customerRoutes.customerListPage,
+  拜访记录: customerRoutes.visitRecordListPage,
   库存查询: '/StockQuantListPage',
   盘点列表: '/StockTakingListPage',
   盘点单: '/StockTakingDetailPage',

@@ -7,12 +7,12 @@ export class CustomerRouteConfig {
     return CustomerRouteConfig.single;
   }
 
-  readonly EditCustomerPage = '/EditCustomerPage';
-  readonly CustomerListPage = '/CustomerListPage';
-  readonly CustomerDetailPage = '/CustomerDetailPage';
-  readonly EditLinkPersonPage = '/EditLinkPersonPage';
-  readonly LinkPersonDetailPage = '/LinkPersonDetailPage';
-  readonly VisitRecordListPage = '/VisitRecordListPage';
-  readonly VisitRecordDetailPage = '/VisitRecordDetailPage';
-  readonly EditVisitRecordPage = '/EditVisitRecordPage';
+  readonly editCustomerPage = '/EditCustomerPage';
+  readonly customerListPage = '/CustomerListPage';
+  readonly customerDetailPage = '/CustomerDetailPage';
+  readonly editLinkPersonPage = '/EditLinkPersonPage';
+  readonly linkPersonDetailPage = '/LinkPersonDetailPage';
+  readonly visitRecordListPage = '/VisitRecordListPage';
+  readonly visitRecordDetailPage = '/VisitRecordDetailPage';
+  readonly editVisitRecordPage = '/EditVisitRecordPage';
 }

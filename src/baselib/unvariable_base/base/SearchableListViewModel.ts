@@ -5,7 +5,7 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { BaseListViewModel, type ListReply } from './BaseListViewModel';
 import type { BaseService } from './BaseService';
-import { scanAppended } from './scanAppend';
+import { searchTextOf } from './scanAppend';
 import { toastAfterPause } from './toastAfterPause';
 
 export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
@@ -57,9 +57,7 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
   }
 
   inputChanged(text: string): void {
-    const appended = this.scanAppend ? scanAppended(this.searchText, text) : null;
-    if (appended !== null) hideKeyboard();
-    this.search(appended ?? text);
+    this.search(this.scanAppend ? searchTextOf(this.searchText, text) : text);
   }
 
   onScanPressed(): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../workflow/view/WorkflowCells';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 /** One labelled value of a card or header: label, full-width colon, value. */
 export interface FinanceCell {

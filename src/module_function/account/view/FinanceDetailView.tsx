@@ -9,7 +9,7 @@ import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleBut
 import { TabFrame, type TabFrameTab } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import MailTodoVoucherHistoryListPage from '../../workflow/view/MailTodoVoucherHistoryListPage';
 import MailTodoWorkflowListPage from '../../workflow/view/MailTodoWorkflowListPage';
-import { CardLine, labelled } from '../../workflow/view/WorkflowCells';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import type { FinanceDocument } from '../model/FinanceDocument';
 import type { FinanceDetailViewModel } from '../viewmodel/FinanceDetailViewModel';
 import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCells';

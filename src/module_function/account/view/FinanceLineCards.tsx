@@ -3,7 +3,7 @@ import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
-import { CardLine } from '../../workflow/view/WorkflowCells';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import type { FinanceLineDataViewModel } from '../viewmodel/FinanceLineDataViewModel';
 import { FinanceRowLine, type FinanceRow } from './FinanceCells';
 

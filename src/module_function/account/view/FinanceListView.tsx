@@ -11,7 +11,7 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import type { FinanceDocument } from '../model/FinanceDocument';
 import type { FinanceListViewModel } from '../viewmodel/FinanceListViewModel';
 import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCells';
-import { CardLine, labelled } from '../../workflow/view/WorkflowCells';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
   viewModel: ViewModelClass<VM>;

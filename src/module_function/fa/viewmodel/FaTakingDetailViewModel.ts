@@ -1,13 +1,13 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
-import { scanAppended } from '../../../baselib/unvariable_base/base/scanAppend';
+import { searchTextOf } from '../../../baselib/unvariable_base/base/scanAppend';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
-import { hideKeyboard } from '../../../platform/ui/keyboard';
+
 import { FaEntity } from '../model/FaEntity';
 import { FaTakingEntity } from '../model/FaTakingEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
@@ -66,9 +66,7 @@ export class FaTakingDetailViewModel extends BaseViewModel<ModuleFaService> {
 
   inputChanged(text: string): void {
     KWLogUtils.e(`inputChanged text=${text} controller=${this.searchController.text}`);
-    const appended = scanAppended(this.searchText, text);
-    if (appended !== null) hideKeyboard();
-    this.setSearch(appended ?? text);
+    this.setSearch(searchTextOf(this.searchText, text));
   }
 
   onScanPressed(): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { priorityLabel, type MailTodoEntity } from '../model/MailTodoEntity';
-import { CardLine, labelled } from './WorkflowCells';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 /** The six-line card of a to-do row; the whole card opens its document. */
 export function MailTodoCard({ row, onTap }: { row: MailTodoEntity; onTap: () => void }): ReactNode {

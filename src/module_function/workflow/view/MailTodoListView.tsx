@@ -4,21 +4,15 @@ import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseV
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import type { MailTodoBaseListViewModel } from '../viewmodel/MailTodoBaseListViewModel';
 import { MailTodoCard } from './MailTodoCard';
 
 function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
-        </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-      </div>
+      <ListSearchHeader vm={vm} />
       <PagedList
         vm={vm}
         estimatedRowHeight={210}

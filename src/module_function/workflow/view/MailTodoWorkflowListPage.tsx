@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { MailTodoWorkflowListViewModel } from '../viewmodel/MailTodoWorkflowListViewModel';
-import { CardLine, labelled } from './WorkflowCells';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { WorkflowTabCards } from './WorkflowTabCards';
 
 export interface MailTodoWorkflowListPageProps {

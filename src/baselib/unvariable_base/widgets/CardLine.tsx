@@ -9,7 +9,7 @@ const cellStyle: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-/** One line of a workflow card: one or two texts sharing the width equally. */
+/** One line of a record card: one or two texts sharing the width equally. */
 export function CardLine({ left, right }: { left: ReactNode; right?: ReactNode }): ReactNode {
   return (
     <div style={{ display: 'flex', gap: 8, padding: '3px 0' }}>

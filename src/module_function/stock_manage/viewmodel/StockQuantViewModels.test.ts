@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openSession } from '../../../../fake-erp/db';
+import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
+import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
+import { useStoredServer } from '../../../test/netSetup';
+import { recordToasts } from '../../../test/toasts';
+import { StockQuantEntity, valueText } from '../model/StockQuantEntity';
+import { GROUP_ALLOT, GROUP_TAKING, INPUT_QTY, SELECT_LOCATION, SELECT_WAREHOUSE, StockQuantDetailViewModel } from './StockQuantDetailViewModel';
+import { StockQuantListViewModel } from './StockQuantListViewModel';
+
+let erp: FakeErp;
+let token: string;
+let toasts: string[];
+
+beforeAll(async () => {
+  erp = await startFakeErp();
+  token = openSession(erp.db, erp.db.users[0]);
+});
+afterAll(() => erp.close());
+beforeEach(async () => {
+  await useStoredServer({ port: erp.port, token });
+  useBlankRoutes(['/HomePage', '/StockQuantListPage', '/StockQuantDetailPage', '/ScanPage']);
+  new UserParamsModel().permissions = [GROUP_ALLOT, GROUP_TAKING];
+  toasts = recordToasts();
+  erp.clearRequests();
+});
+
+function openList(): StockQuantListViewModel {
+  appNavigator.push('/StockQuantListPage', { arguments: {} });
+  return appRegistry.register(StockQuantListViewModel.TAG, appNavigator.top!, () => new StockQuantListViewModel());
+}
+
+/** Opens the detail of `quant` and waits for its warehouse lookup. */
+async function openDetail(quant: StockQuantEntity): Promise<StockQuantDetailViewModel> {
+  appNavigator.push('/StockQuantDetailPage', { arguments: { stockQuantEntity: quant } });
+  const vm = appRegistry.register(StockQuantDetailViewModel.TAG, appNavigator.top!, () => new StockQuantDetailViewModel(), { deferReady: true });
+  await vm.getAppStockWarehouseGet();
+  return vm;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const sentNames = () => erp.requests.filter((r) => r.normalizedPath === 'app/stock_quant/get').map((r) => r.query.name?.[0] ?? '');
+
+describe('stock query list', () => {
+  it.each([
+    ['AB', 'ABC', 'ABC'],
+    ['AB', 'ABXYZ1', 'XYZ1'],
+    ['', '12345', '12345'],
+    ['AB', 'A', 'A'],
+  ])('search %j, field %j -> searches %j', async (before, typed, searched) => {
+    const vm = openList();
+    vm.searchText = before;
+    vm.inputChanged(typed);
+    await settle();
+    expect([vm.searchText, vm.searchController.text, sentNames().at(-1)]).toEqual([searched, searched, searched]);
+  });
+
+  it.each([
+    [undefined, null],
+    ['XZ-2301', null],
+    [{ message: '' }, '暂未获取到数据，请重新扫描'],
+    [{}, '暂未获取到数据，请重新扫描'],
+    [{ message: 12 }, '暂未获取到数据，请重新扫描'],
+    [{ message: 'XZ-2301' }, 'search'],
+  ])('scan result %j', async (result, expected) => {
+    const vm = openList();
+    vm.onScanResult(result);
+    await settle();
+    if (expected === 'search') expect(sentNames()).toEqual(['XZ-2301']);
+    else expect([sentNames(), toasts]).toEqual([[], expected === null ? [] : [expected]]);
+  });
+
+  it('a tap opens the very row object', async () => {
+    const vm = openList();
+    await vm.onRefresh(0);
+    vm.onItemTap(1);
+    expect(stackNames().at(-1)).toBe('/StockQuantDetailPage');
+    expect((appNavigator.top!.arguments as { stockQuantEntity: unknown }).stockQuantEntity).toBe(vm.dataLists[1]);
+  });
+});
+
+describe('stock query detail', () => {
+  const quant = (json = {}) => StockQuantEntity.fromJson({ quant_id: 2, ...json });
+
+  it.each([
+    [[GROUP_ALLOT], true, false],
+    [[GROUP_TAKING], false, true],
+    [[GROUP_ALLOT, GROUP_TAKING], true, true],
+    [[], false, false],
+  ])('groups %j: allot %s, taking %s', async (groups, allot, taking) => {
+    new UserParamsModel().permissions = groups;
+    const vm = await openDetail(quant());
+    expect([vm.isShowStockAllot(), vm.isShowStockTaking()]).toEqual([allot, taking]);
+  });
+
+  it('checks a transfer in order: warehouse, location where needed, quantity; a count only the quantity', async () => {
+    const vm = await openDetail(quant());
+    await vm.toAllotSet();
+    vm.onWarehousePicked(0); // 成品仓 needs a location
+    await vm.toAllotSet();
+    vm.onWarehousePicked(2); // 外协仓 has none
+    await vm.toAllotSet();
+    await vm.toTakeStock();
+    expect(toasts).toEqual([SELECT_WAREHOUSE, SELECT_LOCATION, INPUT_QTY, INPUT_QTY]);
+    expect(erp.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('the same warehouse again keeps the location; another clears it; a late location reply for the old one is dropped', async () => {
+    const vm = await openDetail(quant());
+    vm.onWarehousePicked(0);
+    await settle();
+    vm.onLocationPicked(2);
+    expect(vm.stockQuantEntity.new_location_code).toBe('B-01');
+    vm.onWarehousePicked(0);
+    expect(vm.stockQuantEntity.new_location_code).toBe('B-01');
+
+    // The reply for 成品仓 is held back until the one for 材料仓 is in.
+    const real = vm.service.app_stock_location_get.bind(vm.service);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vm.service.app_stock_location_get = async (map) => {
+      const reply = await real(map);
+      if (map.warehouse_id === 1) await gate;
+      return reply;
+    };
+    vm.onWarehousePicked(2);
+    await settle();
+    vm.onWarehousePicked(0);
+    vm.onWarehousePicked(1);
+    expect([vm.stockQuantEntity.new_location_id, vm.locationList]).toEqual([null, []]);
+    await settle();
+    release();
+    await settle();
+    expect(vm.locationList.map((l) => l.warehouse_id)).toEqual([2, 2, 2]);
+  });
+
+  it('a transfer and a count change what the server lists; a refused one keeps the input and shows the message', async () => {
+    const list = openList();
+    await list.onRefresh(0);
+    const row = list.dataLists[1];
+    const vm = await openDetail(row);
+    vm.onWarehousePicked(2);
+    vm.inputChanged('999');
+    await vm.toAllotSet();
+    expect(toasts.at(-1)).toBe('调拨数量不能大于可用库存');
+    expect([stackNames().at(-1), row.new_qty, row.new_warehouse_name]).toEqual(['/StockQuantDetailPage', '999', '外协仓']);
+
+    vm.inputChanged('6');
+    vm.onTagClick(1);
+    await vm.toAllotSet();
+    expect(toasts.at(-1)).toBe('提交成功');
+    expect(stackNames().at(-1)).toBe('/StockQuantListPage');
+    expect(erp.requests.at(-1)?.fields).toMatchObject({ quant_id: ['2'], warehouse_id: ['3'], new_qty: ['6'], is_merge: ['true'] });
+
+    const reopened = await openDetail(row);
+    expect([reopened.mergeIndex, reopened.stockQuantEntity.new_warehouse_name, reopened.stockQuantEntity.new_qty]).toEqual([1, '外协仓', '6']);
+    reopened.inputChanged('40');
+    await reopened.toTakeStock();
+    await list.onRefresh(0);
+    expect(valueText(list.dataLists[1].qty)).toBe('40');
+    list.searchText = 'XZ-2301';
+    await list.onRefresh(0);
+    expect(list.dataLists.filter((q) => q.warehouse_id === 3).map((q) => valueText(q.qty))).toEqual(['24', '6']);
+  });
+});
