@@ -19,6 +19,7 @@ import {
 import { seedWorkflow } from './endpoints/workflow';
 import { seedSalaries, type Salary } from './endpoints/salary';
 import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
+import { seedWorkChecks, type WorkCheck, type WorkCheckLine, type WorkCheckUpload } from './endpoints/workCheck';
 
 export interface User {
   id: number;
@@ -71,6 +72,9 @@ export interface Db {
   salaryPasswords: Map<number, string>;
   dormMeters: DormMeter[];
   dormReadings: DormReading[];
+  workChecks: WorkCheck[];
+  workCheckLines: WorkCheckLine[];
+  workCheckUploads: WorkCheckUpload[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -116,10 +120,14 @@ export function createDb(): Db {
     salaryPasswords: new Map(),
     dormMeters: [],
     dormReadings: [],
+    workChecks: [],
+    workCheckLines: [],
+    workCheckUploads: [],
   };
   seedWorkflow(db);
   seedSalaries(db);
   seedDorm(db);
+  seedWorkChecks(db);
   return db;
 }
 

@@ -6,3 +6,4 @@ import './commBase';
 import './workflow';
 import './salary';
 import './dorm';
+import './workCheck';
