@@ -75,7 +75,7 @@ const SEED: ReadonlyArray<[string, string, number, WorkCheckState, number, boole
   ['成型线产能提升', '2026', CHEN, 'confirmed', 6, true, 'A'],
   ['仓库盘点差异追踪', '2026', DEMO, 'confirmed', 12, false, null],
   ['供应商交期评估', '2026', ADMIN, 'draft', 20, true, null],
-  ['新员工岗前培训', '2026', CHEN, 'draft', 30, false, null],
+  ['新员工岗前培训', '2026', DEMO, 'draft', 30, false, null],
   ['品质客诉处理', '2026', DEMO, 'processed', -2, true, 'A'],
   ['裁断损耗分析', '2026', ADMIN, 'processed', -5, false, null],
   ['设备保养计划', '2026', CHEN, 'keep', 1, false, null],

@@ -8,6 +8,7 @@ import { useDisplayUrl } from '../../../baselib/unvariable_base/utils/ImageUtils
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { FULL_SCREEN_DIRECTION, type GalleryLoadingBuilder, type GalleryViewModel } from '../viewmodel/GalleryViewModel';
 import './GalleryView.css';
+import { swallowNextClick } from '../../../platform/ui/ghostClick';
 
 interface Size {
   width: number;
@@ -101,6 +102,8 @@ export function GalleryView({ vm }: { vm: GalleryViewModel }): ReactNode {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
+    // The closing tap's click would otherwise open what lies under the picture.
+    swallowNextClick();
     NavigatorUtils.goBack();
   };
   return (

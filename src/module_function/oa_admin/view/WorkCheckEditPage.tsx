@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { ROW_PADDING } from '../../../baselib/unvariable_base/widgets/FormRowTitle';
 import { FormInputWidget } from '../../../baselib/unvariable_base/widgets/FormInputWidget';
 import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
@@ -30,8 +31,8 @@ function Form({ vm }: { vm: WorkdCheckEditViewModel }): ReactNode {
       <HorTitleContSelectWidget title="事由时间" hintText="请选择事由时间" content={e.date} toSelect={() => vm.selectDate('date')} />
       <HorTitleContSelectWidget title="预计完成" hintText="请选择" content={e.date_est} toSelect={() => vm.selectDate('date_est')} />
       <HorTitleContSelectWidget title="实际完成" hintText="请选择" content={e.date_act} toSelect={() => vm.selectDate('date_act')} />
-      <HorTitleRadioWidget title="特别关注" value={e.is_focus === true ? 0 : 1} onChanged={(v) => vm.setFlag('is_focus', v)} />
-      <HorTitleRadioWidget title="本周讨论" value={e.is_discuss === true ? 0 : 1} onChanged={(v) => vm.setFlag('is_discuss', v)} />
+      <HorTitleRadioWidget padding={ROW_PADDING} title="特别关注" value={e.is_focus === true ? 0 : 1} onChanged={(v) => vm.setFlag('is_focus', v)} />
+      <HorTitleRadioWidget padding={ROW_PADDING} title="本周讨论" value={e.is_discuss === true ? 0 : 1} onChanged={(v) => vm.setFlag('is_discuss', v)} />
       <HorTitleContSelectWidget title="成效自评" hintText="请选择成效自评" content={e.performance_self} toSelect={() => vm.selectPick('performance_self', '选择成效自评')} />
       <HorTitleContSelectWidget title="成效评价" hintText="请选择成效评价" content={e.performance} toSelect={() => vm.selectPick('performance', '选择成效评价')} />
       {box('评价说明', '请输入评价说明', e.note_performance)}

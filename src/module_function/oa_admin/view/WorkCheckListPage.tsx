@@ -20,8 +20,12 @@ function Body({ vm }: { vm: WorkCheckListViewModel }): ReactNode {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
       <div style={{ display: 'flex', gap: 10, padding: '0 10px' }}>
-        <StateDropdown items={STATE_LABELS} value={vm.stateFilter} onChange={(label) => vm.onStateFilterItemChange(label)} width="50%" />
-        <StateDropdown items={SCOPE_LABELS} value={vm.scopeFilter} onChange={(label) => vm.onFilterItemChange(label)} width="50%" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <StateDropdown items={STATE_LABELS} value={vm.stateFilter} onChange={(label) => vm.onStateFilterItemChange(label)} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <StateDropdown items={SCOPE_LABELS} value={vm.scopeFilter} onChange={(label) => vm.onFilterItemChange(label)} />
+        </div>
       </div>
       <PagedList
         vm={vm}
