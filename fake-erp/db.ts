@@ -25,6 +25,7 @@ import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, typ
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
 import { seedStock, type StockTables } from './endpoints/stock';
+import { seedWorkChecks, type WorkCheck, type WorkCheckLine, type WorkCheckUpload } from './endpoints/workCheck';
 
 export interface User {
   id: number;
@@ -91,6 +92,9 @@ export interface Db {
   mrpMoves: MrpMove[];
   mrpMoveLines: MrpMoveLine[];
   stock: StockTables;
+  workChecks: WorkCheck[];
+  workCheckLines: WorkCheckLine[];
+  workCheckUploads: WorkCheckUpload[];
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -150,11 +154,15 @@ export function createDb(): Db {
     mrpWorkcenterLines: MRP_WORKCENTER_LINES.map((l) => ({ ...l })),
     ...mrpTables(),
     stock: seedStock(),
+    workChecks: [],
+    workCheckLines: [],
+    workCheckUploads: [],
   };
   seedWorkflow(db);
   seedSalaries(db);
   seedDorm(db);
   seedFinance(db);
+  seedWorkChecks(db);
   return db;
 }
 

@@ -86,3 +86,36 @@ describe('meter readings', () => {
     expect(erp.db.dormReadings.some((r) => r.id === id)).toBe(false);
   });
 });
+
+describe('work checks', () => {
+  const act = (login: string, id: number, action: string) => call(login, 'app/work_check_list_action/set', { id, action }, true);
+
+  it('needs the group; moves states only from the listed ones, for the right group and the owner', async () => {
+    expect((await call('nogroup', 'app/work_check_list/get', {})).success).toBe(false);
+    // demo writes but does not audit: no publishing; 针车车间5S整改 (1) is demo's, in progress.
+    expect(await act('demo', 4, 'action_submit')).toMatchObject({ success: false, message: '您没有执行此操作的权限' });
+    expect(await act('admin', 1, 'action_end')).toMatchObject({ success: false, message: '只有主办人可以执行此操作' });
+    expect(await act('demo', 1, 'action_start')).toMatchObject({ success: false, message: '检核表当前状态不能执行此操作' });
+    expect((await act('demo', 1, 'action_end')).data[0]).toMatchObject({ state: 'processed' });
+    expect((await act('admin', 1, 'action_done')).data[0]).toMatchObject({ state: 'done' });
+    expect(erp.db.workChecks.find((c) => c.id === 1)?.state).toBe('done');
+  });
+
+  it('creates a draft for its creator, keeps absent keys, refuses empty required texts and a closed check', async () => {
+    const save = (fields: Record<string, string | number>) => call('demo', 'app/work_check_list_create_edit/set', fields, true);
+    const created = await save({ no: '2026', name: '测试', initiator: '事由', focus_user_ids: '[2, 10]' });
+    expect(created.data[0]).toMatchObject({ state: 'draft', focus_user_name: '系统管理员, 陈建国', focus_user_ids: [2, 10] });
+    const id = created.data[0]!.id as number;
+    expect((await save({ id, note: '备注' })).data[0]).toMatchObject({ name: '测试', note: '备注', focus_user_ids: [2, 10] });
+    expect((await save({ id, note: '', focus_user_ids: 'null' })).data[0]).toMatchObject({ note: null, focus_user_ids: [] });
+    expect(await save({ id, name: '' })).toMatchObject({ success: false, message: '工作要项不能为空' });
+    expect(await save({ id: 10, note: 'x' })).toMatchObject({ success: false, message: '已结案的检核表不能修改' });
+  });
+
+  it('takes remarks only on a check in progress, with a note', async () => {
+    const remark = (master_id: number, note: string) => call('demo', 'app/work_check_list_line/set', { master_id, note }, true);
+    expect(await remark(2, '跟进')).toMatchObject({ success: false });
+    expect(await remark(1, '  ')).toMatchObject({ success: false });
+    expect((await remark(1, '跟进')).data[0]).toMatchObject({ sequence: 13, note: '跟进' });
+  });
+});

@@ -11,3 +11,4 @@ import './finance';
 import './mrp';
 import './fa';
 import './stock';
+import './workCheck';

@@ -29,6 +29,7 @@ const ACCOUNT = [
   '/AccountPayDetailPage',
   '/AccountPayListPage',
 ];
+const OA_ADMIN = ['/WorkCheckListListPage', '/WorkCheckListDetailPage', '/WorkCheckEditPage', '/WorkCheckRemarkEditPage'];
 const FA = [
   '/FaTakingListPage',
   '/FaTakingEditPage',
@@ -52,7 +53,7 @@ const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(50);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
+    expect(names).toHaveLength(54);
   });
 });

@@ -35,7 +35,7 @@ function Body({ vm }: { vm: SalaryDetailViewModel }): ReactNode {
           padding="8px 0"
           borderRadius={5}
           child={
-            <div style={{ display: 'flex', minHeight: 32 }}>
+            <div data-testid="salary-actions" style={{ display: 'flex', minHeight: 32 }}>
               <ActionHalf shown={vm.isCanDone} text="工资确定" onPressed={() => void vm.actionFunction(SALARY_DONE)} />
               <ActionHalf shown={vm.isCanCancelDone} text="取消确定" onPressed={() => void vm.actionFunction(SALARY_CANCEL_DONE)} />
             </div>

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { WorkCheckListEntity } from '../model/WorkCheckListEntity';
+import { WorkCheckCard } from './WorkCheckCells';
+
+const card = (init: Partial<WorkCheckListEntity>, isChild = false) =>
+  render(<WorkCheckCard r={new WorkCheckListEntity({ name: '检核', ...init })} isChild={isChild} showEdit={false} onTap={() => {}} onEdit={() => {}} />);
+const look = (text: string) => {
+  const el = screen.getByText(text);
+  return [el.style.background, el.style.color];
+};
+
+describe('work-check card colours', () => {
+  it('优先 in white on red only for A; grades on their colours, white text on red only', () => {
+    card({ priority: 'A', performance_self: 'B', performance: 'E', state: 'keep' });
+    expect(look('优先')).toEqual(['rgb(254, 1, 2)', 'rgb(255, 255, 255)']);
+    expect(look('优')).toEqual(['rgb(48, 205, 50)', 'rgb(56, 56, 56)']);
+    expect(look('劣')).toEqual(['rgb(254, 1, 2)', 'rgb(255, 255, 255)']);
+    expect(screen.getByText('持续跟进')).toBeTruthy();
+  });
+
+  it('another priority and grade show nothing; a child card shows only 成效评价', () => {
+    card({ priority: 'B', performance: 'X' }, true);
+    expect(screen.queryByText('优先')).toBeNull();
+    expect(screen.queryByText('成效自评：')).toBeNull();
+    expect(screen.getByText('成效评价：')).toBeTruthy();
+  });
+});

@@ -1,0 +1,57 @@
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import type { LocalFile } from '../../../platform/device/files/AppFiles';
+import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
+import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
+
+/** The pictures tab of a work check, owned by its tab page: uploads what the user picks. */
+export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
+  static readonly TAG = 'WorkCheckImgsModel';
+  record: WorkCheckListEntity | null = null;
+
+  protected createService(): ModuleOAAdminService {
+    return new ModuleOAAdminService();
+  }
+
+  init(record: WorkCheckListEntity | null): void {
+    this.record = record;
+  }
+
+  onUploadPressed(): void {
+    SelectImgDialog.show({
+      title: '上传图片',
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: (files) => void this.upload(files),
+    });
+  }
+
+  async upload(files: readonly LocalFile[]): Promise<void> {
+    const record = this.record;
+    if (record?.id == null) return;
+    const parts = await photosToFileParts(files);
+    if (parts === null) return;
+    const loading = LoadUtil.showLoad('提交中...');
+    const reply = await this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts });
+    LoadUtil.hideLoad(loading);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('上传成功');
+    await this.reread();
+  }
+
+  /** The tab's own re-read: only the row with this record's id counts. */
+  private async reread(): Promise<void> {
+    const record = this.record;
+    if (record?.id == null) return;
+    const reply = await this.service.app_work_check_list_get({ name: record.no });
+    const found = reply.code === 200 ? reply.data?.find((r) => r?.id === record.id) : undefined;
+    if (found && !this.isClosed) this.record = found;
+    this.update();
+  }
+}

@@ -1,0 +1,42 @@
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
+import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
+
+/** 编辑备注: one remark, edited as a copy so an abandoned text leaves the tab's row alone. */
+export class WorkdCheckRemarkEditViewModel extends BaseViewModel<ModuleOAAdminService> {
+  static readonly TAG = 'WorkdCheckRemarkEditViewModel';
+  line = new WorkCheckListLineEntity();
+
+  protected createService(): ModuleOAAdminService {
+    return new ModuleOAAdminService();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const given = (this.arguments as { workCheckListLineEntity?: WorkCheckListLineEntity } | null)?.workCheckListLineEntity;
+    this.line = WorkCheckListLineEntity.fromJson(given ? given.toJson() : {});
+  }
+
+  inputChanged(value: string): void {
+    this.line.note = value;
+  }
+
+  async submit(): Promise<void> {
+    if ((this.line.note ?? '').trim() === '') {
+      ToastUtils.toast('请输入备注');
+      return;
+    }
+    const loading = LoadUtil.showLoad('提交中...');
+    const reply = await this.service.app_work_check_list_line_set(this.line.toJson());
+    LoadUtil.hideLoad(loading);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    NavigatorUtils.goBack({ result: { result: 'ok' } });
+  }
+}
