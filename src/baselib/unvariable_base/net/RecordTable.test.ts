@@ -116,6 +116,14 @@ describe.each(ways)('record table (%s)', (_way, Sample) => {
     expect([...encodeForm(new Sample().toUploadJson()).keys()]).toEqual([]);
   });
 
+  it('an upload entry with whenSet leaves its key out while the value is null', () => {
+    const Order = defineRecord('WhenSetOrder', { id: field.int(), lines: field.records(Sample) }, {
+      toUploadJson: ['id', { field: 'lines', whenSet: true }],
+    });
+    expect(new Order().toUploadJson()).toEqual({ id: null });
+    expect(new Order({ lines: [] }).toUploadJson()).toEqual({ id: null, lines: [] });
+  });
+
   it('stays a plain mutable object: built from a literal, edited, compared', () => {
     const e = new Sample({ id: 3, name: '甲' });
     e.name = '乙';

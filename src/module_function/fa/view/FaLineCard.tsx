@@ -31,30 +31,33 @@ export function FaLineCard({
   onAddImages: (() => void) | null;
   actions: ReactNode;
 }): ReactNode {
+  const title = `${row.sequence ?? ''}、${row.code ?? ''}`;
   return (
-    <KWCardView
-      margin="6px 10px"
-      padding="8px 12px"
-      borderRadius={8}
-      child={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <span style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{`${row.sequence ?? ''}、${row.code ?? ''}`}</span>
-              <IconButton icon="icon_look" label="查看图片" onTap={onLook} />
-              {onAddImages ? (
-                <button type="button" onClick={onAddImages} style={{ border: 'none', background: 'none', color: BLUE, fontSize: 14, padding: 4, cursor: 'pointer' }}>
-                  加图片&gt;&gt;
-                </button>
-              ) : null}
+    <div role="group" aria-label={title}>
+      <KWCardView
+        margin="6px 10px"
+        padding="8px 12px"
+        borderRadius={8}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                <span style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</span>
+                <IconButton icon="icon_look" label="查看图片" onTap={onLook} />
+                {onAddImages ? (
+                  <button type="button" onClick={onAddImages} style={{ border: 'none', background: 'none', color: BLUE, fontSize: 14, padding: 4, cursor: 'pointer' }}>
+                    加图片&gt;&gt;
+                  </button>
+                ) : null}
+              </div>
+              <CardLine left={labelled('名称', row.name)} right={<Bold>{labelled('使用状态', faUseStateStr(assetState))}</Bold>} />
+              <CardLine left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
+              <CardLine left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
             </div>
-            <CardLine left={labelled('名称', row.name)} right={<Bold>{labelled('使用状态', faUseStateStr(assetState))}</Bold>} />
-            <CardLine left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
-            <CardLine left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}>{actions}</div>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}>{actions}</div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

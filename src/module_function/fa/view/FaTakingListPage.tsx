@@ -9,7 +9,7 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import { faTakingStateStr, faTakingTypeStr } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingListViewModel } from '../viewmodel/FaTakingListViewModel';
-import { BLUE, Bold, CardLine, IconButton, labelled } from './FaCells';
+import { Bold, CardLine, IconButton, labelled } from './FaCells';
 import { FaSearchRow } from './FaSearchRow';
 
 function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakingEntity; index: number }): ReactNode {
@@ -47,7 +47,8 @@ function CreateButton({ onTap }: { onTap: () => void }): ReactNode {
       onClick={onTap}
       style={{ width: 50, height: 50, borderRadius: 25, border: 'none', background: '#FFFFFF', padding: 0, cursor: 'pointer', boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}
     >
-      <AssetImageView path="assets/images/icon_create_round.png" width={50} color={BLUE} />
+      {/* The app's picture is drawn in the tint already; a tint mask would hide its plus. */}
+      <AssetImageView path="assets/images/icon_create_round.png" width={50} />
     </button>
   );
 }

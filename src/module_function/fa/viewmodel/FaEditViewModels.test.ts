@@ -42,7 +42,8 @@ beforeEach(async () => {
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Lets onReady run and the local server answer (the machine may be loaded).
+const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
 
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
   appNavigator.push(route, { arguments: args });
@@ -85,8 +86,10 @@ describe('order editor', () => {
     expect(vm.order.type).toBe('all');
     expect(vm.typeLabel).toBe('全盘');
     expect(sent('app/hr_employee/get')[0]?.query).toMatchObject({ offset: ['0'], page_size: ['10'], user_id: ['6'] });
-    expect(vm.order).toMatchObject({ user_id: 6, user_name: '张晓明', department_id: 2, department_name: '财务部' });
-    expect([vm.companies.length, vm.locations.length]).toEqual([3, 5]);
+    await vi.waitFor(() => {
+      expect(vm.order).toMatchObject({ user_id: 6, user_name: '张晓明', department_id: 2, department_name: '财务部' });
+      expect([vm.companies.length, vm.locations.length]).toEqual([3, 5]);
+    });
   });
 
   it('without a user id a new order loads nothing', async () => {

@@ -54,7 +54,8 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
 
   protected requestPage(page: number): PageRequest<L> {
     if (this.order.id === null) return NOTHING_TO_ASK;
-    return this.load({ ...this.pageMap(page), master_id: this.order.id });
+    const { page_size, offset, ...search } = this.pageMap(page);
+    return this.load({ page_size, offset, master_id: this.order.id, ...search });
   }
 
   isShowEditButton(index: number): boolean {

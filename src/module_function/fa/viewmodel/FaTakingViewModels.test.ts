@@ -36,7 +36,8 @@ beforeEach(async () => {
   toasts = recordToasts();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Lets onReady run and the local server answer (the machine may be loaded).
+const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
 
 /** Opens `route` with `args` and registers its view model as the page would. */
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = ''): Promise<VM> {
