@@ -9,6 +9,9 @@ export default defineConfig({
     // The demo build settings (.env.demo): default host, access code.
     env: loadEnv('demo', process.cwd(), 'VITE_'),
     silent: 'passed-only',
+    // Many tests time a reply of a local server; a machine's every core busy with test files
+    // stretches those waits past what they allow.
+    maxWorkers: '50%',
     projects: [
       {
         extends: true,

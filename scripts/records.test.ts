@@ -10,5 +10,6 @@ describe('generated record readers', () => {
     for (const [file, text] of files) {
       expect(readFileSync(file, 'utf8'), path.relative(root, file)).toBe(text);
     }
-  });
+    // It imports every record module of the app: slow on a loaded machine.
+  }, 60_000);
 });

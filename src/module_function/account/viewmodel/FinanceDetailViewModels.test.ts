@@ -120,8 +120,10 @@ describe('loading', () => {
     });
     openPage('/AccountPayDetailPage', AccountPayDetailViewModel, { accountPayEntity: AccountPayEntity.fromJson({ id: 9 }) });
     const empty = openPage('/AccountPayDetailPage', AccountPayDetailViewModel);
+    // The two loads run side by side: they may reach the server in either order.
+    await vi.waitFor(() => expect(erp.requests).toHaveLength(2));
     await settled();
-    expect(erp.requests.map((r) => r.query.res_id)).toEqual([['7'], ['9']]);
+    expect(erp.requests.map((r) => r.query.res_id).sort()).toEqual([['7'], ['9']]);
     expect(empty.document.id).toBeNull();
   });
 
