@@ -59,8 +59,6 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   expect(todoCount).toBeGreaterThanOrEqual(10);
 
   const page = await app.newPage();
-  const logged: string[] = [];
-  page.on('console', (msg) => logged.push(msg.text()));
   await app.signIn(page, 'demo');
   await expect.poll(() => page.locator('.kw-badge').textContent(), { timeout: 5000 }).toBe(String(todoCount));
 
@@ -104,7 +102,7 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   await expect(list(page).locator(`[aria-posinset="${todoCount}"]`).isVisible()).resolves.toBe(true);
   await app.screenshot(page, 'workflow-todo-list-end');
 
-  // The finance detail pages are not built yet: each tap asks for its route by name.
+  // Each kind's card opens its detail page on its document.
   const kinds: Array<[string, string]> = [
     ['费用报销单', '/AccountExpenseClaimDetailPage'],
     ['付款申请单', '/AccountPayDetailPage'],
@@ -112,8 +110,14 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
     ['备用金申请单', '/ImprestFundApplyDetailPage'],
   ];
   for (const [title, route] of kinds) {
-    await tapCard(page, `${title} `);
-    await expect.poll(() => logged.some((l) => l.includes(`route not registered: ${route}`))).toBe(true);
+    const card = cards(page).filter({ hasText: `${title} ` }).first();
+    await scrollTo(list(page), card);
+    const number = new RegExp(`${title} (\\w+)`).exec((await card.textContent()) ?? '')?.[1] ?? '';
+    await card.click();
+    const detail = page.locator(`[data-route="${route}"]`);
+    await detail.getByText(number, { exact: true }).waitFor();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await detail.waitFor({ state: 'detached' });
   }
   await page.locator('[data-route="/mailTodoListPage"]').waitFor();
 
@@ -121,12 +125,13 @@ test('the to-do list shows what another user submitted; search, clear, pull-up a
   await openTile(page, '经办追踪', '/mailTodoHistoryListPage');
   await app.screenshot(page, 'workflow-history-list');
   // The handled-items list opens expense claims, but never imprest-fund documents.
-  const before = logged.length;
   await tapCard(page, '备用金申请单 ');
   await tapCard(page, '费用报销单 ');
-  await expect.poll(() => logged.slice(before).filter((l) => l.includes('route not registered'))).toEqual([
-    expect.stringContaining('route not registered: /AccountExpenseClaimDetailPage'),
-  ]);
+  const claim = page.locator('[data-route="/AccountExpenseClaimDetailPage"]');
+  await claim.waitFor();
+  expect(await page.locator('[data-route="/ImprestFundApplyDetailPage"]').count()).toBe(0);
+  await claim.getByRole('button', { name: '返回' }).click();
+  await claim.waitFor({ state: 'detached' });
   await page.locator('[data-route^="/mailTodo"]').getByRole('button', { name: '返回' }).click();
   await openTile(page, '我的申请', '/mailTodoMyApplyListPage');
   await app.screenshot(page, 'workflow-my-apply-list');

@@ -126,7 +126,7 @@ export function FinanceDetailView<T extends FinanceDocument, VM extends FinanceD
               shown ? (
                 <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                   <ActionBar vm={vm} headerOnly={headerOnly} />
-                  <div style={shareHeight ? { flex: '1 1 0%', minHeight: 0, overflowY: 'auto' } : { flex: 'none' }}>
+                  <div style={shareHeight ? { flex: '1 1 0%', minHeight: 0, overflowY: 'auto', background: '#FFFFFF' } : { flex: 'none' }}>
                     <MasterArea document={document} rows={masterRows(document)} />
                   </div>
                   {CommWidgetManager.commBar()}

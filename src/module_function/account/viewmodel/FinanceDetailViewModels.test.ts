@@ -44,6 +44,7 @@ const ROUTES = [
   '/mailTodoMyApplyListPage',
   '/mailTodoHistoryListPage',
   '/AccountExpenseClaimEditPage',
+  '/ImprestFundApplyEditPage',
 ];
 
 async function signIn(login: string): Promise<void> {
@@ -154,6 +155,25 @@ describe('loading', () => {
     appNavigator.pop();
     expect(appRegistry.tryFind('AccountExpenseClaimDetailViewModel')).toBe(first);
     expect(first.document.id).toBe(1);
+  });
+});
+
+describe('editing', () => {
+  it.each([
+    [AccountExpenseClaimDetailViewModel, '/AccountExpenseClaimDetailPage', '/AccountExpenseClaimEditPage', 'accountExpenseClaimEntity', 'AccountExpenseClaimDetailViewModel'],
+    [ImprestFundApplyDetailViewModel, '/ImprestFundApplyDetailPage', '/ImprestFundApplyEditPage', 'ImprestFundApplyEntity', 'imprestFundApplyDetailViewModel'],
+  ] as const)('%$: opens the edit form on the document and reloads only on ok', async (vmClass, route, editRoute, editKey, detailTag) => {
+    const vm = openPage(route, vmClass as typeof AccountExpenseClaimDetailViewModel, { listTag: 'X' });
+    vm.document = AccountExpenseClaimEntity.fromJson({ id: 3 });
+    vm.openEdit();
+    expect(appNavigator.top?.name).toBe(editRoute);
+    expect(appNavigator.top?.arguments).toEqual({ [editKey]: vm.document, detailTag, listTag: 'X' });
+    appNavigator.pop({ result: 'no' });
+    vm.openEdit();
+    appNavigator.pop({ result: 'ok' });
+    await settled();
+    const reloads = erp.requests.filter((r) => r.normalizedPath.endsWith('apply_todo/get') || r.normalizedPath.endsWith('claim_todo/get'));
+    expect(reloads.map((r) => r.query.res_id)).toEqual([['3']]);
   });
 });
 

@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { openSession } from '../../../../fake-erp/db';
+import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { renderApp } from '../../../test/renderApp';
+import { useStoredServer } from '../../../test/netSetup';
+import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
+import AccountExpenseClaimDetailPage from './AccountExpenseClaimDetailPage';
+
+let erp: FakeErp;
+beforeAll(async () => {
+  erp = await startFakeErp();
+});
+afterAll(() => erp.close());
+beforeEach(async () => {
+  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
+});
+
+const ROUTE = '/AccountExpenseClaimDetailPage';
+
+it('shows the title alone while there is no document', async () => {
+  renderApp([[ROUTE, AccountExpenseClaimDetailPage]], ROUTE, {});
+  await screen.findByText('费用报销单');
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.queryByText('提交')).toBeNull();
+});
+
+it('shows the row at once, then the lines and buttons of the document as the server holds it now', async () => {
+  const demo = erp.db.users.find((u) => u.login === 'demo')!;
+  const draft = erp.db.workflowDocs.find((d) => d.res_model === 'account.expense.claim' && d.create_uid === demo.id && d.flow_state === 'draft')!;
+  // The row as a list showed it a while ago: another line, no rights.
+  const row = AccountExpenseClaimEntity.fromJson({ id: draft.id, name: draft.name, flow_state: 'draft', state: 'draft' });
+  row.line_data = [new AccountExpenseClaimLineEntity({ id: 99, sequence: 1, category_name: '旧科目', amount: '1.0' })];
+  renderApp([[ROUTE, AccountExpenseClaimDetailPage]], ROUTE, { accountExpenseClaimEntity: row, listTag: 'AccountExpenseClaimListViewModel' });
+
+  await screen.findByText(draft.name);
+  expect(screen.getByText('1、旧科目')).toBeTruthy();
+  expect(screen.queryByText('提交')).toBeNull();
+  await waitFor(() => expect(screen.getByText('1、差旅费')).toBeTruthy());
+  expect(screen.queryByText('1、旧科目')).toBeNull();
+  expect(screen.getByText('提交')).toBeTruthy();
+  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['费用明细', '图片', '签核历史', '签核流程']);
+});
