@@ -32,6 +32,8 @@ export interface FakeErp {
   db: Db;
   /** Every app request received, oldest first (control requests and preflights are not recorded). */
   requests: RecordedRequest[];
+  /** App requests received whose reply has not gone out yet. */
+  pending(): number;
   clearRequests(): void;
   /** The next `count` app replies misbehave as `name` says (Infinity: until cleared). */
   setScenario(name: ScenarioName, count?: number): void;
@@ -73,6 +75,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const quiet = opts.quiet ?? true;
   const db = createDb();
   const requests: RecordedRequest[] = [];
+  let unanswered = 0;
   const sockets = new Set<Socket>();
   let scenario: { name: ScenarioName; remaining: number } | null = null;
   let serverUrl = '';
@@ -177,6 +180,8 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
       contentType,
     };
     requests.push(record);
+    unanswered++;
+    res.once('close', () => unanswered--);
     const form = await parseForm(contentType ?? undefined, body);
     record.fields = form.fields;
     record.files = form.files.map(({ data: _data, ...info }) => info);
@@ -257,6 +262,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
     port,
     db,
     requests,
+    pending: () => unanswered,
     clearRequests: () => {
       requests.length = 0;
     },

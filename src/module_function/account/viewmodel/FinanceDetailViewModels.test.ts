@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { BaseService } from '../../../baselib/unvariable_base/base/BaseService';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
@@ -77,7 +78,7 @@ function onHome(): IndexStub {
   return appRegistry.register(IndexStub.TAG, appNavigator.top!, () => new IndexStub());
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => settleServer(erp);
 const paths = () => erp.requests.map((r) => r.normalizedPath);
 
 /** demo's document of a kind matching `test`, as its list row. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { openSession } from '../../../../fake-erp/db';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
@@ -43,7 +44,7 @@ beforeEach(async () => {
 });
 
 // Lets onReady run and the local server answer (the machine may be loaded).
-const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+const settle = () => settleServer(erp);
 
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
   appNavigator.push(route, { arguments: args });

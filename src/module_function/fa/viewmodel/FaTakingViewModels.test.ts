@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { openSession } from '../../../../fake-erp/db';
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ViewModelClass, BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
@@ -37,7 +38,7 @@ beforeEach(async () => {
 });
 
 // Lets onReady run and the local server answer (the machine may be loaded).
-const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+const settle = () => settleServer(erp);
 
 /** Opens `route` with `args` and registers its view model as the page would. */
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = ''): Promise<VM> {

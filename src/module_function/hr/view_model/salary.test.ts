@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SALARY_PASSWORD } from '../../../../fake-erp/endpoints/salary';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SpUtils } from '../../../baselib/variable_base/utils/SpUtils';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => erp.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => settleServer(erp);
 
 async function openList(): Promise<SalaryListViewModel> {
   const list = openPage('/SalaryListPage', SalaryListViewModel);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => erp.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => settleServer(erp);
 const paths = () => erp.requests.map((r) => r.normalizedPath);
 
 async function openList(): Promise<DormEquipmentRecordListViewModel> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/imageGrid';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
@@ -30,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => erp.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => settleServer(erp);
 const query = () => erp.requests.at(-1)!.rawQuery.replace(/&?token=[^&]*/, '');
 const check = (id: number) => erp.db.workChecks.find((c) => c.id === id)!;
 /** A check as the list hands it over. */
