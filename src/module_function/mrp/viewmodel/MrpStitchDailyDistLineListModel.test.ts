@@ -121,6 +121,7 @@ describe('copy', () => {
     ['60 + 40 of 100', 100, [60, 40], '0'],
     ['60 + 60 of 100: never below 0', 100, [60, 60], '0'],
     ['a line edited to "25"', 100, [60, '25'], '15'],
+    ['under 未分配 only the unassigned line loaded counts', 100, [30], '70'],
     ['a line without quantity counts 0', 100, [60, null], '40'],
     ['a quantity with a fraction', 100, [60, new JsonNumber('2.5')], ''],
     ['a typed fraction', 100, [60, '2.5'], ''],
