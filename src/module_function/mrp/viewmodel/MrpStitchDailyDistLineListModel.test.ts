@@ -20,6 +20,8 @@ import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineListModel } from './MrpStitchDailyDistLineListModel';
 
+/** Each view model under its own tag, as the time suffix gives the pages. */
+let registered = 0;
 let erp: FakeErp;
 // A server per test: the changes are stored.
 beforeEach(async () => {
@@ -51,7 +53,7 @@ async function document1(): Promise<MrpStitchDailyDistEntity> {
 
 function tab(doc: MrpStitchDailyDistEntity): MrpStitchDailyDistLineListModel {
   const vmClass = MrpStitchDailyDistLineListModel.forDocument(doc, 'MrpStitchDailyDistListViewModel');
-  return appRegistry.register(`${MrpStitchDailyDistLineListModel.TAG}${Date.now()}`, appNavigator.top!, () => new vmClass());
+  return appRegistry.register(`${MrpStitchDailyDistLineListModel.TAG}${++registered}`, appNavigator.top!, () => new vmClass());
 }
 
 /** Confirms the next line dialog with this quantity and worker, and keeps what it was opened with. */

@@ -9,6 +9,8 @@ import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistMoveLineListModel } from './MrpStitchDailyDistMoveLineListModel';
 
+/** Each view model under its own tag, as the time suffix gives the pages. */
+let registered = 0;
 let erp: FakeErp;
 beforeAll(async () => {
   erp = await startFakeErp();
@@ -26,7 +28,7 @@ afterEach(() => {
 
 function tab(doc: MrpStitchDailyDistEntity | null): MrpStitchDailyDistMoveLineListModel {
   const vmClass = MrpStitchDailyDistMoveLineListModel.forDocument(doc, '');
-  return appRegistry.register(`${MrpStitchDailyDistMoveLineListModel.TAG}${Date.now()}`, appNavigator.top!, () => new vmClass());
+  return appRegistry.register(`${MrpStitchDailyDistMoveLineListModel.TAG}${++registered}`, appNavigator.top!, () => new vmClass());
 }
 
 describe('the stock-in tab', () => {
