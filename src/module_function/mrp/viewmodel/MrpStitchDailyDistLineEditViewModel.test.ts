@@ -12,6 +12,8 @@ import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineEditViewModel } from './MrpStitchDailyDistLineEditViewModel';
 
+/** Each view model under its own tag, as the time suffix gives the pages. */
+let registered = 0;
 let erp: FakeErp;
 beforeEach(async () => {
   erp = await startFakeErp();
@@ -29,7 +31,7 @@ const CHEN = HrEmployeeEntity.fromJson({ id: 24, name: '陈美玲', department_i
 function open(args: Record<string, unknown> = {}) {
   const results: unknown[] = [];
   appNavigator.push('/MrpStitchDailyDistLineEditPage', { arguments: args, resultFunc: (r) => results.push(r) });
-  const vm = appRegistry.register(`${MrpStitchDailyDistLineEditViewModel.TAG}${Date.now()}`, appNavigator.top!, () => new MrpStitchDailyDistLineEditViewModel());
+  const vm = appRegistry.register(`${MrpStitchDailyDistLineEditViewModel.TAG}${++registered}`, appNavigator.top!, () => new MrpStitchDailyDistLineEditViewModel());
   return { vm, results };
 }
 

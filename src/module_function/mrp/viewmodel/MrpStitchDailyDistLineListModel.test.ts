@@ -20,6 +20,8 @@ import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineListModel } from './MrpStitchDailyDistLineListModel';
 
+/** Each view model under its own tag, as the time suffix gives the pages. */
+let registered = 0;
 let erp: FakeErp;
 // A server per test: the changes are stored.
 beforeEach(async () => {
@@ -51,7 +53,7 @@ async function document1(): Promise<MrpStitchDailyDistEntity> {
 
 function tab(doc: MrpStitchDailyDistEntity): MrpStitchDailyDistLineListModel {
   const vmClass = MrpStitchDailyDistLineListModel.forDocument(doc, 'MrpStitchDailyDistListViewModel');
-  return appRegistry.register(`${MrpStitchDailyDistLineListModel.TAG}${Date.now()}`, appNavigator.top!, () => new vmClass());
+  return appRegistry.register(`${MrpStitchDailyDistLineListModel.TAG}${++registered}`, appNavigator.top!, () => new vmClass());
 }
 
 /** Confirms the next line dialog with this quantity and worker, and keeps what it was opened with. */
@@ -121,6 +123,7 @@ describe('copy', () => {
     ['60 + 40 of 100', 100, [60, 40], '0'],
     ['60 + 60 of 100: never below 0', 100, [60, 60], '0'],
     ['a line edited to "25"', 100, [60, '25'], '15'],
+    ['under 未分配 only the unassigned line loaded counts', 100, [30], '70'],
     ['a line without quantity counts 0', 100, [60, null], '40'],
     ['a quantity with a fraction', 100, [60, new JsonNumber('2.5')], ''],
     ['a typed fraction', 100, [60, '2.5'], ''],
