@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from '../../baselib/unvariable_base/net/BaseEntity';
 import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
+import { settleServer } from '../../test/settle';
 import { openSession } from '../../../fake-erp/db';
 import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
 import { appNavigator } from '../../platform/navigation/appNavigation';
@@ -60,7 +61,7 @@ function withGroups(groups: string[]): IndexViewModel {
 const shown = (vm: IndexViewModel) =>
   vm.permissionsModels.filter((s) => s.permissions.length > 0).map((s) => [s.name, s.permissions.map((p) => p.name)]);
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+const settle = () => settleServer(erp);
 
 describe('tile catalogue', () => {
   beforeEach(async () => {

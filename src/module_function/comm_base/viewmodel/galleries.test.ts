@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { openSession } from '../../../../fake-erp/db';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   useBlankRoutes(['/LinePage', '/ScaleImgPage', '/ScaleNetImgPage']);
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 100));
+const settle = () => settleServer(erp);
 
 function openNet(args: Record<string, unknown>): ScaleNetImgViewModel {
   appNavigator.push('/ScaleNetImgPage', { arguments: args });

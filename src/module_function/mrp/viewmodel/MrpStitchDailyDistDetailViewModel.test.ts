@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
@@ -42,7 +43,7 @@ function open(args: Record<string, unknown> = {}): MrpStitchDailyDistDetailViewM
 
 const query = (path: string) =>
   erp.requests.filter((r) => r.normalizedPath === path).map((r) => Object.fromEntries(Object.entries(r.query).filter(([k]) => k !== 'token').map(([k, v]) => [k, v[0]])));
-const settle = () => vi.waitFor(() => expect(erp.requests.length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 50)));
+const settle = () => vi.waitFor(() => expect(erp.requests.length).toBeGreaterThan(0)).then(() => settleServer(erp));
 
 /** A reply that arrives when the test says so. */
 function deferred<T>() {
