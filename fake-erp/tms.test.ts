@@ -119,3 +119,65 @@ describe('car management fees on the test server', () => {
     expect((await fee('action_cancel_done')).success).toBe(true);
   });
 });
+
+describe('tender bids on the test server', () => {
+  const bid = (name: string) => erp.db.tms.bids.find((b) => b.name === name)!;
+  const openBid = () => erp.db.tms.bids.filter((b) => b.partner_id === 1 && b.state === 'confirmed').at(-1)!;
+
+  it('a carrier sees his carrier\'s bids, a dispatcher all, in every state; absent values are null', async () => {
+    const all = (await call('dispatcher', 'app/tms_transport_bid/get', { page_size: 100, offset: 0 })).data;
+    expect(all.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(all.map((b) => b.state))).toEqual(new Set(['draft', 'confirmed', 'submitted', 'audited', 'charged', 'done']));
+    const own = (await call('carrier', 'app/tms_transport_bid/get', { page_size: 100, offset: 0 })).data;
+    expect(own.every((b) => b.partner_id === 1)).toBe(true);
+    expect(all.every((b) => Object.entries(b).every(([k, v]) => v !== false || k.startsWith('is_')))).toBe(true);
+    expect((await call('driver', 'app/tms_transport_bid/get')).data).toEqual([]);
+  });
+
+  it('from tender to voucher: bid, audit, a priced order, validation, charge with a free sequence, voucher, cancel', async () => {
+    const { name } = openBid();
+    const submit = (login: Login, q: Record<string, string>) => call(login, 'app/tms_transport_bid_action_submit/set', { name, action: 'action_submit', ...q });
+    expect((await submit('carrier', { delivery_date: '2026-12-27', amount: '' })).success).toBe(false);
+    expect((await submit('dispatcher', { delivery_date: '2026-12-27', amount: '900' })).success).toBe(false);
+    expect((await submit('carrier', { delivery_date: '2026-12-27', amount: '900' })).success).toBe(true);
+    expect(bid(name)).toMatchObject({ state: 'submitted', amount: 900, delivery_date: '2026-12-27' });
+
+    const audit = (login: Login) => call(login, 'app/tms_transport_bid_action_audit/set', { name, action: 'action_audit', result_type: 'A' });
+    expect((await audit('carrier')).success).toBe(false);
+    expect((await audit('dispatcher')).success).toBe(true);
+    expect(bid(name).is_require_charged).toBe(true);
+
+    expect((await call('carrier', 'app/alipay_order_string/get', { name, amount: '199.00' })).success).toBe(false);
+    const order = (await call('carrier', 'app/alipay_order_string/get', { name, amount: '200.00' })).data[0];
+    const tradeNo = String(order.out_trade_no);
+    expect(String(order.orderstring)).toContain(tradeNo);
+
+    const seq = (await call('carrier', 'app/tms_bid_loading_seq/get', { name, loading_place_id: bid(name).loading_place_id, loading_date: '2026-12-27' })).data[0];
+    const charge = (q: Record<string, string> = {}) =>
+      call('carrier', 'app/tms_transport_bid_action_charge/set', {
+        name, car_no: '粤B12345', driver: '陈刚', driver_mobile: '13800000021', driver_ic: '440301198801010021', loading_seq_id: String(seq.id), action: 'action_charge', ...q,
+      });
+    expect((await charge()).message).toBe('未查询到已核验的缴费记录');
+    erp.db.tms.trades.find((t) => t.out_trade_no === tradeNo)!.paid = false;
+    expect((await call('carrier', 'app/alipay_result_validate/get', { out_trade_no: tradeNo })).success).toBe(false);
+    erp.db.tms.trades.find((t) => t.out_trade_no === tradeNo)!.paid = true;
+    expect((await call('carrier', 'app/alipay_result_validate/get', { out_trade_no: tradeNo })).success).toBe(true);
+    expect((await charge({ driver: ' ' })).success).toBe(false);
+    const fees = erp.db.tms.fees.length;
+    expect((await charge()).success).toBe(true);
+    expect(bid(name)).toMatchObject({ state: 'charged', is_require_charged: false, is_show_create_voucher: true, loading_seq_id: seq.id });
+    expect(erp.db.tms.fees.length).toBe(fees + 1);
+    expect(erp.db.tms.fees.at(-1)).toMatchObject({ bid_name: name, state: 'draft', amount: '200.00' });
+    expect((await call('carrier', 'app/tms_transport_bid_action_audit/set', { name, action: 'action_cancel_audit' })).success).toBe(false);
+
+    const done = (action: string) => call('dispatcher', 'app/tms_transport_bid_action_done/set', { name, action });
+    expect((await done('action_done')).success).toBe(true);
+    expect((await done('action_done')).success).toBe(false);
+    const voucher = erp.db.tms.vouchers.find((v) => v.bid_id === bid(name).id)!;
+    expect(voucher).toMatchObject({ state: 'draft', car_no: '粤B12345', driver_uid: 21, loading_seq_id: seq.id });
+    expect((await vouchers('dispatcher', { state: 'draft' })).map((v) => v.name)).toContain(voucher.name);
+    expect((await done('action_cancel_done')).success).toBe(true);
+    expect(bid(name).state).toBe('charged');
+    expect(erp.db.tms.vouchers).not.toContain(voucher);
+  });
+});

@@ -221,6 +221,99 @@ export function seedFees(): TmsCarManagementFee[] {
   });
 }
 
+export type TmsBidState = 'draft' | 'confirmed' | 'submitted' | 'audited' | 'charged' | 'done';
+
+export interface TmsBid {
+  id: number;
+  name: string;
+  partner_id: number;
+  state: TmsBidState;
+  car_no: string | null;
+  car_type: string | null;
+  driver: string | null;
+  driver_mobile: string | null;
+  driver_ic: string | null;
+  delivery_date: string | null;
+  loading_seq_id: number | null;
+  /** Freight in whole yuan, null until bid. */
+  amount: number | null;
+  result_type: 'A' | 'B' | null;
+  from: { address: string; x: string; y: string };
+  to: { address: string; x: string; y: string };
+  pre_from_date: string;
+  pre_to_date: string;
+  end_date: string;
+  loading_place_id: number;
+  note: string;
+  /** Written number text. */
+  amount_management: string;
+  is_charged: boolean;
+  is_require_charged: boolean;
+  is_show_create_voucher: boolean;
+  /** The voucher made from it, 0 for none. */
+  voucher_id: number;
+}
+
+/** A payment order issued for a bid's fee; the demo's payment stand-in always pays. */
+export interface TmsTrade {
+  out_trade_no: string;
+  bid_id: number;
+  amount: string;
+  paid: boolean;
+  validated: boolean;
+}
+
+export function seedBids(): TmsBid[] {
+  // [state, carrier, result]: one open to the carrier, one awaiting audit, one won and owing, one charged
+  const plan: Array<[TmsBidState, number, 'A' | 'B' | null]> = [
+    ['done', 1, 'A'],
+    ['charged', 2, 'A'],
+    ['audited', 2, 'B'],
+    ['submitted', 2, null],
+    ['confirmed', 2, null],
+    ['draft', 1, null],
+    ['draft', 2, null],
+    ['confirmed', 2, null],
+    ['charged', 1, 'A'],
+    ['submitted', 1, null],
+    ['audited', 1, 'A'],
+    ['confirmed', 1, null],
+  ];
+  return plan.map(([state, carrierId, result], i) => {
+    const id = i + 1;
+    const bid = state !== 'draft' && state !== 'confirmed';
+    const charged = state === 'charged' || state === 'done';
+    const car = TMS_CARS.find((c) => c.partner_id === carrierId)!;
+    return {
+      id,
+      name: `ZB2026${String(id).padStart(4, '0')}`,
+      partner_id: carrierId,
+      state,
+      car_no: charged ? car.name : null,
+      car_type: charged ? car.car_type_name : null,
+      driver: charged ? car.driver : null,
+      driver_mobile: charged ? car.driver_mobile : null,
+      driver_ic: charged ? car.driver_ic : null,
+      delivery_date: bid ? TMS_DATES[i % TMS_DATES.length] : null,
+      loading_seq_id: null,
+      amount: bid ? 800 + id * 50 : null,
+      result_type: result,
+      from: { address: SHENZHEN.address, x: SHENZHEN.x, y: SHENZHEN.y },
+      to: DESTINATIONS[i % DESTINATIONS.length],
+      pre_from_date: '2026-12-26',
+      pre_to_date: '2026-12-31',
+      end_date: '2026-12-25 18:00:00',
+      loading_place_id: (i % 2) + 1,
+      note: ['成品鞋 300 箱', '鞋底 120 箱', '皮料 40 卷'][i % 3],
+      amount_management: '200.00',
+      is_charged: charged,
+      is_require_charged: state === 'audited' && result === 'A',
+      is_show_create_voucher: state === 'charged',
+      voucher_id: 0,
+    };
+  });
+}
+
 /** The transport tables of one server. */
 export interface TmsTables {
   carriers: TmsCarrier[];
@@ -228,6 +321,8 @@ export interface TmsTables {
   places: TmsLoadingPlace[];
   seqs: TmsLoadingSeq[];
   vouchers: TmsVoucher[];
+  bids: TmsBid[];
+  trades: TmsTrade[];
   fees: TmsCarManagementFee[];
 }
 
@@ -239,12 +334,19 @@ export function createTmsTables(): TmsTables {
     const held = new Set(vouchers.map((o) => o.loading_seq_id));
     v.loading_seq_id = seqs.find((s) => s.place_id === v.loading_place_id && s.date === v.loading_date && !held.has(s.id))?.id ?? null;
   }
+  const bids = seedBids();
+  for (const b of bids.filter((x) => x.is_charged)) {
+    const held = new Set([...vouchers.map((o) => o.loading_seq_id), ...bids.map((o) => o.loading_seq_id)]);
+    b.loading_seq_id = seqs.find((s) => s.place_id === b.loading_place_id && s.date === b.delivery_date && !held.has(s.id))?.id ?? null;
+  }
   return {
     carriers: TMS_CARRIERS.map((c) => ({ ...c })),
     cars: TMS_CARS.map((c) => ({ ...c })),
     places: TMS_LOADING_PLACES.map((p) => ({ ...p })),
     seqs,
     vouchers,
+    bids,
+    trades: [],
     fees: seedFees(),
   };
 }

@@ -12,3 +12,4 @@ import './mrp';
 import './fa';
 import './stock';
 import './workCheck';
+import './tmsBid';

@@ -6,15 +6,15 @@ import { page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import type { TmsImage, TmsVoucher, TmsVoucherState } from '../tmsSeed';
 
-const DISPATCHER = 'group_app_tms_dispatcher';
+export const DISPATCHER = 'group_app_tms_dispatcher';
 const DRIVER = 'group_app_tms_driver';
-const SUPPLY = 'group_app_tms_supply';
+export const SUPPLY = 'group_app_tms_supply';
 const LOADING_CONTACT = 'group_app_tms_loading_contact';
 const FEE = 'group_app_tms_car_management_fee';
 
-const has = (user: User, group: string) => user.rights.includes(group);
+export const has = (user: User, group: string) => user.rights.includes(group);
 
-function carrierOf(db: Db, user: User): number {
+export function carrierOf(db: Db, user: User): number {
   return db.tms.carriers.find((c) => c.user_id === user.id)?.id ?? 0;
 }
 
@@ -25,12 +25,12 @@ function seesVoucher(db: Db, user: User, v: TmsVoucher): boolean {
   return has(user, DRIVER) && v.driver_uid === user.id;
 }
 
-function matches(ctx: EndpointContext, texts: Array<string | null>): boolean {
+export function matches(ctx: EndpointContext, texts: Array<string | null>): boolean {
   const name = ctx.param('name') ?? '';
   return name === '' || texts.some((t) => (t ?? '').includes(name));
 }
 
-function byState<T extends { state: string }>(ctx: EndpointContext, rows: T[]): T[] {
+export function byState<T extends { state: string }>(ctx: EndpointContext, rows: T[]): T[] {
   const state = ctx.param('state');
   return state ? rows.filter((r) => r.state === state) : rows;
 }
@@ -139,19 +139,24 @@ registerEndpoint('app/tms_transport_voucher_address_xy/set', (ctx) => {
 
 /** Sequences of a place and date that no voucher holds (the asking voucher's own included). */
 registerEndpoint('app/tms_loading_seq/get', (ctx) => {
-  const { tms } = ctx.db;
   const placeId = Number(ctx.param('loading_place_id'));
   const date = ctx.param('loading_date');
-  const held = new Set(tms.vouchers.map((v) => v.loading_seq_id));
-  return ok(tms.seqs.filter((s) => s.place_id === placeId && s.date === date && !held.has(s.id)).map((s) => ({ id: s.id, name: s.name })));
+  return ok(freeSeqs(ctx.db, placeId, date).map((s) => ({ id: s.id, name: s.name })));
 });
+
+/** Sequences of a place and date that no voucher or bid holds. */
+export function freeSeqs(db: Db, placeId: number, date: string | null | undefined) {
+  const { tms } = db;
+  const held = new Set([...tms.vouchers.map((v) => v.loading_seq_id), ...tms.bids.map((b) => b.loading_seq_id)]);
+  return tms.seqs.filter((s) => s.place_id === placeId && s.date === date && !held.has(s.id));
+}
 
 registerEndpoint('app/tms_transport_voucher_update_seq/set', (ctx) => {
   const v = visibleVoucher(ctx);
   if (!v) return fail('运输单不存在');
   const seq = ctx.db.tms.seqs.find((s) => String(s.id) === ctx.param('loading_seq_id'));
   if (!seq || seq.place_id !== v.loading_place_id || seq.date !== v.loading_date) return fail('排号不属于该装车地点和日期');
-  if (ctx.db.tms.vouchers.some((o) => o !== v && o.loading_seq_id === seq.id)) return fail('该排号已被占用');
+  if (seq.id !== v.loading_seq_id && !freeSeqs(ctx.db, v.loading_place_id, v.loading_date).includes(seq)) return fail('该排号已被占用');
   v.loading_seq_id = seq.id;
   return ok([]);
 });
