@@ -1,17 +1,28 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loadEnv } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { loadBuildEnv, nativeSettings, projectNativeSettings } from './buildEnv';
 import { ANDROID_GRADLE, ANDROID_PLUGINS, ANDROID_STRINGS, IOS_PLIST, IOS_PODFILE, IOS_PROJECT, pluginsLeftOut, settingsEdits, writeNativeSettings } from './nativeProjects';
 
 const root = path.resolve(import.meta.dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 
+const madeDirs: string[] = [];
+/** A scratch folder, removed when the file's tests end. */
+function scratch(prefix: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), prefix));
+  madeDirs.push(dir);
+  return dir;
+}
+afterAll(() => {
+  for (const dir of madeDirs) rmSync(dir, { recursive: true, force: true });
+});
+
 describe('build settings of a mode', () => {
   it('come from the same files, in the same order and with the same syntax as Vite reads them', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'env-'));
+    const dir = scratch('env-');
     writeFileSync(path.join(dir, '.env'), 'VITE_APP_ID=com.a.base\nVITE_APP_NAME=Base\nOTHER=x\n# a comment\nexport VITE_MAP_AK = key # note\n');
     writeFileSync(path.join(dir, '.env.local'), "VITE_APP_NAME='本地 名'\n");
     writeFileSync(path.join(dir, '.env.staging'), 'VITE_APP_ID=com.a.staging\nVITE_PUSH_APPKEY="a\\nb"\nVITE_EMPTY=\n');
@@ -42,7 +53,7 @@ describe('build settings of a mode', () => {
   });
 
   it('of a fresh clone (no .env) name what is missing', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'clone-'));
+    const dir = scratch('clone-');
     writeFileSync(path.join(dir, 'package.json'), '{"version":"2.3.0"}');
     expect(() => projectNativeSettings(dir, {})).toThrow('VITE_APP_ID is missing: the phone app needs its application id (set it in .env or .env.production, see .env.example)');
   });
@@ -95,7 +106,7 @@ describe('writing the settings into the projects', () => {
 
   /** A copy of the committed files the settings go into, each changed by `edit`. */
   function copyOfProjects(edit: (text: string) => string = (text) => text): string {
-    const dir = mkdtempSync(path.join(tmpdir(), 'native-'));
+    const dir = scratch('native-');
     for (const file of files) {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       writeFileSync(path.join(dir, file), edit(read(file)));
@@ -125,7 +136,7 @@ describe('writing the settings into the projects', () => {
 describe('the plugin check after a sync', () => {
   it('names each plugin a platform project left out', () => {
     // camera is missing from the Podfile; the Cordova plugin from the sync's report
-    const dir = mkdtempSync(path.join(tmpdir(), 'plugins-'));
+    const dir = scratch('plugins-');
     const put = (file: string, text: string) => {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       writeFileSync(path.join(dir, file), text);
