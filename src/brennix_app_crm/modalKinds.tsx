@@ -9,7 +9,7 @@ import { PAY_LINE_DATA_DIALOG } from '../baselib/unvariable_base/widgets/dialogs
 import { SINGLE_PICKER_SHEET } from '../baselib/unvariable_base/utils/SinglePickerUtils';
 import { DATE_PICKER_SHEET } from '../baselib/unvariable_base/utils/TimeUtils';
 import { COMM_SELECT_SHEET } from '../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { SELECT_IMG_DIALOG } from '../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import { SELECT_IMG_DIALOG } from '../baselib/unvariable_base/widgets/image/SelectImgDialogKind';
 import { SELECT_PHOTO_OR_CAMERA_SHEET } from '../baselib/unvariable_base/utils/GalleryCameraPickUtils';
 import { UPDATE_DIALOG } from '../kw_upgrade_lib/UpdateUtils';
 import { EDIT_STITCH_DAILY_DIST_CHILD_DETAIL_DIALOG } from '../module_function/comm_base/widgets/EditStitchDailyDistChildDetailDialog';

@@ -18,6 +18,9 @@ import { guardedStep } from '../utils/guardedStep';
 
 export const LOGIN_FAILURE_DELAY_MS = 1000;
 
+/** How long after the login page is ready the HTTP client's code is fetched. */
+const HTTP_CLIENT_PRELOAD_MS = 1000;
+
 export class LoginViewModel extends BaseViewModel<ModuleCommService> {
   static readonly TAG = 'LoginViewModel';
   // Filled by createService, which runs before field initialisers.
@@ -36,8 +39,9 @@ export class LoginViewModel extends BaseViewModel<ModuleCommService> {
 
   override onReady(): void {
     super.onReady();
-    // The form is drawn: the HTTP client's code loads now, before the user signs in.
-    void loadHttpClient();
+    // The HTTP client's code loads once the form has settled on screen, well before a user has
+    // typed; an automatic login loads it at once with its request.
+    setTimeout(() => void loadHttpClient(), HTTP_CLIENT_PRELOAD_MS);
     void this.setdefaultdata();
   }
 

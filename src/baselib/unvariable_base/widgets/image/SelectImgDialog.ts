@@ -2,8 +2,9 @@ import type { LocalFile } from '../../../../platform/device/files/AppFiles';
 import type { ModalHandle } from '../../utils/ModalUtils';
 import { showDialogRoute, type DialogFrameOptions } from '../dialogs/DialogRoute';
 import { SelectImgModel } from './SelectImgModel';
+import { SELECT_IMG_DIALOG } from './SelectImgDialogKind';
 
-export const SELECT_IMG_DIALOG = 'SelectImgDialog';
+export { SELECT_IMG_DIALOG };
 
 export interface SelectImgDialogOptions extends DialogFrameOptions {
   /** Shown at the top, as a message. */
