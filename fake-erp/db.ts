@@ -18,6 +18,7 @@ import {
 } from './seed';
 import { seedWorkflow } from './endpoints/workflow';
 import { seedStock, type StockTables } from './endpoints/stock';
+import { seedCustomers, type CustomerTables } from './endpoints/customer';
 
 export interface User {
   id: number;
@@ -66,6 +67,7 @@ export interface Db {
   mailTodos: MailTodo[];
   signOffs: SignOff[];
   stock: StockTables;
+  customers: CustomerTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -103,6 +105,7 @@ export function createDb(): Db {
     mailTodos: [],
     signOffs: [],
     stock: seedStock(),
+    customers: seedCustomers(),
   };
   seedWorkflow(db);
   return db;

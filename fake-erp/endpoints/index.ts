@@ -5,3 +5,4 @@ import './shell';
 import './commBase';
 import './workflow';
 import './stock';
+import './customer';
