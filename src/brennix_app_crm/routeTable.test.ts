@@ -6,13 +6,14 @@ import { buildRouteTable } from './routeTable';
 // (the finished app has 85).
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const CUSTOMER = ['/EditCustomerPage'];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...WORKFLOW]);
-    expect(names).toHaveLength(22);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...WORKFLOW]);
+    expect(names).toHaveLength(23);
   });
 });

@@ -1,11 +1,14 @@
 import type { RouteDefinition } from '../../platform/navigation/Navigator';
+import { lazyPage } from '../../platform/navigation/lazyPage';
+import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
 
 /** Routes of the customers, in table order; each page joins when it is built. */
 export class ModuleCustomerRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
-    ModuleCustomerRoute.pages ??= [];
+    const names = CustomerRouteConfig.instance;
+    ModuleCustomerRoute.pages ??= [lazyPage(names.editCustomerPage, () => import('../view/EditCustomerPage'))];
     return ModuleCustomerRoute.pages;
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
 import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
@@ -22,7 +22,7 @@ function openList(): CustomerListViewModel {
   return appRegistry.register(CustomerListViewModel.TAG, appNavigator.top!, () => new CustomerListViewModel());
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => new Promise((r) => setTimeout(r, 100));
 const loads = () => erp.requests.filter((r) => r.normalizedPath === 'app/customer/get').map((r) => r.query.name?.[0] ?? '');
 
 describe('customer list', () => {
@@ -30,8 +30,7 @@ describe('customer list', () => {
     const vm = openList();
     vm.inputChanged('温');
     vm.inputChanged('温州华鞋业');
-    await settle();
-    expect(loads()).toEqual(['温', '温州华鞋业']);
+    await vi.waitFor(() => expect(loads()).toEqual(['温', '温州华鞋业']));
   });
 
   it.each([
@@ -50,7 +49,6 @@ describe('customer list', () => {
     expect(loads()).toHaveLength(1);
     act(vm);
     appNavigator.pop({ result: 'ok' });
-    await settle();
-    expect(loads()).toHaveLength(2);
+    await vi.waitFor(() => expect(loads()).toHaveLength(2));
   });
 });

@@ -28,7 +28,7 @@ beforeEach(async () => {
   erp.clearRequests();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => new Promise((r) => setTimeout(r, 150));
 const asked = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 
 /** The view model of the page on top, as its view would register it. */
