@@ -6,7 +6,7 @@ import { buildRouteTable } from './routeTable';
 // (the finished app has 85).
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
-const CUSTOMER = ['/EditCustomerPage'];
+const CUSTOMER = ['/EditCustomerPage', '/VisitRecordListPage', '/VisitRecordDetailPage', '/EditVisitRecordPage'];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 
@@ -14,6 +14,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...WORKFLOW]);
-    expect(names).toHaveLength(23);
+    expect(names).toHaveLength(26);
   });
 });

@@ -8,7 +8,12 @@ export class ModuleCustomerRoute {
 
   static getPages(): RouteDefinition[] {
     const names = CustomerRouteConfig.instance;
-    ModuleCustomerRoute.pages ??= [lazyPage(names.editCustomerPage, () => import('../view/EditCustomerPage'))];
+    ModuleCustomerRoute.pages ??= [
+      lazyPage(names.editCustomerPage, () => import('../view/EditCustomerPage')),
+      lazyPage(names.visitRecordListPage, () => import('../view/VisitRecordListPage')),
+      lazyPage(names.visitRecordDetailPage, () => import('../view/VisitRecordDentailPage')),
+      lazyPage(names.editVisitRecordPage, () => import('../view/EditVisitRecordPage')),
+    ];
     return ModuleCustomerRoute.pages;
   }
 }

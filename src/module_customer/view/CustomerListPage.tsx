@@ -11,6 +11,7 @@ import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemU
 import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { CustomerListViewModel } from '../viewmodel/CustomerListViewModel';
+import { CustomerFab } from './CustomerFab';
 
 const text = (value: unknown) => (value === null || value === undefined ? null : typeof value === 'string' ? value : String(value));
 
@@ -52,11 +53,7 @@ export default function CustomerListPage(): ReactNode {
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title="客户" onBackPressed={() => NavigatorUtils.goBack()} />}
           isShowFloatingActionButton
-          floatingActionButton={
-            <span role="button" tabIndex={0} aria-label="添加客户" onClick={() => vm.onCustomerCreate()} style={{ cursor: 'pointer' }}>
-              <AssetImageView path="assets/images/icon_create_round.png" width={52} />
-            </span>
-          }
+          floatingActionButton={<CustomerFab label="添加客户" onTap={() => vm.onCustomerCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               {PageItemUiUtils.buildSearchUi('内容', (value) => vm.inputChanged(value), { height: 36, textEditingController: vm.searchController })}
