@@ -6,7 +6,16 @@ import { buildRouteTable } from './routeTable';
 // (the finished app has 85).
 const SHELL = ['/', '/LoginPage', '/IpSetPage', '/HomePage', '/AboutUsPage', '/SetPage', '/DrivingRouteSearchPage', '/BaseRoutePage', '/OnlyRoutePage'];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
-const CUSTOMER = ['/EditCustomerPage', '/VisitRecordListPage', '/VisitRecordDetailPage', '/EditVisitRecordPage'];
+const CUSTOMER = [
+  '/EditCustomerPage',
+  '/CustomerListPage',
+  '/CustomerDetailPage',
+  '/EditLinkPersonPage',
+  '/LinkPersonDetailPage',
+  '/VisitRecordListPage',
+  '/VisitRecordDetailPage',
+  '/EditVisitRecordPage',
+];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 
@@ -14,6 +23,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...WORKFLOW]);
-    expect(names).toHaveLength(26);
+    expect(names).toHaveLength(30);
   });
 });
