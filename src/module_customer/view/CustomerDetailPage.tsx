@@ -43,6 +43,7 @@ export default function CustomerDetailPage(): ReactNode {
               title={`客户${StringUtils.detail}`}
               onBackPressed={() => NavigatorUtils.goBack()}
               rightImgPath={vm.canEdit ? 'assets/images/icon_edit.png' : undefined}
+              rightImgWidth={22}
               onRightPressed={vm.canEdit ? () => vm.onItemEdit() : undefined}
             />
           }
