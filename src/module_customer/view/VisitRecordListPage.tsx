@@ -11,8 +11,11 @@ import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
 import { VisitRecordListViewModel, type VisitListArgs } from '../viewmodel/VisitRecordListViewModel';
 import { CustomerFab } from './CustomerFab';
 
+/** The routed page's own map: empty, so the route arguments count. */
+const ROUTED: VisitListArgs = {};
+
 /** A visit list: routed (its arguments pick the visits) or built with its own map (a customer's tab). */
-export function VisitRecordListView({ map = {} }: { map?: VisitListArgs }): ReactNode {
+export function VisitRecordListView({ map = ROUTED }: { map?: VisitListArgs }): ReactNode {
   const viewModel = useMemo(() => VisitRecordListViewModel.withMap(map), [map]);
   return (
     <BaseView
