@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { forgetDevice, pick } from './formGestures';
 import { startApp, type App } from './harness';
 import { pullDown, rowCount } from './listGestures';
 
@@ -18,31 +19,6 @@ const DETAIL = '[data-route="/StockQuantDetailPage"]';
 const list = (page: Page) => page.locator(`${LIST} .kw-refresh`);
 const cards = (page: Page) => page.locator(`${LIST} [role="list"] [role="button"]`);
 const toasts = (page: Page) => page.locator('.adm-toast-main');
-
-/** Steps the open picker's wheel down to `label` (through its "选择下一项" button) and confirms it. */
-async function pick(page: Page, label: string): Promise<void> {
-  const sheet = page.locator('.kw-picker');
-  const current = sheet.locator('.adm-picker-view-column-accessible-current');
-  for (let i = 0; i < 10 && (await current.getAttribute('aria-label')) !== `当前选择的是：${label}`; i++) {
-    await sheet.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-    await page.waitForTimeout(300);
-  }
-  expect(await current.getAttribute('aria-label')).toBe(`当前选择的是：${label}`);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
-/** Forgets the signed-in user, as on a new device (the server address stays preset). */
-async function forgetDevice(page: Page): Promise<void> {
-  await page.goto(app.url);
-  await page.evaluate(async () => {
-    localStorage.clear();
-    await new Promise((resolve) => {
-      const req = indexedDB.deleteDatabase('erp-credentials');
-      req.onsuccess = req.onerror = req.onblocked = () => resolve(null);
-    });
-  });
-}
 
 async function openStockQuery(page: Page, search: string): Promise<void> {
   await page.getByText('库存查询', { exact: true }).click();
@@ -91,7 +67,7 @@ test('库存查询: search, open a quant, transfer part of it to another locatio
 
 test('库存查询 as demo: only 盘点; a refused count shows the server message and keeps the input', async () => {
   const page = await app.newPage();
-  await forgetDevice(page);
+  await forgetDevice(page, app.url);
   await app.signIn(page, 'demo');
   await openStockQuery(page, '鞋用胶水');
   await cards(page).first().click();
@@ -120,7 +96,7 @@ const GREY = 'rgb(224, 224, 224)';
 
 test('盘点单: find a draft order, count a line, submit it, confirm it; 盘点列表: mark a line', async () => {
   const page = await app.newPage();
-  await forgetDevice(page);
+  await forgetDevice(page, app.url);
   await app.signIn(page, 'admin');
   await page.getByText('盘点单', { exact: true }).click();
   await page.locator(ORDER).waitFor();

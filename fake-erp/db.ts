@@ -26,6 +26,7 @@ import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
 import { seedStock, type StockTables } from './endpoints/stock';
 import { seedWorkChecks, type WorkCheck, type WorkCheckLine, type WorkCheckUpload } from './endpoints/workCheck';
+import { seedCustomers, type CustomerTables } from './endpoints/customer';
 
 export interface User {
   id: number;
@@ -95,6 +96,7 @@ export interface Db {
   workChecks: WorkCheck[];
   workCheckLines: WorkCheckLine[];
   workCheckUploads: WorkCheckUpload[];
+  customers: CustomerTables;
 }
 
 // Low cost on purpose: a test starts many servers, and these are demo accounts.
@@ -157,6 +159,7 @@ export function createDb(): Db {
     workChecks: [],
     workCheckLines: [],
     workCheckUploads: [],
+    customers: seedCustomers(),
   };
   seedWorkflow(db);
   seedSalaries(db);

@@ -13,3 +13,4 @@ import './fa';
 import './stock';
 import './workCheck';
 import './tmsBid';
+import './customer';

@@ -16,6 +16,16 @@ const SHELL = [
   '/OnlyRoutePage',
 ];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
+const CUSTOMER = [
+  '/EditCustomerPage',
+  '/CustomerListPage',
+  '/CustomerDetailPage',
+  '/EditLinkPersonPage',
+  '/LinkPersonDetailPage',
+  '/VisitRecordListPage',
+  '/VisitRecordDetailPage',
+  '/EditVisitRecordPage',
+];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
 const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
@@ -53,7 +63,7 @@ const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
-    expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(54);
+    expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
+    expect(names).toHaveLength(62);
   });
 });

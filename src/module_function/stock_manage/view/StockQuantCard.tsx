@@ -1,41 +1,24 @@
 import type { ReactNode } from 'react';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { valueText, type StockQuantEntity } from '../model/StockQuantEntity';
 
 /** The five lines of a quant; with `onTap` the card opens it and shows the arrow. */
 export function StockQuantCard({ row, onTap }: { row: StockQuantEntity; onTap?: () => void }): ReactNode {
-  const body = (
-    <KWCardView
-      margin="6px 10px"
-      padding="10px 12px"
-      borderRadius={8}
-      child={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <CardLine left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.product_name ?? ''}</span>} />
-            <CardLine left={labelled('编码', row.product_code)} right={labelled('规格', row.product_spec)} />
-            <CardLine left={labelled('批号', row.lot_no)} right={labelled('序列号', row.package_name)} />
-            <CardLine left={labelled('仓库', row.warehouse_name)} right={labelled('库位', row.location_code)} />
-            <div style={{ display: 'flex' }}>
-              <div style={{ flex: 2, minWidth: 0 }}>
-                <CardLine left={labelled('可用库存', valueText(row.remain_qty))} right={labelled('总库存', valueText(row.qty))} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CardLine left={labelled('单位', row.uom_name)} />
-              </div>
-            </div>
-          </div>
-          {onTap ? <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} /> : null}
-        </div>
-      }
-    />
-  );
-  if (!onTap) return body;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
-      {body}
-    </div>
+    <RecordCard onTap={onTap}>
+      <CardLine left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.product_name ?? ''}</span>} />
+      <CardLine left={labelled('编码', row.product_code)} right={labelled('规格', row.product_spec)} />
+      <CardLine left={labelled('批号', row.lot_no)} right={labelled('序列号', row.package_name)} />
+      <CardLine left={labelled('仓库', row.warehouse_name)} right={labelled('库位', row.location_code)} />
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <CardLine left={labelled('可用库存', valueText(row.remain_qty))} right={labelled('总库存', valueText(row.qty))} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CardLine left={labelled('单位', row.uom_name)} />
+        </div>
+      </div>
+    </RecordCard>
   );
 }

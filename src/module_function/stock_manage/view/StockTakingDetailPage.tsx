@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleButton';
 import { valueText } from '../model/StockQuantEntity';
@@ -41,36 +41,24 @@ function SearchRow({ word, vm, controller }: { word: string; vm: StockTakingDeta
 function LineCard({ vm, line, index }: { vm: StockTakingDetailViewModel; line: StockTakingLineEntity; index: number }): ReactNode {
   const dash = (value: Parameters<typeof valueText>[0]) => valueText(value, '--');
   return (
-    <div role="button" tabIndex={0} onClick={() => vm.onItemTap(index)} style={{ cursor: 'pointer' }}>
-      <KWCardView
-        margin="6px 10px"
-        padding="10px 12px"
-        borderRadius={8}
-        child={
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CardLine left={<span style={{ fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{line.product_name ?? ''}</span>} />
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <div style={{ flex: 1 }}>
-                  <CardLine left={labelled('盘点状态', vm.getLineState(index))} />
-                </div>
-                <div style={{ flex: 1 }} onClick={(e) => e.stopPropagation()}>
-                  <StateButton text={`标识为${vm.getOperLineState(index)}`} allowed={!vm.isMainStateDone()} height={30} onPressed={() => void vm.toUpdate(index)} />
-                </div>
-              </div>
-              <CardLine left={labelled('编码', line.product_code)} right={labelled('规格', line.product_spec ?? '--')} />
-              <CardLine left={labelled('批号', line.lot_no)} right={labelled('序列号', line.package_name)} />
-              <CardLine left={labelled('仓库', line.warehouse_name)} right={labelled('库位', line.location_name)} />
-              <CardLine
-                left={labelled('库实差', [dash(line.inventory_qty), dash(line.actual_qty), dash(line.qty)].join('/'))}
-                right={labelled('单位', line.uom_name ?? '--')}
-              />
-            </div>
-            <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} />
-          </div>
-        }
+    <RecordCard onTap={() => vm.onItemTap(index)}>
+      <CardLine left={<span style={{ fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{line.product_name ?? ''}</span>} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <CardLine left={labelled('盘点状态', vm.getLineState(index))} />
+        </div>
+        <div style={{ flex: 1 }} onClick={(e) => e.stopPropagation()}>
+          <StateButton text={`标识为${vm.getOperLineState(index)}`} allowed={!vm.isMainStateDone()} height={30} onPressed={() => void vm.toUpdate(index)} />
+        </div>
+      </div>
+      <CardLine left={labelled('编码', line.product_code)} right={labelled('规格', line.product_spec ?? '--')} />
+      <CardLine left={labelled('批号', line.lot_no)} right={labelled('序列号', line.package_name)} />
+      <CardLine left={labelled('仓库', line.warehouse_name)} right={labelled('库位', line.location_name)} />
+      <CardLine
+        left={labelled('库实差', [dash(line.inventory_qty), dash(line.actual_qty), dash(line.qty)].join('/'))}
+        right={labelled('单位', line.uom_name ?? '--')}
       />
-    </div>
+    </RecordCard>
   );
 }
 

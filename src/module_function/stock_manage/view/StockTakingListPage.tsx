@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { StockTakingListViewModel } from '../viewmodel/StockTakingListViewModel';
 import { StockTakingHeader } from './StockTakingCard';
@@ -27,21 +26,9 @@ export default function StockTakingListPage(): ReactNode {
                 estimatedRowHeight={170}
                 rowKey={(row, i) => `${row.name ?? 'x'}-${i}`}
                 renderRow={(row, i) => (
-                  <div role="button" tabIndex={0} onClick={() => vm.onItemTap(i)} style={{ cursor: 'pointer' }}>
-                    <KWCardView
-                      margin="6px 10px"
-                      padding="10px 12px"
-                      borderRadius={8}
-                      child={
-                        <div style={{ display: 'flex', alignItems: 'center' }}>
-                          <div style={{ flex: 1, minWidth: 0 }}>
-                            <StockTakingHeader order={row} stateLabel="单据状态" />
-                          </div>
-                          <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} />
-                        </div>
-                      }
-                    />
-                  </div>
+                  <RecordCard onTap={() => vm.onItemTap(i)}>
+                    <StockTakingHeader order={row} stateLabel="单据状态" />
+                  </RecordCard>
                 )}
                 listProps={{ style: { paddingBottom: 8 } }}
               />

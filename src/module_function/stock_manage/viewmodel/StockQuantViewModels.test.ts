@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
@@ -40,7 +41,7 @@ async function openDetail(quant: StockQuantEntity): Promise<StockQuantDetailView
   return vm;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => settleServer(erp);
 const sentNames = () => erp.requests.filter((r) => r.normalizedPath === 'app/stock_quant/get').map((r) => r.query.name?.[0] ?? '');
 
 describe('stock query list', () => {
@@ -53,8 +54,8 @@ describe('stock query list', () => {
     const vm = openList();
     vm.searchText = before;
     vm.inputChanged(typed);
-    await settle();
-    expect([vm.searchText, vm.searchController.text, sentNames().at(-1)]).toEqual([searched, searched, searched]);
+    expect([vm.searchText, vm.searchController.text]).toEqual([searched, searched]);
+    await vi.waitFor(() => expect(sentNames()).toEqual([searched]));
   });
 
   it.each([
@@ -67,9 +68,11 @@ describe('stock query list', () => {
   ])('scan result %j', async (result, expected) => {
     const vm = openList();
     vm.onScanResult(result);
-    await settle();
-    if (expected === 'search') expect(sentNames()).toEqual(['XZ-2301']);
-    else expect([sentNames(), toasts]).toEqual([[], expected === null ? [] : [expected]]);
+    if (expected === 'search') await vi.waitFor(() => expect(sentNames()).toEqual(['XZ-2301']));
+    else {
+      await settle();
+      expect([sentNames(), toasts]).toEqual([[], expected === null ? [] : [expected]]);
+    }
   });
 
   it('a tap opens the very row object', async () => {

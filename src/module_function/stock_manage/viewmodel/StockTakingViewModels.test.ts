@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { seedStock } from '../../../../fake-erp/endpoints/stock';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { settleServer } from '../../../test/settle';
 import type { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   erp.clearRequests();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => settleServer(erp);
 const asked = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 
 /** The view model of the page on top, as its view would register it. */

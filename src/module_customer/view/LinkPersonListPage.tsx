@@ -1,0 +1,61 @@
+import { useMemo, type ReactNode } from 'react';
+import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
+import { AssetImageView } from '../../baselib/unvariable_base/widgets/AssetImageView';
+import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
+import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
+import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedList';
+import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
+import { DrawableCustomerUtils } from '../utils/DrawableCustomerUtils';
+import { LinkPersonListViewModel } from '../viewmodel/LinkPersonViewModels';
+import { CustomerFab } from './CustomerFab';
+import { TelText } from './CustomerCells';
+
+/** The contacts tab of a customer; without a saved customer there is nothing to add to. */
+export function LinkPersonListPage({ partnerId }: { partnerId: number | null; partnerName?: string | null }): ReactNode {
+  const viewModel = useMemo(() => LinkPersonListViewModel.forCustomer(partnerId), [partnerId]);
+  return (
+    <BaseView
+      viewModel={viewModel}
+      builder={(vm) => (
+        <CommPageScaffold
+          backgroundColor="#F2F2F2"
+          isShowFloatingActionButton={vm.canCreate}
+          floatingActionButton={<CustomerFab label="添加联系人" onTap={() => vm.onLinkPersonCreate()} />}
+          body={
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              {PageItemUiUtils.buildSearchUi('内容', (value) => vm.inputChanged(value), { height: 38, textEditingController: vm.searchController })}
+              <PagedList
+                vm={vm}
+                estimatedRowHeight={130}
+                rowKey={(row, i) => `${row.contact_id ?? 'x'}-${i}`}
+                renderRow={(row, i) => (
+                  <RecordCard onTap={() => vm.onItemTap(i)}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                      <span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{`${row.name ?? ''}(${row.title ?? ''})`}</span>
+                      <span
+                        role="button"
+                        tabIndex={0}
+                        aria-label="拜访记录"
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          vm.toLinkPersonVisitRecord(i);
+                        }}
+                      >
+                        <AssetImageView path={DrawableCustomerUtils.instance.icon_index_visit_item_record} width={21} />
+                      </span>
+                    </div>
+                    <CardLine left={labelled('工作岗位', row.function)} />
+                    <CardLine left={labelled('E-mail', row.email)} />
+                    <CardLine left={<TelText label="电话" phone={row.phone} empty="" />} right={<TelText label="手机" phone={row.mobile} empty="" />} />
+                  </RecordCard>
+                )}
+                listProps={{ style: { paddingBottom: 80 } }}
+              />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}

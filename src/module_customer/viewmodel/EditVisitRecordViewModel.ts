@@ -1,0 +1,143 @@
+import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
+import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
+import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
+import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
+import type { CustomerEntity } from '../model/CustomerEntity';
+import type { LinkPersonEntity } from '../model/LinkPersonEntity';
+import { VisitRecordEntity, canModifyCustomer, visitToJson } from '../model/VisitRecordEntity';
+import { ModuleCustomerService } from '../service/ModuleCustomerService';
+import { visitFromArgs } from './VisitRecordDetailViewModel';
+
+/** The five boxes: label and the note they fill. */
+export const VISIT_NOTES: ReadonlyArray<{ label: string; member: 'note_1' | 'note_2' | 'note_3' | 'note_4' | 'note_5' }> = [
+  { label: '拜访目的', member: 'note_1' },
+  { label: '拜访过程', member: 'note_2' },
+  { label: '拜访结果', member: 'note_3' },
+  { label: '下步计划', member: 'note_4' },
+  { label: '点评', member: 'note_5' },
+];
+
+/** The same calendar day one year later. */
+export function oneYearLater(from: Date): Date {
+  const later = new Date(from);
+  later.setFullYear(from.getFullYear() + 1);
+  return later;
+}
+
+/** 添加拜访记录 / 编辑拜访记录, on a copy of the visit. */
+export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerService> {
+  static readonly TAG = 'EditVisitRecordViewModel';
+  visit = VisitRecordEntity.fromJson({});
+  customers: CustomerEntity[] = [];
+  /** Contacts of the visit's current customer only. */
+  linkPersons: LinkPersonEntity[] = [];
+  visitDate = new Date();
+
+  protected createService(): ModuleCustomerService {
+    return new ModuleCustomerService();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.visit = visitFromArgs(this.arguments);
+    if (this.visit.partner_id === null) void this.getCustomers();
+    void this.getCustomerLinkPersons();
+  }
+
+  get title(): string {
+    return `${this.visit.visit_id === null ? '添加' : '编辑'}拜访记录`;
+  }
+
+  async getCustomers(): Promise<void> {
+    const reply = await this.service.app_customer_get({ page_size: 10, offset: 0 });
+    if (reply.code === 200) this.customers = (reply.data ?? []).filter((c): c is CustomerEntity => c !== null);
+  }
+
+  /** A reply for a customer no longer chosen is dropped, so a visit never gets another customer's contact. */
+  async getCustomerLinkPersons(): Promise<void> {
+    const partnerId = this.visit.partner_id;
+    const reply = await this.service.app_customer_contact_get({ partner_id: partnerId });
+    if (reply.code !== 200 || this.visit.partner_id !== partnerId) return;
+    this.linkPersons = (reply.data ?? []).filter((c): c is LinkPersonEntity => c !== null);
+  }
+
+  isCanModifyCustomer(): boolean {
+    return canModifyCustomer(this.visit);
+  }
+
+  selectCustomer(): void {
+    if (!this.isCanModifyCustomer()) return;
+    SinglePickerUtils.selectData(
+      this.customers.map((c) => (typeof c.name === 'string' ? c.name : '')),
+      (index) => this.onCustomerPicked(index),
+      '选择客户',
+      this.customers.findIndex((c) => c.name === this.visit.customer_name),
+    );
+  }
+
+  onCustomerPicked(index: number): void {
+    const customer = this.customers[index];
+    if (!customer) return;
+    const partnerId = typeof customer.partnerId === 'number' ? customer.partnerId : null;
+    if (partnerId === this.visit.partner_id) return;
+    this.visit.partner_id = partnerId;
+    this.visit.customer_name = typeof customer.name === 'string' ? customer.name : null;
+    this.visit.contact_name = '';
+    this.visit.contact_id = null;
+    this.linkPersons = [];
+    this.update();
+    void this.getCustomerLinkPersons();
+  }
+
+  selectVisitDate(): void {
+    const now = new Date();
+    TimeUtils.selectDate(this.visitDate, (date) => this.onVisitDate(date), { minTime: now, maxTime: oneYearLater(now) });
+  }
+
+  onVisitDate(date: Date): void {
+    this.visitDate = date;
+    this.visit.date = TimeUtils.formatDatetime2Date(date);
+    this.update();
+  }
+
+  selectContactName(): void {
+    if (this.linkPersons.length === 0) {
+      ToastUtils.toast(StringUtils.notgetthecustomerlinkpersonpoint);
+      return;
+    }
+    SinglePickerUtils.selectData(
+      this.linkPersons.map((c) => c.name ?? ''),
+      (index) => this.onContactPicked(index),
+      '选择客户联系人',
+      this.linkPersons.findIndex((c) => c.name === this.visit.contact_name),
+    );
+  }
+
+  onContactPicked(index: number): void {
+    const contact = this.linkPersons[index];
+    if (!contact) return;
+    this.visit.contact_name = contact.name;
+    this.visit.contact_id = contact.contact_id;
+    this.update();
+  }
+
+  inputChanged(value: string, label: string): void {
+    const note = VISIT_NOTES.find((n) => n.label === label);
+    if (note) this.visit[note.member] = value;
+  }
+
+  async confirm(): Promise<void> {
+    const load = LoadUtil.showLoad('提交中...');
+    const reply = await this.service.app_create_visit_line_from_partner_id_set(visitToJson(this.visit));
+    LoadUtil.hideLoad(load);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+  }
+}
