@@ -255,15 +255,18 @@ function posting(path: string, direction: 'in' | 'out'): void {
     const row = db.mrpTransfers.find((t) => t.id === intParam(ctx, 'id'));
     if (!row) return fail('找不到该配套记录');
     const text = ctx.param('qty_report') ?? '';
-    if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text)) || Number(text) <= 0) return fail('数量必须是大于0的整数');
+    if (!/^\d+$/.test(text) || BigInt(text) === 0n) return fail('数量必须是大于0的整数');
+    // Compared as a BigInt first, so a huge quantity is refused as too much, not rounded.
+    const limit = direction === 'in' ? row.qty_owed : row.transfer_qty_balance;
+    if (BigInt(text) > BigInt(Math.max(limit, 0))) {
+      return fail(direction === 'in' ? `入库数量不能超过欠数${row.qty_owed}` : `出库数量不能超过库存${row.transfer_qty_balance}`);
+    }
     const qty = Number(text);
     if (direction === 'in') {
-      if (qty > row.qty_owed) return fail(`入库数量不能超过欠数${row.qty_owed}`);
       row.transfer_qty_in += qty;
       row.transfer_qty_balance += qty;
       row.qty_owed -= qty;
     } else {
-      if (qty > row.transfer_qty_balance) return fail(`出库数量不能超过库存${row.transfer_qty_balance}`);
       row.transfer_qty_out += qty;
       row.transfer_qty_balance -= qty;
     }

@@ -47,6 +47,7 @@ const MRP = [
   '/MrpStitchDailyDistLineListPage',
   '/MrpStitchDailyDistLineEditPage',
   '/MrpStitchDailyDistMoveLineListPage',
+  '/MrpTransferListPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -54,6 +55,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(54);
+    expect(names).toHaveLength(55);
   });
 });

@@ -59,6 +59,11 @@ export class StatusUtils {
     return flag === true ? RED : BLACK;
   }
 
+  /** Whether a quantity counts as more than nothing: a number above 0, by its value. */
+  static isPositiveQty(qty: Qty): boolean {
+    return positive(qty);
+  }
+
   static getQtyColor(qty: Qty): string {
     return positive(qty) ? RED : WHITE;
   }
