@@ -70,7 +70,11 @@ function Body({ vm }: { vm: MrpTransferListViewModel }): ReactNode {
         vm={vm}
         estimatedRowHeight={160}
         rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
-        renderRow={(row, i) => <TransferCard vm={vm} row={row} index={i} />}
+        renderRow={(row, i) => (
+          <div data-testid="transfer-card">
+            <TransferCard vm={vm} row={row} index={i} />
+          </div>
+        )}
         listProps={{ style: { paddingBottom: 8 } }}
       />
     </div>
