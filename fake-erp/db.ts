@@ -21,7 +21,7 @@ import { seedSalaries, type Salary } from './endpoints/salary';
 import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
 import { seedFinance, type FinanceDoc } from './endpoints/finance';
-import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpWorkcenterLine } from './seedMrp';
+import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpPicking, type MrpPickingLine, type MrpTransfer, type MrpWorkcenterLine } from './seedMrp';
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
 import { seedStock, type StockTables } from './endpoints/stock';
@@ -92,6 +92,10 @@ export interface Db {
   mrpDistLines: MrpDistLine[];
   mrpMoves: MrpMove[];
   mrpMoveLines: MrpMoveLine[];
+  /** Kit stock-out documents and their lines, and the transit kitting rows. */
+  mrpPickings: MrpPicking[];
+  mrpPickingLines: MrpPickingLine[];
+  mrpTransfers: MrpTransfer[];
   stock: StockTables;
   workChecks: WorkCheck[];
   workCheckLines: WorkCheckLine[];
@@ -170,8 +174,16 @@ export function createDb(): Db {
 }
 
 function mrpTables() {
-  const { dists, distLines, moves, moveLines } = buildMrpSeed();
-  return { mrpDists: dists, mrpDistLines: distLines, mrpMoves: moves, mrpMoveLines: moveLines };
+  const { dists, distLines, moves, moveLines, pickings, pickingLines, transfers } = buildMrpSeed();
+  return {
+    mrpDists: dists,
+    mrpDistLines: distLines,
+    mrpMoves: moves,
+    mrpMoveLines: moveLines,
+    mrpPickings: pickings,
+    mrpPickingLines: pickingLines,
+    mrpTransfers: transfers,
+  };
 }
 
 /** A new token per login, "<random>@<uid>": the client reads the uid after the last "@". */

@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => erp.close());
 
-type Login = 'admin' | 'demo';
+type Login = 'admin' | 'demo' | 'store' | 'nogroup';
 type Row = Record<string, unknown>;
 interface Reply {
   success: boolean;
@@ -123,3 +123,115 @@ describe('changes', () => {
     expect(JSON.stringify([erp.db.mrpDists, erp.db.mrpDistLines])).toBe(before);
   });
 });
+
+describe('stock documents', () => {
+  const STITCH_LIST = 'app/mrp_move_stitch_list/get';
+  const stitchDraft = async () => (await get(STITCH_LIST, { page_size: 100, offset: 0 })).find((d) => d.state === 'draft')!;
+
+  it('list each kind newest first and paged, with every state; a run card finds its document', async () => {
+    for (const path of [STITCH_LIST, 'app/mrp_move_transfer_list/get', 'app/mrp_process_picking_transfer_list/get']) {
+      const all = await get(path, { page_size: 100, offset: 0 });
+      expect(all.length).toBeGreaterThanOrEqual(11);
+      expect(new Set(all.map((d) => d.state))).toEqual(new Set(['draft', 'confirmed', 'done']));
+      expect(all.map((d) => d.date)).toEqual([...all.map((d) => d.date as string)].sort().reverse());
+      expect(await get(path, { page_size: 10, offset: 1 })).toHaveLength(all.length - 10);
+    }
+    const found = await get('app/mrp_move_stitch_detail/get', { name: 'RC2612-8001' });
+    expect(found.map((d) => d.state)).toEqual(['draft']);
+    expect(await get('app/mrp_move_stitch_detail/get', { name: found[0]!.name as string })).toEqual(found);
+    expect(await get('app/mrp_move_stitch_detail/get', { name: '' })).toEqual([]);
+    expect(await get('app/mrp_move_line_stitch/get', { master_id: '' })).toEqual([]);
+    expect((await get('app/mrp_move_line_stitch/get', { master_id: found[0]!.id as number })).length).toBe((found[0]!.line_data as Row[]).length);
+  });
+
+  it('move through the states with their groups, the lines following, and refuse the wrong state or group', async () => {
+    const doc = await stitchDraft();
+    const act = (action: string, login: Login) => post('app/mrp_move_stitch_action/set', { id: doc.id as number, action }, login);
+    expect(await act('action_done', 'admin')).toMatchObject({ success: false });
+    expect(await act('action_move_submit', 'store')).toMatchObject({ success: false });
+    expect(await act('action_unlink', 'admin')).toMatchObject({ success: false });
+    const submitted = await act('action_move_submit', 'admin');
+    expect(submitted.success).toBe(true);
+    expect([submitted.data[0]!.state, ...(submitted.data[0]!.line_data as Row[]).map((l) => l.state)]).toEqual(
+      ['confirmed', ...(doc.line_data as Row[]).map(() => 'confirmed')],
+    );
+    expect((await act('action_done', 'store')).data[0]!.state).toBe('done');
+    expect((await act('action_cancel_done', 'store')).data[0]!.state).toBe('confirmed');
+    expect((await act('action_cancel_submit', 'admin')).data[0]!.state).toBe('draft');
+  });
+
+  it('delete a draft kit document with its lines', async () => {
+    const all = await get('app/mrp_process_picking_transfer_list/get', { page_size: 100, offset: 0 });
+    const draft = all.find((d) => d.state === 'draft')!;
+    const confirmed = all.find((d) => d.state === 'confirmed')!;
+    const unlink = (id: unknown) => post('app/mrp_process_picking_transfer_action/set', { id: id as number, action: 'action_unlink' });
+    expect(await unlink(confirmed.id)).toMatchObject({ success: false });
+    expect((await unlink(draft.id)).success).toBe(true);
+    expect(await get('app/mrp_process_picking_transfer_detail/get', { name: draft.name as string })).toEqual([]);
+    expect(await get('app/mrp_process_picking_line_transfer/get', { master_id: draft.id as number })).toEqual([]);
+    expect((await post('app/mrp_process_picking_transfer_action/set', { id: confirmed.id as number, action: 'action_submit' })).success).toBe(false);
+  });
+
+  it.each<[string, Record<string, string | number>, Login]>([
+    ['a user without the confirm group', { qty: '12.5' }, 'demo'],
+    ['a quantity that is no positive decimal', { qty: '1.2.3' }, 'admin'],
+    ['zero', { qty: '0' }, 'admin'],
+  ])('refuse a line save from %s', async (_what, fields, login) => {
+    const line = ((await stitchDraft()).line_data as Row[])[0]!;
+    expect(await post('app/mrp_move_line_stitch_save/set', { id: line.id as number, ...fields }, login)).toMatchObject({ success: false });
+    expect((await get('app/mrp_move_line_stitch/get', { master_id: line.master_id as number })).find((l) => l.id === line.id)!.qty).toBe(line.qty);
+  });
+
+  it('save a line quantity, delete only draft lines', async () => {
+    const doc = await stitchDraft();
+    const [first, second] = doc.line_data as Row[];
+    expect((await post('app/mrp_move_line_stitch_save/set', { id: first!.id as number, qty: '12.5' })).data[0]!.qty).toBe(12.5);
+    const done = (await get(STITCH_LIST, { page_size: 100, offset: 0 })).find((d) => d.state === 'done')!;
+    const doneLine = (done.line_data as Row[])[0]!;
+    expect(await post('app/mrp_move_line_stitch_action_delete/set', { id: doneLine.id as number })).toMatchObject({ success: false });
+    if (second) {
+      const after = await post('app/mrp_move_line_stitch_action_delete/set', { id: second.id as number });
+      expect((after.data[0]!.line_data as Row[]).map((l) => l.id)).not.toContain(second.id);
+    }
+  });
+});
+
+describe('transit kitting', () => {
+  const LIST = 'app/mrp_transfer_list/get';
+  const rowOf = async (id: unknown) => (await get(LIST, { page_size: 100, offset: 0 })).find((t) => t.id === id)!;
+
+  it('holds rows that owe nothing, that hold nothing or less, and one balance written 3.0', async () => {
+    const all = await get(LIST, { page_size: 100, offset: 0 });
+    expect(all.length).toBeGreaterThanOrEqual(12);
+    expect(all.some((t) => t.qty_owed === 0)).toBe(true);
+    expect(all.some((t) => (t.transfer_qty_balance as number) <= 0)).toBe(true);
+    const text = await (await fetch(`${erp.url}${LIST}?token=${tokens.get('admin')}&page_size=100&offset=0`)).text();
+    expect(text).toContain('"transfer_qty_balance":3.0');
+    expect(await get(LIST, { page_size: 10, offset: 1 })).toHaveLength(all.length - 10);
+  });
+
+  it('adds up postings in and out, and refuses more than owed or held, a bad quantity or a user without the group', async () => {
+    const row = (await get(LIST, { page_size: 100, offset: 0 })).find((t) => (t.qty_owed as number) > 5 && (t.transfer_qty_balance as number) > 0)!;
+    const form = (qty: string) => ({ id: row.id as number, qty_report: qty });
+    const posted = await post('app/mrp_transfer_instock/set', form('5'));
+    expect(posted.data[0]).toMatchObject({
+      transfer_qty_in: (row.transfer_qty_in as number) + 5,
+      transfer_qty_balance: (row.transfer_qty_balance as number) + 5,
+      qty_owed: (row.qty_owed as number) - 5,
+    });
+    const out = await post('app/mrp_transfer_outstock/set', form('2'));
+    expect(out.data[0]).toMatchObject({ transfer_qty_out: (row.transfer_qty_out as number) + 2, transfer_qty_balance: (row.transfer_qty_balance as number) + 3 });
+    const before = await rowOf(row.id);
+    for (const [path, qty, login] of [
+      ['app/mrp_transfer_instock/set', String((before.qty_owed as number) + 1), 'admin'],
+      ['app/mrp_transfer_outstock/set', String((before.transfer_qty_balance as number) + 1), 'admin'],
+      ['app/mrp_transfer_instock/set', '1.5', 'admin'],
+      ['app/mrp_transfer_instock/set', '0', 'admin'],
+      ['app/mrp_transfer_instock/set', '1', 'demo'],
+    ] as const) {
+      expect(await post(path, form(qty), login), `${path} ${qty}`).toMatchObject({ success: false });
+    }
+    expect(await rowOf(row.id)).toEqual(before);
+  });
+});
+

@@ -89,6 +89,23 @@ export const DEMO_USERS: readonly DemoUser[] = [
     locaton_hours: '1',
   },
   {
+    id: 41,
+    login: 'store',
+    password: DEMO_PASSWORD,
+    name: '周敏',
+    role: '仓管员',
+    employee_code: 'W0310',
+    rights: [
+      'group_app_mrp_move_instock_stitch',
+      'group_app_mrp_move_instock_transfer',
+      'group_app_mrp_process_picking_transfer',
+      'group_app_mrp_move_instock_stitch_done',
+      'group_app_mrp_move_instock_transfer_done',
+      'group_app_mrp_process_picking_transfer_done',
+    ],
+    locaton_hours: '1',
+  },
+  {
     id: 7,
     login: 'nogroup',
     password: DEMO_PASSWORD,

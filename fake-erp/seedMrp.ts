@@ -47,6 +47,8 @@ export interface MrpDistLine {
 
 export interface MrpMove {
   id: number;
+  /** Upper stock-in (帮面入库) or kit stock-in (配套入库): one server document kind. */
+  kind: 'stitch' | 'transfer';
   name: string;
   date: string;
   workcenter_id: number;
@@ -117,15 +119,57 @@ const DAYS = ['2026-11-03', '2026-11-06', '2026-11-10', '2026-11-13', '2026-11-1
 /** States by document: two done, the last a draft, the rest confirmed. */
 const stateOf = (i: number): MrpDist['state'] => (i === 13 ? 'draft' : i === 4 || i === 9 ? 'done' : 'confirmed');
 
+/** A kit stock-out document (配套出库单); its lines follow its state. */
+export interface MrpPicking {
+  id: number;
+  name: string;
+  date: string;
+  workcenter_id: number;
+  workcenter_line_id: number;
+  company_id: number;
+  state: 'draft' | 'confirmed' | 'done';
+  mo_type: string;
+  mo_name: string;
+  template_id: number;
+  create_uid: number;
+}
+
+export type MrpPickingLine = Omit<MrpMoveLine, 'distr_id' | 'runcard_id' | 'runcard_name'>;
+
+/** A transit kitting balance row; quantities are whole numbers except where written as text. */
+export interface MrpTransfer {
+  id: number;
+  mo_id: number;
+  mo_name: string;
+  date: string;
+  size_id: number;
+  size_name: string;
+  total_qty: number;
+  transfer_qty_in: number;
+  transfer_qty_out: number;
+  transfer_qty_balance: number;
+  /** How the balance is written while no posting changed it ("3.0"); null for a plain integer. */
+  balance_text: string | null;
+  tongue_label: string;
+  qty_owed: number;
+  company_id: number;
+  workcenter_id: number;
+  workcenter_line_id: number;
+  template_id: number;
+}
+
 export interface MrpSeed {
   dists: MrpDist[];
   distLines: MrpDistLine[];
   moves: MrpMove[];
   moveLines: MrpMoveLine[];
+  pickings: MrpPicking[];
+  pickingLines: MrpPickingLine[];
+  transfers: MrpTransfer[];
 }
 
 export function buildMrpSeed(): MrpSeed {
-  const seed: MrpSeed = { dists: [], distLines: [], moves: [], moveLines: [] };
+  const seed: MrpSeed = { dists: [], distLines: [], moves: [], moveLines: [], pickings: [], pickingLines: [], transfers: [] };
   const addLine = (line: Omit<MrpDistLine, 'id'>) => seed.distLines.push({ id: seed.distLines.length + 1, ...line });
   DAYS.forEach((date, i) => {
     const lineId = (i % 3) + 1;
@@ -170,6 +214,7 @@ export function buildMrpSeed(): MrpSeed {
       const moveId = seed.moves.length + 1;
       seed.moves.push({
         id: moveId,
+        kind: 'stitch',
         name: `BMRK${yyyy.slice(2)}${mm}${dd}-${String(moveId).padStart(3, '0')}`,
         date,
         workcenter_id: 1,
@@ -205,5 +250,105 @@ export function buildMrpSeed(): MrpSeed {
       });
     }
   });
+  addStockDocuments(seed);
+  addTransfers(seed);
   return seed;
+}
+
+/** The run card the e2e test scans from the 帮面入库单 tile: a draft upper stock-in document's. */
+export const SCAN_RUNCARD = 'RC2612-8001';
+
+const STOCK_STATES: ReadonlyArray<MrpMove['state']> = ['draft', 'confirmed', 'done'];
+const STOCK_DAYS = ['2026-12-02', '2026-12-05', '2026-12-07', '2026-12-09', '2026-12-12', '2026-12-14',
+  '2026-12-16', '2026-12-17', '2026-12-19', '2026-12-20', '2026-12-21', '2026-12-23'];
+const STOCK_SIZES = ['38', '39', '40', '41'];
+
+/** Twelve documents of each stock kind, states in turn, one to four lines each. */
+function addStockDocuments(seed: MrpSeed): void {
+  const kinds = [['stitch', 'BMRK', '帮面仓'], ['transfer', 'PTRK', '配套仓'], ['picking', 'PTCK', '配套仓']] as const;
+  for (const [kind, prefix, warehouse] of kinds) {
+    STOCK_DAYS.forEach((date, i) => {
+      const state = STOCK_STATES[i % 3];
+      const lineId = (i % 3) + 1;
+      const [yyyy, mm, dd] = date.split('-');
+      const head = {
+        date,
+        workcenter_id: 1,
+        workcenter_line_id: lineId,
+        company_id: 1,
+        state,
+        mo_type: 'normal',
+        mo_name: `MO${yyyy.slice(2)}${mm}-${String(200 + i)}`,
+        template_id: (i % 3) + 1,
+        create_uid: i % 2 === 0 ? 2 : 6,
+      };
+      const docs: Array<{ id: number }> = kind === 'picking' ? seed.pickings : seed.moves;
+      const id = docs.reduce((max, d) => Math.max(max, d.id), 0) + 1;
+      const name = `${prefix}${yyyy.slice(2)}${mm}${dd}-${String(id).padStart(3, '0')}`;
+      if (kind === 'picking') seed.pickings.push({ id, name, ...head });
+      else seed.moves.push({ id, kind, name, ...head });
+      const sizes = STOCK_SIZES.slice(0, (i % 4) + 1);
+      sizes.forEach((size, s) => {
+        const line = {
+          master_id: id,
+          sequence: s + 1,
+          size_id: Number(size),
+          size_name: size,
+          tongue_label: s % 2 === 0 ? '标准' : '加厚',
+          country_name: s % 2 === 0 ? '美国' : '德国',
+          warehouse_id: kind === 'stitch' ? 1 : 2,
+          warehouse_name: warehouse,
+          location_id: s + 1,
+          location_name: `B-0${lineId}-0${s + 1}`,
+          qty: 20 + 5 * s,
+          state,
+        };
+        if (kind === 'picking') {
+          seed.pickingLines.push({ id: seed.pickingLines.length + 1, ...line });
+        } else {
+          const moveLineId = seed.moveLines.length + 1;
+          // The last draft upper stock-in document holds the scanned run card.
+          const scanned = kind === 'stitch' && i === 9 && s === 0;
+          seed.moveLines.push({
+            id: moveLineId,
+            distr_id: 0,
+            runcard_id: 8000 + moveLineId,
+            runcard_name: scanned ? SCAN_RUNCARD : `RC${yyyy.slice(2)}${mm}${String(8100 + moveLineId)}`,
+            ...line,
+          });
+        }
+      });
+    });
+  }
+}
+
+/** About twelve transit rows: some owe nothing, some hold nothing or less, one balance written 3.0. */
+function addTransfers(seed: MrpSeed): void {
+  const rows: ReadonlyArray<[number, number, number]> = [
+    // [total, in, out]
+    [100, 40, 10], [80, 80, 30], [60, 20, 20], [120, 0, 0], [50, 50, 50], [90, 30, 35],
+    [70, 3, 0], [40, 10, 5], [110, 110, 100], [30, 12, 2], [66, 6, 6], [150, 75, 25],
+  ];
+  rows.forEach(([total, qtyIn, qtyOut], i) => {
+    const size = STOCK_SIZES[i % 4];
+    seed.transfers.push({
+      id: i + 1,
+      mo_id: 300 + i,
+      mo_name: `MO2612-${String(300 + i)}`,
+      date: STOCK_DAYS[i],
+      size_id: Number(size),
+      size_name: size,
+      total_qty: total,
+      transfer_qty_in: qtyIn,
+      transfer_qty_out: qtyOut,
+      transfer_qty_balance: qtyIn - qtyOut,
+      balance_text: i === 6 ? '3.0' : null,
+      tongue_label: i % 2 === 0 ? '标准' : '加厚',
+      qty_owed: total - qtyIn,
+      company_id: 1,
+      workcenter_id: 2,
+      workcenter_line_id: 4,
+      template_id: (i % 3) + 1,
+    });
+  });
 }

@@ -9,6 +9,7 @@ import './dorm';
 import './tms';
 import './finance';
 import './mrp';
+import './mrpStock';
 import './fa';
 import './stock';
 import './workCheck';

@@ -12,6 +12,7 @@ import { COMM_SELECT_SHEET } from '../baselib/unvariable_base/widgets/select/Com
 import { SELECT_IMG_DIALOG } from '../baselib/unvariable_base/widgets/image/SelectImgDialogKind';
 import { SELECT_PHOTO_OR_CAMERA_SHEET } from '../baselib/unvariable_base/utils/GalleryCameraPickUtils';
 import { UPDATE_DIALOG } from '../kw_upgrade_lib/UpdateUtils';
+import { MRP_TRANSFER_REPORT_DIALOG } from '../module_function/mrp/widgets/MrpTransferReportDialog';
 import { EDIT_STITCH_DAILY_DIST_CHILD_DETAIL_DIALOG } from '../module_function/comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 
 type Renderer = ComponentType<ModalRendererProps>;
@@ -34,6 +35,7 @@ const KINDS: ReadonlyArray<readonly [string, () => Promise<Renderer>]> = [
     EDIT_STITCH_DAILY_DIST_CHILD_DETAIL_DIALOG,
     () => import('../module_function/comm_base/widgets/EditStitchDailyDistChildDetailDialogView').then((m) => m.EditStitchDailyDistChildDetailDialogView),
   ],
+  [MRP_TRANSFER_REPORT_DIALOG, () => import('../module_function/mrp/widgets/MrpTransferReportDialogView').then((m) => m.MrpTransferReportDialogView)],
 ];
 
 /** A renderer that loads its component on first use (the route suspends until then). */

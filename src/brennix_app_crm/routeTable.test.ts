@@ -57,6 +57,7 @@ const MRP = [
   '/MrpStitchDailyDistLineListPage',
   '/MrpStitchDailyDistLineEditPage',
   '/MrpStitchDailyDistMoveLineListPage',
+  '/MrpTransferListPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -64,6 +65,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(62);
+    expect(names).toHaveLength(63);
   });
 });

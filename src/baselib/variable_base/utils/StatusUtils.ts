@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../unvariable_base/net/JsonValue';
+import { JsonNumber, type JsonValue } from '../../unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 
 const WHITE = '#FFFFFF';
@@ -9,7 +9,7 @@ const YELLOW = '#FFEB3B';
 
 type Code = string | null | undefined;
 /** A quantity as read from a reply: 3.0 arrives as a JsonNumber and counts as 3. */
-type Qty = number | JsonNumber | null | undefined;
+type Qty = JsonValue | undefined;
 
 function positive(qty: Qty): boolean {
   const n = qty instanceof JsonNumber ? qty.value : qty;
@@ -57,6 +57,11 @@ export class StatusUtils {
   static getFalseTrueColor(flag: boolean | null | undefined): string {
     KWLogUtils.e(`getFalseTrueColor-->priority=${String(flag)}`);
     return flag === true ? RED : BLACK;
+  }
+
+  /** Whether a quantity counts as more than nothing: a number above 0, by its value. */
+  static isPositiveQty(qty: Qty): boolean {
+    return positive(qty);
   }
 
   static getQtyColor(qty: Qty): string {

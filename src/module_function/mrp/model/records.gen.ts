@@ -72,6 +72,129 @@ compileRecords({
       if (init !== undefined) initRecord(this, init);
     }
   },
+  MrpProcessPickingEntity: class MrpProcessPickingEntity {
+    static readonly signature = "[[\"date\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"mo_type\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"create_name\",\"text\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare date: unknown;
+    declare name: unknown;
+    declare id: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_name: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare state: unknown;
+    declare mo_type: unknown;
+    declare qty: unknown;
+    declare size_name: unknown;
+    declare template_name: unknown;
+    declare mo_name: unknown;
+    declare create_name: unknown;
+    declare line_data: unknown;
+
+    static read(j: JsonObject): object {
+      const f = MrpProcessPickingEntity.fields;
+      const r = new MrpProcessPickingEntity(undefined) as unknown as Values;
+      r["date"] = JsonReader.text(j["date"], "date");
+      r["name"] = JsonReader.text(j["name"], "name");
+      r["id"] = JsonReader.any(j["id"]);
+      r["workcenter_line_id"] = JsonReader.any(j["workcenter_line_id"]);
+      r["workcenter_id"] = JsonReader.any(j["workcenter_id"]);
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["workcenter_line_name"] = JsonReader.text(j["workcenter_line_name"], "workcenter_line_name");
+      r["company_id"] = JsonReader.any(j["company_id"]);
+      r["company_name"] = JsonReader.text(j["company_name"], "company_name");
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["mo_type"] = JsonReader.text(j["mo_type"], "mo_type");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["size_name"] = JsonReader.text(j["size_name"], "size_name");
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["mo_name"] = JsonReader.text(j["mo_name"], "mo_name");
+      r["create_name"] = JsonReader.text(j["create_name"], "create_name");
+      r["line_data"] = f["line_data"].read(j["line_data"], "line_data");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.date = null;
+      this.name = null;
+      this.id = null;
+      this.workcenter_line_id = null;
+      this.workcenter_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_name = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.state = null;
+      this.mo_type = null;
+      this.qty = null;
+      this.size_name = null;
+      this.template_name = null;
+      this.mo_name = null;
+      this.create_name = null;
+      this.line_data = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpProcessPickingLineEntity: class MrpProcessPickingLineEntity {
+    static readonly signature = "[[\"master_id\",\"any\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"size_id\",\"any\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"tongue_label\",\"text\",null,false,null,null],[\"country_name\",\"text\",null,false,null,null],[\"warehouse_id\",\"any\",null,false,null,null],[\"warehouse_name\",\"text\",null,false,null,null],[\"location_name\",\"text\",null,false,null,null],[\"location_id\",\"any\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"sequence\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare master_id: unknown;
+    declare id: unknown;
+    declare template_name: unknown;
+    declare mo_name: unknown;
+    declare size_id: unknown;
+    declare size_name: unknown;
+    declare tongue_label: unknown;
+    declare country_name: unknown;
+    declare warehouse_id: unknown;
+    declare warehouse_name: unknown;
+    declare location_name: unknown;
+    declare location_id: unknown;
+    declare qty: unknown;
+    declare state: unknown;
+    declare sequence: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpProcessPickingLineEntity(undefined) as unknown as Values;
+      r["master_id"] = JsonReader.any(j["master_id"]);
+      r["id"] = JsonReader.any(j["id"]);
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["mo_name"] = JsonReader.text(j["mo_name"], "mo_name");
+      r["size_id"] = JsonReader.any(j["size_id"]);
+      r["size_name"] = JsonReader.text(j["size_name"], "size_name");
+      r["tongue_label"] = JsonReader.text(j["tongue_label"], "tongue_label");
+      r["country_name"] = JsonReader.text(j["country_name"], "country_name");
+      r["warehouse_id"] = JsonReader.any(j["warehouse_id"]);
+      r["warehouse_name"] = JsonReader.text(j["warehouse_name"], "warehouse_name");
+      r["location_name"] = JsonReader.text(j["location_name"], "location_name");
+      r["location_id"] = JsonReader.any(j["location_id"]);
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["sequence"] = JsonReader.any(j["sequence"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.master_id = null;
+      this.id = null;
+      this.template_name = null;
+      this.mo_name = null;
+      this.size_id = null;
+      this.size_name = null;
+      this.tongue_label = null;
+      this.country_name = null;
+      this.warehouse_id = null;
+      this.warehouse_name = null;
+      this.location_name = null;
+      this.location_id = null;
+      this.qty = null;
+      this.state = null;
+      this.sequence = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
   MrpStitchDailyDistEntity: class MrpStitchDailyDistEntity {
     static readonly signature = "[[\"id\",\"any\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"template_id\",\"any\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"other_line_id\",\"any\",null,false,null,null],[\"other_line_name\",\"text\",null,false,null,null],[\"employee_id\",\"any\",null,false,null,null],[\"employee_name\",\"text\",null,false,null,null],[\"amount\",\"any\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"other_dept_id\",\"any\",null,false,null,null],[\"dept_id\",\"any\",null,false,null,null],[\"move_line_data\",\"records\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null],[\"hrEmployees\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;

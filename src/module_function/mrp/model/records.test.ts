@@ -5,16 +5,22 @@ import { JsonNumber, type JsonObject, type JsonValue } from '../../../baselib/un
 import {
   MRP_MOVE_ENTITY,
   MRP_MOVE_LINE_ENTITY,
+  MRP_PROCESS_PICKING_ENTITY,
+  MRP_PROCESS_PICKING_LINE_ENTITY,
   MRP_STITCH_DAILY_DIST_ENTITY,
   MRP_STITCH_DAILY_DIST_LINE_ENTITY,
+  MRP_TRANSFER_ENTITY,
   MRP_WORKCENTER_LINE_ENTITY,
   MrpEntityFactory,
 } from '../service/net/MrpEntityFactory';
 import { asReceived } from './asReceived';
 import { MrpMoveEntity } from './MrpMoveEntity';
 import { MrpMoveLineEntity } from './MrpMoveLineEntity';
+import { MrpProcessPickingEntity } from './MrpProcessPickingEntity';
+import { MrpProcessPickingLineEntity } from './MrpProcessPickingLineEntity';
 import { MrpStitchDailyDistEntity } from './MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
+import { MrpTransferEntity } from './MrpTransferEntity';
 import { MrpWorkcenterLineEntity } from './MrpWorkcenterLineEntity';
 
 const factory = MrpEntityFactory.instance;
@@ -37,6 +43,17 @@ describe('record readers: kinds that pass and kinds that fail the whole reply', 
     [MRP_MOVE_ENTITY, '{"mo_name": 88}', 1001],
     [MRP_MOVE_LINE_ENTITY, '{"runcard_name": "RC01", "sequence": 1, "distr_id": 3}', 200],
     [MRP_MOVE_LINE_ENTITY, '{"size_name": 39}', 1001],
+    [MRP_TRANSFER_ENTITY, '{"id": 1, "qty_owed": 3, "transfer_qty_balance": 3.0, "workcenter_name": false}', 200],
+    [MRP_TRANSFER_ENTITY, '{"mo_name": "MO1", "total_qty": 20}', 200],
+    [MRP_TRANSFER_ENTITY, '{"qty_owed": 3.0}', 1001],
+    [MRP_TRANSFER_ENTITY, '{"total_qty": "20"}', 1001],
+    [MRP_TRANSFER_ENTITY, '{"tongue_label": 7}', 1001],
+    [MRP_PROCESS_PICKING_ENTITY, '{"id": 1.0, "qty": 12.5, "runcard_name": 5, "line_data": [{"id": 1}]}', 200],
+    [MRP_PROCESS_PICKING_ENTITY, '{"create_name": 3}', 1001],
+    [MRP_PROCESS_PICKING_ENTITY, '{"line_data": {"id": 1}}', 1001],
+    [MRP_PROCESS_PICKING_ENTITY, '{"line_data": [3]}', 1001],
+    [MRP_PROCESS_PICKING_LINE_ENTITY, '{"id": 2, "qty": 12.0, "runcard_name": 8, "distr_id": "x"}', 200],
+    [MRP_PROCESS_PICKING_LINE_ENTITY, '{"state": true}', 1001],
   ] as const)('%s %s gives %i', (type, row, code) => {
     expect(read(type as RecordType<unknown>, row).code).toBe(code);
   });
@@ -120,5 +137,52 @@ describe('as received', () => {
     [false, 'false'],
   ] as const)('%s shows %s', (value, text) => {
     expect(asReceived(value)).toBe(text);
+  });
+});
+
+describe('transit rows', () => {
+  it('keep the balance as written and read without a style', () => {
+    const row = read(MRP_TRANSFER_ENTITY, '{"id": 4, "transfer_qty_balance": 3.0, "transfer_qty_in": 5}').data?.[0];
+    expect([asReceived(row?.transfer_qty_balance), asReceived(row?.transfer_qty_in), row?.template_name]).toEqual(['3.0', '5', null]);
+  });
+
+  it('write the 21 keys in reader order and post the seven upload keys', () => {
+    const keys = [
+      'id', 'mo_id', 'mo_name', 'date', 'size_id', 'size_name', 'total_qty', 'transfer_qty_in', 'transfer_qty_out',
+      'transfer_qty_balance', 'tongue_label', 'qty_owed', 'company_id', 'company_name', 'workcenter_id', 'workcenter_line_id',
+      'workcenter_name', 'workcenter_line_name', 'template_id', 'template_name', 'qty_report',
+    ];
+    expect(Object.keys(MrpTransferEntity.fromJson({}).toJson())).toEqual(keys);
+    const row = MrpTransferEntity.fromJson({ id: 4, mo_id: 2, size_id: 9, workcenter_id: 1, workcenter_line_id: 3, template_id: 6, qty_owed: 8 });
+    row.qty_report = '5';
+    expect(Object.entries(row.toUploadJson())).toEqual([
+      ['workcenter_line_id', 3], ['workcenter_id', 1], ['mo_id', 2], ['size_id', 9], ['qty_report', '5'], ['id', 4], ['template_id', 6],
+    ]);
+  });
+});
+
+describe('kit stock-out records', () => {
+  it.each<[string, JsonObject, number | null, JsonValue[] | undefined]>([
+    ['absent', {}, null, undefined],
+    ['null', { line_data: null }, null, undefined],
+    ['empty', { line_data: [] }, 0, []],
+  ])('line_data %s', (_what, json, length, written) => {
+    const doc = MrpProcessPickingEntity.fromJson(json);
+    expect(doc.line_data?.length ?? null).toBe(length);
+    expect(doc.toJson().line_data).toEqual(written);
+  });
+
+  it('write their keys in order; a line keeps its id but does not write it, extra keys are ignored', () => {
+    const doc = read(MRP_PROCESS_PICKING_ENTITY, '{"id": 3, "runcard_name": "RC", "line_data": [{"id": 7, "qty": 12.0, "runcard_id": 2}]}').data?.[0];
+    expect(Object.keys(doc?.toJson() ?? {})).toEqual([
+      'date', 'name', 'id', 'workcenter_line_id', 'workcenter_id', 'workcenter_name', 'workcenter_line_name', 'company_id',
+      'company_name', 'state', 'mo_type', 'qty', 'size_name', 'template_name', 'mo_name', 'create_name', 'line_data',
+    ]);
+    const line = doc?.line_data?.[0];
+    expect([line?.id, asReceived(line?.qty)]).toEqual([7, '12.0']);
+    expect(Object.keys(MrpProcessPickingLineEntity.fromJson({ id: 7 }).toJson())).toEqual([
+      'master_id', 'template_name', 'mo_name', 'size_id', 'size_name', 'tongue_label', 'country_name', 'warehouse_id',
+      'warehouse_name', 'location_name', 'location_id', 'qty', 'state', 'sequence',
+    ]);
   });
 });

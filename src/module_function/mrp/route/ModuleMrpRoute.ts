@@ -14,6 +14,7 @@ export class ModuleMrpRoute {
       // No page opens it; it is registered for callers that push it with a line.
       lazyPage('/MrpStitchDailyDistLineEditPage', () => import('../view/MrpStitchDailyDistLineEditPage')),
       lazyPage('/MrpStitchDailyDistMoveLineListPage', () => import('../view/MrpStitchDailyDistMoveLineListPage')),
+      lazyPage('/MrpTransferListPage', () => import('../view/MrpTransferListPage')),
     ];
     return ModuleMrpRoute.pages;
   }

@@ -58,6 +58,22 @@ describe('each operation: its path, verb and reply record', () => {
     ['app_mrp_stitch_daily_dist_line_copy_set', 'app/mrp_stitch_daily_dist_line_copy/set', 'POST', '{"is_copy": true}', 'is_copy'],
     ['app_mrp_stitch_daily_dist_line_delete_set', 'app/mrp_stitch_daily_dist_line_delete/set', 'POST', '{"id": 4}', 'id'],
     ['app_mrp_workcenter_line_get', 'app/mrp_workcenter_line/get', 'GET', '{"dept_id": false}', 'dept_id'],
+    ['app_mrp_transfer_list_get', 'app/mrp_transfer_list/get', 'GET', '{"qty_owed": 3, "transfer_qty_balance": 3.0}', 'qty_owed'],
+    ['app_mrp_transfer_instock_set', 'app/mrp_transfer_instock/set', 'POST', '{"qty_report": "5"}', 'qty_report'],
+    ['app_mrp_transfer_outstock_set', 'app/mrp_transfer_outstock/set', 'POST', '{"qty_report": "5"}', 'qty_report'],
+    ['app_mrp_move_stitch_list_get', 'app/mrp_move_stitch_list/get', 'GET', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_stitch_detail_get', 'app/mrp_move_stitch_detail/get', 'GET', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_stitch_action_set', 'app/mrp_move_stitch_action/set', 'POST', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_line_stitch_get', 'app/mrp_move_line_stitch/get', 'GET', '{"distr_id": 3}', 'distr_id'],
+    ['app_mrp_move_line_stitch_save_set', 'app/mrp_move_line_stitch_save/set', 'POST', '{"distr_id": 3}', 'distr_id'],
+    ['app_mrp_move_line_stitch_action_delete_set', 'app/mrp_move_line_stitch_action_delete/set', 'POST', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_transfer_list_get', 'app/mrp_move_transfer_list/get', 'GET', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_transfer_detail_get', 'app/mrp_move_transfer_detail/get', 'GET', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_move_transfer_action_set', 'app/mrp_move_transfer_action/set', 'POST', '{"runcard_name": "RC1"}', 'runcard_name'],
+    ['app_mrp_process_picking_transfer_list_get', 'app/mrp_process_picking_transfer_list/get', 'GET', '{"create_name": "A"}', 'create_name'],
+    ['app_mrp_process_picking_transfer_detail_get', 'app/mrp_process_picking_transfer_detail/get', 'GET', '{"create_name": "A"}', 'create_name'],
+    ['app_mrp_process_picking_transfer_action_set', 'app/mrp_process_picking_transfer_action/set', 'POST', '{"create_name": "A"}', 'create_name'],
+    ['app_mrp_process_picking_line_transfer_get', 'app/mrp_process_picking_line_transfer/get', 'GET', '{"country_name": "CN"}', 'country_name'],
   ] as const)('%s', async (method, path, verb, row, key) => {
     body = envelope(`[${row}, null]`);
     const map: Record<string, unknown> = { id: 7 };

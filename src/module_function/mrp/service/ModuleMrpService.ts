@@ -1,14 +1,22 @@
 import { BaseService } from '../../../baselib/unvariable_base/base/BaseService';
 import type { ListReply, RecordType } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import type { MrpMoveEntity } from '../model/MrpMoveEntity';
 import type { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
+import type { MrpProcessPickingEntity } from '../model/MrpProcessPickingEntity';
+import type { MrpProcessPickingLineEntity } from '../model/MrpProcessPickingLineEntity';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
+import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import {
+  MRP_MOVE_ENTITY,
   MRP_MOVE_LINE_ENTITY,
+  MRP_PROCESS_PICKING_ENTITY,
+  MRP_PROCESS_PICKING_LINE_ENTITY,
   MRP_STITCH_DAILY_DIST_ENTITY,
   MRP_STITCH_DAILY_DIST_LINE_ENTITY,
+  MRP_TRANSFER_ENTITY,
   MRP_WORKCENTER_LINE_ENTITY,
   MrpEntityFactory,
 } from './net/MrpEntityFactory';
@@ -55,5 +63,69 @@ export class ModuleMrpService extends BaseService {
 
   app_mrp_workcenter_line_get(map: ParamMap): Promise<ListReply<MrpWorkcenterLineEntity>> {
     return getList(MRP_WORKCENTER_LINE_ENTITY, 'app/mrp_workcenter_line/get', map);
+  }
+
+  app_mrp_transfer_list_get(map: ParamMap): Promise<ListReply<MrpTransferEntity>> {
+    return getList(MRP_TRANSFER_ENTITY, 'app/mrp_transfer_list/get', map);
+  }
+
+  app_mrp_transfer_instock_set(map: ParamMap): Promise<ListReply<MrpTransferEntity>> {
+    return postList(MRP_TRANSFER_ENTITY, 'app/mrp_transfer_instock/set', map);
+  }
+
+  app_mrp_transfer_outstock_set(map: ParamMap): Promise<ListReply<MrpTransferEntity>> {
+    return postList(MRP_TRANSFER_ENTITY, 'app/mrp_transfer_outstock/set', map);
+  }
+
+  app_mrp_move_stitch_list_get(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return getList(MRP_MOVE_ENTITY, 'app/mrp_move_stitch_list/get', map);
+  }
+
+  app_mrp_move_stitch_detail_get(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return getList(MRP_MOVE_ENTITY, 'app/mrp_move_stitch_detail/get', map);
+  }
+
+  app_mrp_move_stitch_action_set(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return postList(MRP_MOVE_ENTITY, 'app/mrp_move_stitch_action/set', map);
+  }
+
+  app_mrp_move_line_stitch_get(map: ParamMap): Promise<ListReply<MrpMoveLineEntity>> {
+    return getList(MRP_MOVE_LINE_ENTITY, 'app/mrp_move_line_stitch/get', map);
+  }
+
+  app_mrp_move_line_stitch_save_set(map: ParamMap): Promise<ListReply<MrpMoveLineEntity>> {
+    return postList(MRP_MOVE_LINE_ENTITY, 'app/mrp_move_line_stitch_save/set', map);
+  }
+
+  app_mrp_move_line_stitch_action_delete_set(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return postList(MRP_MOVE_ENTITY, 'app/mrp_move_line_stitch_action_delete/set', map);
+  }
+
+  app_mrp_move_transfer_list_get(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return getList(MRP_MOVE_ENTITY, 'app/mrp_move_transfer_list/get', map);
+  }
+
+  app_mrp_move_transfer_detail_get(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return getList(MRP_MOVE_ENTITY, 'app/mrp_move_transfer_detail/get', map);
+  }
+
+  app_mrp_move_transfer_action_set(map: ParamMap): Promise<ListReply<MrpMoveEntity>> {
+    return postList(MRP_MOVE_ENTITY, 'app/mrp_move_transfer_action/set', map);
+  }
+
+  app_mrp_process_picking_transfer_list_get(map: ParamMap): Promise<ListReply<MrpProcessPickingEntity>> {
+    return getList(MRP_PROCESS_PICKING_ENTITY, 'app/mrp_process_picking_transfer_list/get', map);
+  }
+
+  app_mrp_process_picking_transfer_detail_get(map: ParamMap): Promise<ListReply<MrpProcessPickingEntity>> {
+    return getList(MRP_PROCESS_PICKING_ENTITY, 'app/mrp_process_picking_transfer_detail/get', map);
+  }
+
+  app_mrp_process_picking_transfer_action_set(map: ParamMap): Promise<ListReply<MrpProcessPickingEntity>> {
+    return postList(MRP_PROCESS_PICKING_ENTITY, 'app/mrp_process_picking_transfer_action/set', map);
+  }
+
+  app_mrp_process_picking_line_transfer_get(map: ParamMap): Promise<ListReply<MrpProcessPickingLineEntity>> {
+    return getList(MRP_PROCESS_PICKING_LINE_ENTITY, 'app/mrp_process_picking_line_transfer/get', map);
   }
 }

@@ -2,8 +2,11 @@ import { BaseEntityFactory, type KnownRecord } from '../../../../baselib/unvaria
 import { recordTypeOf } from '../../../../baselib/unvariable_base/net/RecordTable';
 import { MrpMoveEntity } from '../../model/MrpMoveEntity';
 import { MrpMoveLineEntity } from '../../model/MrpMoveLineEntity';
+import { MrpProcessPickingEntity } from '../../model/MrpProcessPickingEntity';
+import { MrpProcessPickingLineEntity } from '../../model/MrpProcessPickingLineEntity';
 import { MrpStitchDailyDistEntity } from '../../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../../model/MrpStitchDailyDistLineEntity';
+import { MrpTransferEntity } from '../../model/MrpTransferEntity';
 import { MrpWorkcenterLineEntity } from '../../model/MrpWorkcenterLineEntity';
 
 export const MRP_WORKCENTER_LINE_ENTITY = recordTypeOf(MrpWorkcenterLineEntity);
@@ -11,6 +14,9 @@ export const MRP_MOVE_ENTITY = recordTypeOf(MrpMoveEntity);
 export const MRP_MOVE_LINE_ENTITY = recordTypeOf(MrpMoveLineEntity);
 export const MRP_STITCH_DAILY_DIST_ENTITY = recordTypeOf(MrpStitchDailyDistEntity);
 export const MRP_STITCH_DAILY_DIST_LINE_ENTITY = recordTypeOf(MrpStitchDailyDistLineEntity);
+export const MRP_TRANSFER_ENTITY = recordTypeOf(MrpTransferEntity);
+export const MRP_PROCESS_PICKING_ENTITY = recordTypeOf(MrpProcessPickingEntity);
+export const MRP_PROCESS_PICKING_LINE_ENTITY = recordTypeOf(MrpProcessPickingLineEntity);
 
 /** Records of production, in the order the server's type names are matched. */
 export class MrpEntityFactory extends BaseEntityFactory {
@@ -27,5 +33,8 @@ export class MrpEntityFactory extends BaseEntityFactory {
     MrpMoveLineEntity,
     MrpStitchDailyDistEntity,
     MrpStitchDailyDistLineEntity,
+    MrpTransferEntity,
+    MrpProcessPickingEntity,
+    MrpProcessPickingLineEntity,
   ];
 }

@@ -1,0 +1,15 @@
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { asReceived } from './asReceived';
+import type { MrpTransferEntity } from './MrpTransferEntity';
+
+/** The transit quantities as the card and the dialog show them: 入 empty when absent, 出 and 存 0. */
+export function transferQtyTexts(row: MrpTransferEntity): { total: string; owed: string; qtyIn: string; qtyOut: string; balance: string } {
+  const orZero = (value: JsonValue) => (value === null ? '0' : asReceived(value));
+  return {
+    total: asReceived(row.total_qty),
+    owed: asReceived(row.qty_owed),
+    qtyIn: asReceived(row.transfer_qty_in),
+    qtyOut: orZero(row.transfer_qty_out),
+    balance: orZero(row.transfer_qty_balance),
+  };
+}

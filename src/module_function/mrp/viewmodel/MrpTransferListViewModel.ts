@@ -1,0 +1,70 @@
+import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
+import type { MrpTransferEntity } from '../model/MrpTransferEntity';
+import { MrpTransferReportDialog } from '../widgets/MrpTransferReportDialog';
+import { MrpBaseListViewModel } from './MrpBaseListViewModel';
+
+const MAX_QTY = 2n ** 63n - 1n;
+
+/** A posted quantity: a whole number from 1 to 2^63−1. */
+export function isReportQty(text: string): boolean {
+  if (!/^\d+$/.test(text)) return false;
+  const qty = BigInt(text);
+  return qty >= 1n && qty <= MAX_QTY;
+}
+
+/** 中转配套: transit balances; matched kits are posted into or out of transit per row. */
+export class MrpTransferListViewModel extends MrpBaseListViewModel<MrpTransferEntity> {
+  static readonly TAG = 'MrpTransferListViewModel';
+
+  protected requestPage(page: number): PageRequest<MrpTransferEntity> {
+    return this.service.app_mrp_transfer_list_get(this.pageMap(page));
+  }
+
+  isShowInStockButton(index: number): boolean {
+    return StatusUtils.isPositiveQty(this.dataLists[index]?.qty_owed);
+  }
+
+  isShowOutStockButton(index: number): boolean {
+    return StatusUtils.isPositiveQty(this.dataLists[index]?.transfer_qty_balance);
+  }
+
+  onInStockButton(row: MrpTransferEntity): void {
+    this.openReport(row, true);
+  }
+
+  onOutStockButton(row: MrpTransferEntity): void {
+    this.openReport(row, false);
+  }
+
+  private openReport(row: MrpTransferEntity, isInstock: boolean): void {
+    MrpTransferReportDialog.show({ row, isInstock, onConfirm: (qty) => void this.startReport(row, isInstock, qty) });
+  }
+
+  async startReport(row: MrpTransferEntity, isInstock: boolean, qty: string): Promise<void> {
+    row.qty_report = qty;
+    if (!isReportQty(qty)) {
+      ToastUtils.toast(isInstock ? '请输入入库数量' : '请输入出库数量');
+      return;
+    }
+    const load = LoadUtil.showLoad('提交中...');
+    const form = row.toUploadJson();
+    const reply = await (isInstock ? this.service.app_mrp_transfer_instock_set(form) : this.service.app_mrp_transfer_outstock_set(form));
+    LoadUtil.hideLoad(load);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    const next = reply.data?.[0];
+    if (!next) return;
+    // The posted row itself, wherever a reload in between put it; else the row with its id.
+    let index = this.dataLists.indexOf(row);
+    if (index < 0 && row.id !== null) index = this.dataLists.findIndex((r) => r.id === row.id);
+    if (index < 0) return;
+    this.dataLists = this.dataLists.map((r, i) => (i === index ? next : r));
+    this.update();
+  }
+}
