@@ -8,6 +8,7 @@ export class ModuleTmsRoute {
   static getPages(): RouteDefinition[] {
     ModuleTmsRoute.pages ??= [
       lazyPage('/TmsCarManagementFeePage', () => import('../view/TmsCarManagementFeePage')),
+      lazyPage('/TmsTransportBidPage', () => import('../view/TmsTransportBidPage')),
       lazyPage('/TmsTransportVoucherPage', () => import('../view/TmsTransportVoucherPage')),
       lazyPage('/TmsTransportVoucherDetailPage', () => import('../view/TmsTransportVoucherDetailPage')),
     ];
