@@ -17,7 +17,7 @@ const SHELL = [
 ];
 const COMM_BASE = ['/ScanPage', '/ScaleImgPage', '/ScaleNetImgPage', '/CommSelectListPage'];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
-const TMS = ['/TmsCarManagementFeePage', '/TmsTransportBidPage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
+const TMS = ['/TmsCarManagementFeePage', '/TmsTransportBidPage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage', '/TmsTransportBidDetailPage'];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 const ACCOUNT = [
   '/AccountExpenseClaimDetailPage',
@@ -54,6 +54,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(55);
+    expect(names).toHaveLength(56);
   });
 });

@@ -11,6 +11,7 @@ export class ModuleTmsRoute {
       lazyPage('/TmsTransportBidPage', () => import('../view/TmsTransportBidPage')),
       lazyPage('/TmsTransportVoucherPage', () => import('../view/TmsTransportVoucherPage')),
       lazyPage('/TmsTransportVoucherDetailPage', () => import('../view/TmsTransportVoucherDetailPage')),
+      lazyPage('/TmsTransportBidDetailPage', () => import('../view/TmsTransportBidDetailPage')),
     ];
     return ModuleTmsRoute.pages;
   }
