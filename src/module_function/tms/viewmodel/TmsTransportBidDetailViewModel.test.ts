@@ -92,6 +92,17 @@ describe('bid detail: buttons and actions', () => {
     expect(keysOf(sent('app/tms_transport_bid_action_audit/set').at(-1)!)).toEqual(['name', 'result_type', 'action']);
     expect(row.state).toBe('audited');
   });
+  it('the dispatcher creates the voucher and takes it back: the buttons follow, the list row shows an empty state', async () => {
+    const { list, vm, row } = await openBid('dispatcher', (r) => r.state === 'charged');
+    expect(await vm.transportBid('生成运输单')).toBe(true);
+    expect(keysOf(sent('app/tms_transport_bid_action_done/set')[0])).toEqual(['name', 'action']);
+    expect([row.state, vm.buttons()]).toEqual(['done', ['生成运输单', '取消生成运输单']]);
+    expect(await vm.transportBid('取消生成运输单')).toBe(true);
+    expect([row.state, vm.buttons(), list.dataLists.includes(row)]).toEqual(['', ['生成运输单'], true]);
+    const toasts = recordToasts();
+    expect(await vm.transportBid('取消生成运输单')).toBe(false);
+    expect(toasts).toHaveLength(1);
+  });
 });
 
 describe('bid detail: car, sequence and the fee payment', () => {
