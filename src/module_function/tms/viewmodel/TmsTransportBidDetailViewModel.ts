@@ -244,7 +244,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     if (!step) return false;
     const bid = this.bidEntity;
     if (type === '缴费' && isPay) {
-      if (missing(bid.name) || runningChains.has(bid.name!)) return false;
+      if (bid.name !== null && runningChains.has(bid.name)) return false;
       const box = LoadUtil.showLoad('提交中...');
       const incomplete = CHARGE_KEYS.some((k) => missing(bid[k]));
       LoadUtil.hideLoad(box);
