@@ -138,3 +138,41 @@ test('the loading contact sees only the map buttons; "查看距离" opens the ba
   app.assertNoErrors();
   await page.close();
 });
+
+test('the carrier opens both map pages from a bid card, then pays an owed fee in the stand-in and the bid is charged', async () => {
+  const page = await app.newPage();
+  await signIn(page, 'carrier');
+  await openTile(page, '招标单', '/TmsTransportBidPage');
+  await app.screenshot(page, 'tms-bid-list-carrier');
+  const owed = app.erp.db.tms.bids.find((b) => b.is_require_charged)!;
+  const bidCard = async () => {
+    const card = cards(page, '/TmsTransportBidPage').filter({ hasText: owed.name }).first();
+    await scrollTo(list(page, '/TmsTransportBidPage'), card);
+    return card;
+  };
+  await (await bidCard()).getByRole('button', { name: '路线' }).click();
+  await page.locator('[data-route="/DrivingRouteSearchPage"]').waitFor();
+  await page.goBack();
+  await (await bidCard()).getByRole('button', { name: '查看距离' }).click();
+  await page.locator('[data-route="/BaseRoutePage"]').waitFor();
+  await page.goBack();
+
+  await (await bidCard()).getByText(`招标单号：${owed.name}`).click();
+  const detail = page.locator('[data-route="/TmsTransportBidDetailPage"]');
+  await detail.waitFor();
+  await detail.getByText('车牌号', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => detail.getByText('请选择车牌号').count()).toBe(0);
+  await detail.getByText('排号', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => detail.getByText('请选择排号').count()).toBe(0);
+  await app.screenshot(page, 'tms-bid-detail-before-payment');
+  await detail.getByRole('button', { name: '缴费' }).click();
+  await page.getByText('支付金额：200.00').waitFor();
+  await app.screenshot(page, 'tms-bid-payment-stand-in');
+  await page.getByText('支付', { exact: true }).click();
+  await expect.poll(() => owed.state).toBe('charged');
+  await expect.poll(() => detail.getByRole('button', { name: '缴费' }).count()).toBe(0);
+  app.assertNoErrors();
+  await page.close();
+});

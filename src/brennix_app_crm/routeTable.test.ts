@@ -27,7 +27,13 @@ const CUSTOMER = [
   '/EditVisitRecordPage',
 ];
 const STOCK = ['/StockQuantListPage', '/StockQuantDetailPage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage'];
-const TMS = ['/TmsCarManagementFeePage', '/TmsTransportVoucherPage', '/TmsTransportVoucherDetailPage'];
+const TMS = [
+  '/TmsCarManagementFeePage',
+  '/TmsTransportBidPage',
+  '/TmsTransportVoucherPage',
+  '/TmsTransportVoucherDetailPage',
+  '/TmsTransportBidDetailPage',
+];
 const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHistoryListPage', '/mailTodoVoucherHistoryListPage'];
 const ACCOUNT = [
   '/AccountExpenseClaimDetailPage',
@@ -50,7 +56,7 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
+// Production positions 7-12 (the daily distribution, transit kitting); 1-6 and 13-22 join with their pages.
 const MRP = [
   '/MrpStitchDailyDistListPage',
   '/MrpStitchDailyDistDetailPage',
@@ -65,6 +71,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(63);
+    expect(names).toHaveLength(65);
   });
 });

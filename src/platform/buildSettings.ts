@@ -9,6 +9,8 @@ export const buildSettings = {
   appName: env.VITE_APP_NAME ?? '',
   mapAk: env.VITE_MAP_AK ?? '',
   pushAppKey: env.VITE_PUSH_APPKEY ?? '',
+  /** The demo build (`npm start`, e2e) answers payments with a stand-in sheet. */
+  isDemo: env.MODE === 'demo',
   buildNumber: env.VITE_BUILD_NUMBER ?? '1',
   version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 } as const;

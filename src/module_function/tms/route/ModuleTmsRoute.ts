@@ -8,8 +8,10 @@ export class ModuleTmsRoute {
   static getPages(): RouteDefinition[] {
     ModuleTmsRoute.pages ??= [
       lazyPage('/TmsCarManagementFeePage', () => import('../view/TmsCarManagementFeePage')),
+      lazyPage('/TmsTransportBidPage', () => import('../view/TmsTransportBidPage')),
       lazyPage('/TmsTransportVoucherPage', () => import('../view/TmsTransportVoucherPage')),
       lazyPage('/TmsTransportVoucherDetailPage', () => import('../view/TmsTransportVoucherDetailPage')),
+      lazyPage('/TmsTransportBidDetailPage', () => import('../view/TmsTransportBidDetailPage')),
     ];
     return ModuleTmsRoute.pages;
   }

@@ -37,9 +37,7 @@ export async function signIn(erp: FakeErp, login: string, hours?: string): Promi
 /** Opens a page as a tile or card does and returns its view model. */
 export function openPage<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): VM {
   appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
-  vm.onInit();
-  return vm;
+  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
 }
 
 /** The open modal of a kind (picker sheet, dialog), answered with `result`. */
