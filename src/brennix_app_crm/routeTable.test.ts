@@ -24,8 +24,10 @@ const ACCOUNT = [
   '/AccountExpenseClaimListPage',
   '/ImprestFundApplyDetailPage',
   '/ImprestFundApplyListPage',
+  '/ImprestFundApplyEditPage',
   '/UseSealApplyDetailPage',
   '/UseSealApplyListPage',
+  '/UseSealApplyEditPage',
   '/AccountPayDetailPage',
   '/AccountPayListPage',
 ];
@@ -54,6 +56,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(54);
+    expect(names).toHaveLength(56);
   });
 });

@@ -11,8 +11,10 @@ export class ModuleAccountRoute {
       lazyPage('/AccountExpenseClaimListPage', () => import('../view/AccountExpenseClaimListPage')),
       lazyPage('/ImprestFundApplyDetailPage', () => import('../view/ImprestFundApplyDetailPage')),
       lazyPage('/ImprestFundApplyListPage', () => import('../view/ImprestFundApplyListPage')),
+      lazyPage('/ImprestFundApplyEditPage', () => import('../view/ImprestFundApplyEditPage')),
       lazyPage('/UseSealApplyDetailPage', () => import('../view/UseSealApplyDetailPage')),
       lazyPage('/UseSealApplyListPage', () => import('../view/UseSealApplyListPage')),
+      lazyPage('/UseSealApplyEditPage', () => import('../view/UseSealApplyEditPage')),
       lazyPage('/AccountPayDetailPage', () => import('../view/AccountPayDetailPage')),
       lazyPage('/AccountPayListPage', () => import('../view/AccountPayListPage')),
     ];

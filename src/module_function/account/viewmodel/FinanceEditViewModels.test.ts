@@ -1,0 +1,210 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSession } from '../../../../fake-erp/db';
+import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
+import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
+import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
+import { useStoredServer } from '../../../test/netSetup';
+import { settleServer } from '../../../test/settle';
+import { recordToasts } from '../../../test/toasts';
+import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
+import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
+import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
+import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
+import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
+import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
+
+let erp: FakeErp;
+let toasts: string[];
+
+beforeAll(async () => {
+  erp = await startFakeErp();
+});
+afterAll(() => erp.close());
+
+const ROUTES = ['/HomePage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
+
+beforeEach(async () => {
+  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
+  erp.clearRequests();
+  useBlankRoutes(ROUTES);
+  toasts = recordToasts();
+  vi.restoreAllMocks();
+});
+
+async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
+  appNavigator.push(route, { arguments: args });
+  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  await settleServer(erp);
+  return vm;
+}
+
+const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
+
+function sheetPicks(name: string | null): CommSelectEntity[] {
+  const shown: CommSelectEntity[] = [];
+  vi.spyOn(CommSelectSheetUtils, 'show').mockImplementationOnce((entries, _single, onConfirm) => {
+    shown.push(...entries);
+    onConfirm?.(entries.filter((e) => e.name === name));
+  });
+  return shown;
+}
+
+function wheelPicks(index: number): Array<{ items: readonly string[]; title: string; preset: number }> {
+  const opened: Array<{ items: readonly string[]; title: string; preset: number }> = [];
+  vi.spyOn(SinglePickerUtils, 'selectData').mockImplementationOnce((items, onConfirm, title, preset) => {
+    opened.push({ items: items ?? [], title: title ?? '', preset: preset ?? -1 });
+    onConfirm(index);
+  });
+  return opened;
+}
+
+describe('start-up of the imprest-fund and seal-use forms', () => {
+  it('a new application takes its applicant from the employee lookup and loads its lists', async () => {
+    const imprest = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel);
+    expect(sent('app/hr_employee/get')[0]?.query).toMatchObject({ offset: ['0'], page_size: ['10'], user_id: ['6'] });
+    // The user id is the employee's user_id, not its own id.
+    expect(imprest.record).toMatchObject({ id: null, user_id: 6, user_name: '张晓明', department_id: 2, company_id: 1 });
+    expect([imprest.companies.length, sent('app/hr_department/get')]).toEqual([3, []]);
+
+    erp.clearRequests();
+    const seal = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
+    expect(seal.record).toMatchObject({ employee_id: 2, employee_name: '张晓明', department_id: 2, company_id: 1 });
+    expect(sent('app/hr_department/get')[0]?.query).toMatchObject({ page_size: ['300'], company_id: ['1'] });
+    expect([seal.categories.length, seal.companies.length, seal.departments.length > 0]).toEqual([3, 3, true]);
+  });
+
+  it('an existing application sends no employee lookup and loads its own company\'s departments', async () => {
+    const handed = UseSealApplyEntity.fromJson({ id: 5, employee_id: 2, company_id: 2, department_id: 11, note: '合同' });
+    await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: handed });
+    expect(sent('app/hr_employee/get')).toEqual([]);
+    expect(sent('app/hr_department/get')[0]?.query).toMatchObject({ page_size: ['300'], company_id: ['2'] });
+  });
+});
+
+describe('picks', () => {
+  it('the imprest type wheel writes the code; its own row changes nothing', async () => {
+    const vm = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { ImprestFundApplyEntity: ImprestFundApplyEntity.fromJson({ id: 3, category: 'A' }) });
+    const opened = wheelPicks(0);
+    vm.selectCategory();
+    expect([opened[0], vm.record.category]).toEqual([{ items: ['备用金', '工资', '借支'], title: '选择类型', preset: 0 }, 'A']);
+    wheelPicks(2);
+    vm.selectCategory();
+    expect([vm.record.category, vm.categoryLabel]).toEqual(['C', '借支']);
+  });
+
+  it('a seal category sets its approver; another company reloads the departments and clears the chosen one', async () => {
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
+    wheelPicks(1);
+    vm.selectCategory();
+    expect(vm.record).toMatchObject({ category_id: 2, category_name: '合同章', general_manager_id: 16 });
+
+    erp.clearRequests();
+    sheetPicks('澜岳实业');
+    vm.selectCompany();
+    expect([vm.record.department_id, sent('app/hr_department/get')]).toEqual([2, []]);
+
+    const shown = sheetPicks('越南鞋业');
+    vm.selectCompany();
+    expect(shown.find((e) => e.selected)?.name).toBe('澜岳实业');
+    expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', department_id: null, department_name: null });
+    await settleServer(erp);
+    expect(sent('app/hr_department/get')[0]?.query).toMatchObject({ company_id: ['2'], page_size: ['300'] });
+    expect(vm.departments.every((d) => d.company_id === 2)).toBe(true);
+  });
+});
+
+describe('checks of 保存', () => {
+  const imprestOk = { id: 3, user_id: 6, department_id: 2, category: 'A', amount: '12.5', acc_number: '6222', bank_name_account: '工商银行', note: '出差' };
+  it.each([
+    [{ bank_name_account: '' }, '请选择开户银行'],
+    [{ acc_number: null }, '请选择银行帐号'],
+    [{ amount: ' ' }, '请选择金额'],
+    [{ amount: '1.2.3' }, '请输入正确的金额'],
+    [{ user_id: null }, '请选择申请人'],
+    [{ department_id: null }, '请选择申请部门'],
+    [{ note: '' }, '请输入备注'],
+    [{ category: null }, '请选择类型'],
+    [{ bank_name_account: null, category: null }, '请选择开户银行'],
+  ])('imprest %j → %s', async (change, toast) => {
+    const vm = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { ImprestFundApplyEntity: ImprestFundApplyEntity.fromJson({ ...imprestOk, ...change }) });
+    erp.clearRequests();
+    await vm.submit();
+    expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
+  });
+
+  const sealOk = { id: 5, employee_id: 2, department_id: 2, note: '合同', category_id: 1 };
+  it.each([
+    [{ employee_id: null }, '请选择申请人'],
+    [{ department_id: null }, '请选择申请部门'],
+    [{ note: '' }, '请输入盖章内容'],
+    [{ category_id: null }, '请输入用章类别'],
+  ])('seal %j → %s', async (change, toast) => {
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: UseSealApplyEntity.fromJson({ ...sealOk, ...change }) });
+    erp.clearRequests();
+    await vm.submit();
+    expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
+  });
+});
+
+describe('saving', () => {
+  it('a new application is created, adopted, and saved again under its id; the list reloads', async () => {
+    appNavigator.push('/ImprestFundApplyListPage', { arguments: {} });
+    const list = appRegistry.register(ImprestFundApplyListViewModel.TAG, appNavigator.top!, () => new ImprestFundApplyListViewModel());
+    await settleServer(erp);
+    const reload = vi.spyOn(list, 'onRefresh');
+    const vm = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { listTag: ImprestFundApplyListViewModel.TAG });
+    wheelPicks(1);
+    vm.selectCategory();
+    for (const [write, text] of [[(r: ImprestFundApplyEntity, t: string) => (r.amount = t), '88.5'], [(r: ImprestFundApplyEntity, t: string) => (r.acc_number = t), '6222'], [(r: ImprestFundApplyEntity, t: string) => (r.bank_name_account = t), '工商银行'], [(r: ImprestFundApplyEntity, t: string) => (r.note = t), '差旅备用']] as const)
+      vm.inputChanged(write, text);
+    erp.clearRequests();
+    await vm.submit();
+    const first = sent('app/imprest_fund_apply_save/set')[0]!;
+    expect([first.fields.id, first.fields.resId, first.fields.amount, first.fields.category]).toEqual([undefined, undefined, ['88.5'], ['B']]);
+    expect(toasts).toEqual(['提交成功']);
+    expect(vm.record.id).not.toBeNull();
+    expect(String(vm.record.name)).toMatch(/^BYJ/);
+    expect(reload).toHaveBeenCalledWith(0);
+    expect(stackNames().at(-1)).toBe('/ImprestFundApplyEditPage');
+
+    await vm.submit();
+    expect(sent('app/imprest_fund_apply_save/set')[1]?.fields.id).toEqual([String(vm.record.id)]);
+  });
+
+  it('a refused save toasts the message; typing never reaches the opener\'s record; the detail reloads', async () => {
+    const mine = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid !== 6)!;
+    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
+    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    const detailReload = vi.spyOn(detail, 'setInitData');
+    const handed = UseSealApplyEntity.fromJson({ id: mine.id, employee_id: 2, department_id: 2, note: '旧', category_id: 1 });
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: handed, detailTag: 'useSealApplyDetailViewModel' });
+    vm.inputChanged((r, t) => (r.note = t), '新内容');
+    expect(handed.note).toBe('旧');
+    await vm.submit();
+    expect(toasts).toEqual(['您不能修改此单据']);
+    expect(detailReload).not.toHaveBeenCalled();
+
+    const own = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid === 6 && d.flow_state === 'draft')!;
+    const ownVm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, {
+      UseSealApplyEntity: UseSealApplyEntity.fromJson({ id: own.id, employee_id: 2, department_id: 2, note: '旧', category_id: 1 }),
+      detailTag: 'useSealApplyDetailViewModel',
+    });
+    await ownVm.submit();
+    expect(detailReload).toHaveBeenCalled();
+  });
+
+  it('a 200 reply with no record to a new document closes the form, so it cannot be created twice', async () => {
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
+    wheelPicks(0);
+    vm.selectCategory();
+    vm.inputChanged((r, t) => (r.note = t), '合同盖章');
+    erp.setScenario('emptyList200');
+    await vm.submit();
+    expect(toasts).toEqual(['提交成功']);
+    expect(stackNames()).not.toContain('/UseSealApplyEditPage');
+  });
+});
