@@ -67,6 +67,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   recordVersion = 0;
   companies: ResCompanyEntity[] = [];
   departments: HrDepartmentEntity[] = [];
+  costDepartments: HrDepartmentEntity[] = [];
 
   protected createService(): ModuleAccountService {
     return new ModuleAccountService();
@@ -106,10 +107,14 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     return this.loadList<ResCompanyEntity>((rows) => (this.companies = rows), () => this.commService.app_res_company_get({}));
   }
 
-  protected loadDepartments(companyId: number | null, pageSize = 10, extra: ParamMap = {}): Promise<void> {
+  /** The company's departments, or with `isCost` its cost departments. */
+  protected loadDepartments(companyId: number | null, pageSize = 10, isCost = false): Promise<void> {
+    const query: ParamMap = { offset: 0, page_size: pageSize };
+    if (isCost) query.is_cost = true;
+    if (companyId !== null) query.company_id = companyId;
     return this.loadList<HrDepartmentEntity>(
-      (rows) => (this.departments = rows),
-      () => this.commService.app_hr_department_get({ offset: 0, page_size: pageSize, company_id: companyId, ...extra }),
+      (rows) => (isCost ? (this.costDepartments = rows) : (this.departments = rows)),
+      () => this.commService.app_hr_department_get(query),
     );
   }
 

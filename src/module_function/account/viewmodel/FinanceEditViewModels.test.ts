@@ -10,8 +10,10 @@ import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
+import { AccountExpenseClaimEntity } from '../model/AccountExpenseClaimEntity';
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
+import { AccountExpenseClaimEditViewModel } from './AccountExpenseClaimEditViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
@@ -25,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => erp.close());
 
-const ROUTES = ['/HomePage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
+const ROUTES = ['/HomePage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
 beforeEach(async () => {
   await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
@@ -206,5 +208,63 @@ describe('saving', () => {
     await vm.submit();
     expect(toasts).toEqual(['提交成功']);
     expect(stackNames()).not.toContain('/UseSealApplyEditPage');
+  });
+});
+
+describe('expense claim header', () => {
+  it('a new claim takes the applicant defaults, its company\'s departments and cost departments, and offers no applicants', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { listTag: 'AccountExpenseClaimListViewModel' });
+    expect(sent('app/hr_employee/get').map((r) => r.query.user_id)).toEqual([['6']]);
+    // The employee's false cost department becomes null; its partner id is kept as text.
+    expect(vm.record).toMatchObject({ employee_id: 2, department_id: 2, cost_dept_id: null, partner_id: '102', company_id: 1 });
+    const departmentQueries = sent('app/hr_department/get').map((r) => [r.query.company_id, r.query.is_cost, r.query.page_size]);
+    expect(departmentQueries).toEqual(expect.arrayContaining([[['1'], undefined, ['10']], [['1'], ['true'], ['10']]]));
+    expect([vm.employees.length, vm.categories.length, vm.payTypes.length, vm.companies.length, vm.generalManagers.length]).toEqual([0, 5, 3, 3, 2]);
+    expect(vm.costDepartments.every((d) => d.is_cost === true)).toBe(true);
+  });
+
+  it('an existing claim offers the first employees and its own company\'s departments', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { AccountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ id: 4, company_id: 2, employee_id: 2 }) });
+    expect(sent('app/hr_employee/get')[0]?.query.user_id).toBeUndefined();
+    expect(sent('app/hr_department/get').every((r) => r.query.company_id?.[0] === '2')).toBe(true);
+    expect(vm.employees.length).toBeGreaterThan(1);
+    const opened = wheelPicks(vm.employees.findIndex((e) => e.id === 2));
+    vm.selectClaimUser();
+    expect([opened[0]?.title, vm.record.employee_id]).toEqual(['选择报销人', 2]);
+  });
+
+  it('the approver name follows a pay-type pick; a company pick clears both departments and reloads them', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    sheetPicks('采购付款');
+    vm.selectAccuntPayType();
+    const manager = vm.generalManagers.find((m) => m.id === 17)!;
+    expect(vm.record).toMatchObject({ pay_type_id: 2, general_manager_id: 17, general_manager_name: manager.name });
+    sheetPicks('其他');
+    vm.selectAccuntPayType();
+    expect(vm.record).toMatchObject({ pay_type_id: 3, general_manager_id: null, general_manager_name: null });
+
+    vm.record.cost_dept_id = 4;
+    erp.clearRequests();
+    sheetPicks('越南鞋业');
+    vm.selectResCompany();
+    expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', department_id: null, cost_dept_id: null });
+    await settleServer(erp);
+    expect(sent('app/hr_department/get').map((r) => r.query.company_id)).toEqual([['2'], ['2']]);
+  });
+
+  const claimOk = { id: 4, employee_id: 2, cost_dept_id: 4, partner_name: '张晓明', acc_number: '6222', bank_name: '招商银行', amount_loan: '100' };
+  it.each([
+    [{ employee_id: null }, '请选择报销人'],
+    [{ cost_dept_id: null }, '请选择所属成本部门'],
+    [{ partner_name: '' }, '请输入收款单位'],
+    [{ acc_number: null }, '请输入银行账号'],
+    [{ bank_name: '' }, '请输入开户银行'],
+    [{ amount_loan: '1.2.3' }, '请输入正确的借款金额'],
+    [{ bank_name: '', amount_loan: '1.2.3' }, '请输入开户银行'],
+  ])('claim %j → %s', async (change, toast) => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { AccountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ ...claimOk, ...change }) });
+    erp.clearRequests();
+    await vm.submit();
+    expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
   });
 });
