@@ -3,10 +3,12 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
-import { AccountExpenseClaimEntity } from '../model/AccountExpenseClaimEntity';
+import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
+import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
+import { FinanceLineEditor } from './FinanceLineEditor';
 import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
@@ -28,7 +30,7 @@ const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [
   [(r) => !isBlank(r.amount_loan) && !isDecimalText(r.amount_loan), '请输入正确的借款金额'],
 ];
 
-/** 费用报销单: creates or changes an expense claim (its header; the lines follow). */
+/** 费用报销单: creates or changes an expense claim and its lines. */
 export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<AccountExpenseClaimEntity> {
   static readonly TAG = 'AccountExpenseClaimEditViewModel';
   protected readonly kind = KIND;
@@ -37,6 +39,48 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
   categories: CommResultEntity[] = [];
   payTypes: AccountPayTypeEntity[] = [];
   generalManagers: ResUsersEntity[] = [];
+
+  readonly lineEditor = new FinanceLineEditor<AccountExpenseClaimLineEntity>(
+    {
+      fromJson: (json) => AccountExpenseClaimLineEntity.fromJson(json),
+      openDialog: (line, onValues) => {
+        const names = this.categories.map((c) => c.name ?? '');
+        FeeLineDataDialog.show({
+          title: line?.id == null ? '新建明细' : '编辑明细',
+          categoryDataStrs: names,
+          selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
+          amount: line?.amount == null ? '' : String(line.amount),
+          name: line?.name,
+          note: line?.note,
+          negativeText: '取消',
+          positiveText: '确定',
+          onPositivePressEvent: (index, amount, summary, remark) =>
+            onValues((l) => {
+              l.name = summary;
+              l.note = remark;
+              l.amount = amount;
+              l.category_id = this.categories[index]?.id ?? null;
+              l.category_name = this.categories[index]?.name ?? null;
+            }),
+        });
+      },
+      save: (service, map) => service.app_account_expense_claim_line_save_set(map),
+      remove: (service, map) => service.app_account_expense_claim_line_delete_set(map),
+    },
+    {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => this.record.line_data ?? [],
+      setLines: (lines) => (this.record.line_data = lines),
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    },
+  );
+
+  /** 添加明细行 shows while the claim is new or a draft. */
+  get isShowApply(): boolean {
+    return this.record.id === null || this.record.state === 'draft';
+  }
 
   protected start(): void {
     if (this.record.id === null) {

@@ -3,6 +3,8 @@ import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
+import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
@@ -266,5 +268,76 @@ describe('expense claim header', () => {
     erp.clearRequests();
     await vm.submit();
     expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
+  });
+});
+
+/** An amount as the server wrote it, or as typed. */
+const amountText = (v: unknown) => (typeof v === 'object' && v !== null && 'source' in v ? (v as { source: string }).source : v);
+
+/** The next fee dialog confirms these values; returns how it was opened. */
+function feeDialogAnswers(index: number, amount: string, summary: string | null, remark: string | null): Array<{ title: string; selected: number }> {
+  const opened: Array<{ title: string; selected: number }> = [];
+  vi.spyOn(FeeLineDataDialog, 'show').mockImplementationOnce((options) => {
+    opened.push({ title: options.title, selected: options.selectedCategoryIdIndex });
+    options.onPositivePressEvent(index, amount, summary, remark);
+    return {} as ReturnType<typeof FeeLineDataDialog.show>;
+  });
+  return opened;
+}
+
+function confirmDelete(): void {
+  vi.spyOn(CommMessageDialog, 'show').mockImplementationOnce((options) => {
+    expect([options.message, options.negativeText, options.positiveText]).toEqual(['确定要删除此明细?', '取消', '确定']);
+    options.onPositivePressEvent();
+    return {} as ReturnType<typeof CommMessageDialog.show>;
+  });
+}
+
+describe('expense claim lines in the form', () => {
+  it('a new claim keeps its lines in memory, edits the tapped one in place, and sends them with its first save', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    vm.record.cost_dept_id = 4;
+    feeDialogAnswers(0, '12.5', '车票', null);
+    vm.lineEditor.modify(null);
+    feeDialogAnswers(2, '30', '文具', '备注');
+    vm.lineEditor.modify(null);
+    const first = vm.record.line_data![0]!;
+    const opened = feeDialogAnswers(1, '40', '招待', null);
+    vm.lineEditor.modify(first);
+    expect(opened).toEqual([{ title: '新建明细', selected: 0 }]);
+    confirmDelete();
+    vm.lineEditor.delete(vm.record.line_data![1]!);
+    await settleServer(erp);
+    expect(vm.record.line_data!.map((l) => [l.category_name, l.amount])).toEqual([['业务招待费', '40']]);
+    expect(erp.requests.filter((r) => r.normalizedPath.includes('line'))).toEqual([]);
+
+    erp.clearRequests();
+    await vm.submit();
+    const saved = sent('app/account_expense_claim_save/set')[0]!;
+    expect(JSON.parse(saved.fields.line_data![0]!)).toEqual([expect.objectContaining({ category_id: 2, amount: '40', name: '招待' })]);
+    expect(vm.record.line_data!.map((l) => [l.sequence, amountText(l.amount)])).toEqual([[1, '40.0']]);
+  });
+
+  it('a saved claim sends each line change at once; a refused change keeps the old values', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    vm.record.cost_dept_id = 4;
+    await vm.submit();
+    erp.clearRequests();
+    feeDialogAnswers(0, '12.5', '车票', null);
+    vm.lineEditor.modify(null);
+    await settleServer(erp);
+    const line = vm.record.line_data![0]!;
+    expect([sent('app/account_expense_claim_line_save/set')[0]?.fields.master_id, line.id !== null, toasts.at(-1)]).toEqual([[String(vm.record.id)], true, '提交成功']);
+
+    feeDialogAnswers(0, '1.2.3', '改', null);
+    vm.lineEditor.modify(line);
+    await settleServer(erp);
+    expect([amountText(vm.record.line_data![0]!.amount), vm.record.line_data![0]!.name]).toEqual(['12.5', '车票']);
+    expect(toasts.at(-1)).toMatch(/金额/);
+
+    confirmDelete();
+    vm.lineEditor.delete(vm.record.line_data![0]!);
+    await settleServer(erp);
+    expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
   });
 });
