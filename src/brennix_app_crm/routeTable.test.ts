@@ -22,6 +22,7 @@ const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHis
 const ACCOUNT = [
   '/AccountExpenseClaimDetailPage',
   '/AccountExpenseClaimListPage',
+  '/AccountExpenseClaimEditPage',
   '/ImprestFundApplyDetailPage',
   '/ImprestFundApplyListPage',
   '/ImprestFundApplyEditPage',
@@ -56,6 +57,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(56);
+    expect(names).toHaveLength(57);
   });
 });

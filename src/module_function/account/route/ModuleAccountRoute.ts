@@ -9,6 +9,7 @@ export class ModuleAccountRoute {
     ModuleAccountRoute.pages ??= [
       lazyPage('/AccountExpenseClaimDetailPage', () => import('../view/AccountExpenseClaimDetailPage')),
       lazyPage('/AccountExpenseClaimListPage', () => import('../view/AccountExpenseClaimListPage')),
+      lazyPage('/AccountExpenseClaimEditPage', () => import('../view/AccountExpenseClaimEditPage')),
       lazyPage('/ImprestFundApplyDetailPage', () => import('../view/ImprestFundApplyDetailPage')),
       lazyPage('/ImprestFundApplyListPage', () => import('../view/ImprestFundApplyListPage')),
       lazyPage('/ImprestFundApplyEditPage', () => import('../view/ImprestFundApplyEditPage')),

@@ -8,7 +8,7 @@ import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../mod
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
-import { FinanceLineEditor } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
 import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
@@ -17,6 +17,11 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
   detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
+  copy: (claim) => {
+    const copy = AccountExpenseClaimEntity.fromJson(claim.toJson());
+    copy.line_data = claim.line_data?.map((l) => copyLine((json) => AccountExpenseClaimLineEntity.fromJson(json), l)) ?? null;
+    return copy;
+  },
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };

@@ -32,6 +32,8 @@ export interface FinanceEditKind<R extends EditableRecord> {
   readonly listViewModelTag: string;
   readonly detailViewModelTag: string;
   readonly fromJson: (json: JsonObject) => R;
+  /** A copy of the opener's record; by default through its written form. */
+  readonly copy?: (record: R) => R;
   readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
   /** Whether a saved row may be adopted: it has an id and its applicant. */
   readonly adoptable: (row: R) => boolean;
@@ -77,7 +79,8 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     super.onInit();
     const args = typeof this.arguments === 'object' && this.arguments !== null ? (this.arguments as Record<string, unknown>) : {};
     const handed = args[this.kind.recordKey] as R | undefined;
-    this.record = this.kind.fromJson(handed && typeof handed.toJson === 'function' ? handed.toJson() : {});
+    const copy = this.kind.copy ?? ((r: R) => this.kind.fromJson(r.toJson()));
+    this.record = handed && typeof handed.toJson === 'function' ? copy(handed) : this.kind.fromJson({});
     this.listTag = typeof args.listTag === 'string' ? args.listTag : '';
     this.detailTag = typeof args.detailTag === 'string' ? args.detailTag : '';
     this.start();

@@ -9,7 +9,15 @@ import type { ModuleAccountService } from '../service/ModuleAccountService';
 export interface EditableLine {
   id: number | null;
   master_id: number | null;
+  sequence: number | null;
   toJson(): JsonObject;
+}
+
+/** A copy of a line; its sequence is the server's and not in its written form, so it is carried over. */
+export function copyLine<L extends EditableLine>(fromJson: (json: JsonObject) => L, line: L): L {
+  const copy = fromJson(line.toJson());
+  copy.sequence = line.sequence;
+  return copy;
 }
 
 /** What differs per kind of line, as data. */
@@ -60,7 +68,7 @@ export class FinanceLineEditor<L extends EditableLine> {
       this.host.redraw();
       return;
     }
-    const copy = line ? this.kind.fromJson(line.toJson()) : this.kind.fromJson({});
+    const copy = line ? copyLine(this.kind.fromJson, line) : this.kind.fromJson({});
     write(copy);
     copy.master_id ??= masterId;
     const load = LoadUtil.showLoad('提交中...');
