@@ -31,6 +31,7 @@ const ACCOUNT = [
   '/UseSealApplyEditPage',
   '/AccountPayDetailPage',
   '/AccountPayListPage',
+  '/AccountPayEditPage',
 ];
 const OA_ADMIN = ['/WorkCheckListListPage', '/WorkCheckListDetailPage', '/WorkCheckEditPage', '/WorkCheckRemarkEditPage'];
 const FA = [
@@ -57,6 +58,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(57);
+    expect(names).toHaveLength(58);
   });
 });

@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../../../platform/navigation/Navigator';
 import { lazyPage } from '../../../platform/navigation/lazyPage';
 
-/** Routes of the finance applications, in table order; the edit forms join in their places. */
+/** Routes of the finance applications, in table order. */
 export class ModuleAccountRoute {
   private static pages: RouteDefinition[] | null = null;
 
@@ -18,6 +18,7 @@ export class ModuleAccountRoute {
       lazyPage('/UseSealApplyEditPage', () => import('../view/UseSealApplyEditPage')),
       lazyPage('/AccountPayDetailPage', () => import('../view/AccountPayDetailPage')),
       lazyPage('/AccountPayListPage', () => import('../view/AccountPayListPage')),
+      lazyPage('/AccountPayEditPage', () => import('../view/AccountPayEditPage')),
     ];
     return ModuleAccountRoute.pages;
   }

@@ -7,6 +7,7 @@ import { useStoredServer } from '../../../test/netSetup';
 import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import AccountExpenseClaimEditPage from './AccountExpenseClaimEditPage';
+import AccountPayEditPage from './AccountPayEditPage';
 import ImprestFundApplyEditPage from './ImprestFundApplyEditPage';
 import UseSealApplyEditPage from './UseSealApplyEditPage';
 
@@ -34,6 +35,7 @@ it('the claim form shows its rows, the hints of empty ones, the defaults and the
 
 it.each([
   ['/ImprestFundApplyEditPage', ImprestFundApplyEditPage, '备用金申请单', ['类型', '金额', '银行账号', '开户银行', '申请人', '申请部门', '公司']],
+  ['/AccountPayEditPage', AccountPayEditPage, '付款申请单', ['申请人', '申请部门', '付款类型', '一般付款', '供应商', '收款单位', '币别', '付款明细', '添加明细行']],
   ['/UseSealApplyEditPage', UseSealApplyEditPage, '盖章申请', ['申请人', '申请部门', '公司', '用章类别', '盖章内容']],
 ] as const)('%s shows its title and rows; a new one fills the applicant', async (route, page, title, labels) => {
   renderApp([[route, page]], route, {});

@@ -177,21 +177,11 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
     });
   }
 
-  /** The type's approver comes with its name, or none so that the hint shows. */
   selectAccuntPayType(): void {
-    this.pickFromSheet<AccountPayTypeEntity>(this.payTypes, (t) => t.name, this.record.pay_type_id, (t) => {
-      const r = this.record;
-      r.pay_type_id = t.id;
-      r.pay_type_name = t.name;
-      r.general_manager_id = t.user_id;
-      r.general_manager_name = this.generalManagers.find((m) => m.id !== null && m.id === t.user_id)?.name ?? null;
-    });
+    this.pickPayType(this.payTypes, this.generalManagers, this.record);
   }
 
   select_general_manager(): void {
-    this.pickFromSheet<ResUsersEntity>(this.generalManagers, (m) => m.name, this.record.general_manager_id, (m) => {
-      this.record.general_manager_id = m.id;
-      this.record.general_manager_name = m.name;
-    });
+    this.pickGeneralManager(this.generalManagers, this.record);
   }
 }

@@ -13,6 +13,8 @@ import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelec
 import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
+import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { refreshList } from './FinanceDetailViewModel';
@@ -48,6 +50,14 @@ export const isBlank = (value: unknown): boolean => value === null || value === 
 /** One decimal number, as the amount rows must hold. */
 export const isDecimalText = (value: unknown): boolean =>
   value !== null && value !== undefined && /^\d+(\.\d+)?$/.test((typeof value === 'string' ? value : JSON.stringify(value)).trim());
+
+/** The pay-type and approver keys of claims and payments. */
+export interface PayTypeFields {
+  pay_type_id: number | null;
+  pay_type_name: string | null;
+  general_manager_id: number | null;
+  general_manager_name: string | null;
+}
 
 /** A check of 保存: the toast when `fails` holds. */
 export type FormCheck<R> = readonly [fails: (record: R) => boolean, message: string];
@@ -145,6 +155,24 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
       `选择${field}`,
       current,
     );
+  }
+
+  /** 付款分类 of claims and payments: the type's approver comes with its name, or none so that the hint shows. */
+  protected pickPayType(types: readonly AccountPayTypeEntity[], managers: readonly ResUsersEntity[], record: PayTypeFields): void {
+    this.pickFromSheet<AccountPayTypeEntity>(types, (t) => t.name, record.pay_type_id, (t) => {
+      record.pay_type_id = t.id;
+      record.pay_type_name = t.name;
+      record.general_manager_id = t.user_id;
+      record.general_manager_name = managers.find((m) => m.id !== null && m.id === t.user_id)?.name ?? null;
+    });
+  }
+
+  /** 总经办审核 of claims and payments. */
+  protected pickGeneralManager(managers: readonly ResUsersEntity[], record: PayTypeFields): void {
+    this.pickFromSheet<ResUsersEntity>(managers, (m) => m.name, record.general_manager_id, (m) => {
+      record.general_manager_id = m.id;
+      record.general_manager_name = m.name;
+    });
   }
 
   /** A text row's change: written without a redraw. */

@@ -13,9 +13,12 @@ import { useStoredServer } from '../../../test/netSetup';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { AccountExpenseClaimEntity } from '../model/AccountExpenseClaimEntity';
+import { AccountPayEntity } from '../model/AccountPayEntity';
+import { PayLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
 import { AccountExpenseClaimEditViewModel } from './AccountExpenseClaimEditViewModel';
+import { AccountPayEditViewModel, dcTypeCode, dcTypeIndex } from './AccountPayEditViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
@@ -29,7 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => erp.close());
 
-const ROUTES = ['/HomePage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
+const ROUTES = ['/HomePage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
 beforeEach(async () => {
   await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
@@ -339,5 +342,64 @@ describe('expense claim lines in the form', () => {
     vm.lineEditor.delete(vm.record.line_data![0]!);
     await settleServer(erp);
     expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
+  });
+});
+
+describe('payment form', () => {
+  it('a new payment takes its defaults, "A" as its type, and loads its lookups', async () => {
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel);
+    expect(vm.record).toMatchObject({ employee_id: 2, dept_id: 2, company_id: 1, payment_type: 'A' });
+    expect(vm.paymentTypeLabel).toBe('一般付款');
+    expect([vm.suppliers.length, vm.currencies.length, vm.categories.length, vm.employees.length > 1]).toEqual([4, 3, 3, true]);
+  });
+
+  it('the supplier fills the payee and the currency; the payee sheet marks nothing and leaves the supplier', async () => {
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel);
+    sheetPicks('Saigon Packaging Co.');
+    vm.selectSupplier();
+    expect(vm.record).toMatchObject({ partner_id: 3, pay_partner_id: 3, pay_partner_name: 'Saigon Packaging Co.', currency_id: 3, currency_name: '越南盾' });
+    const shown = sheetPicks('东莞模具厂');
+    vm.selectPaySupplier();
+    expect(shown.some((e) => e.selected)).toBe(false);
+    expect(vm.record).toMatchObject({ partner_id: 3, pay_partner_id: 4, currency_id: null });
+    wheelPicks(0);
+    vm.selectpayType();
+    expect(vm.record.payment_type).toBe('A');
+    wheelPicks(1);
+    vm.selectpayType();
+    expect(vm.record.payment_type).toBe('B');
+  });
+
+  it.each([
+    [{ employee_id: null }, '请选择报销人'],
+    [{ pay_partner_name: null }, '请选择收款单位'],
+    [{ partner_name: '' }, '请选择供应商'],
+  ])('payment %j → %s', async (change, toast) => {
+    const ok = { id: 4, employee_id: 2, pay_partner_name: 'x', partner_name: 'y' };
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, { AccountPayEntity: AccountPayEntity.fromJson({ ...ok, ...change }) });
+    erp.clearRequests();
+    await vm.submit();
+    expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
+  });
+
+  it('借 is D and 贷 is C; a line on D opens on 借, any other on 贷; the save sends pay_Partner_ame only', async () => {
+    expect([dcTypeIndex('D'), dcTypeIndex('C'), dcTypeIndex(null), dcTypeCode(1), dcTypeCode(0)]).toEqual([1, 0, 0, 'D', 'C']);
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel);
+    sheetPicks('莆田鞋底加工厂');
+    vm.selectSupplier();
+    for (const dc of [1, 0]) {
+      vi.spyOn(PayLineDataDialog, 'show').mockImplementationOnce((options) => {
+        expect([options.dcTypeStrs, options.selectedDcTypeIndex]).toEqual([['贷', '借'], 0]);
+        options.onPositivePressEvent(0, dc, '10', null, '货款');
+        return {} as ReturnType<typeof PayLineDataDialog.show>;
+      });
+      vm.lineEditor.modify(null);
+    }
+    expect(vm.record.line_data!.map((l) => l.dc_type)).toEqual(['D', 'C']);
+    erp.clearRequests();
+    await vm.submit();
+    const fields = sent('app/account_pay_save/set')[0]!.fields;
+    expect([fields.pay_Partner_ame, fields.pay_partner_name, fields.general_manager_name]).toEqual([['莆田鞋底加工厂'], undefined, undefined]);
+    expect(vm.record.line_data!.map((l) => l.dc_type)).toEqual(['D', 'C']);
   });
 });
