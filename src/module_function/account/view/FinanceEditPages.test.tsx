@@ -23,7 +23,7 @@ beforeEach(async () => {
 it('the claim form shows its rows, the hints of empty ones, the defaults and the line cards', async () => {
   const claim = AccountExpenseClaimEntity.fromJson({ id: 3, state: 'draft', company_id: 1, employee_name: '张晓明' });
   claim.line_data = [new AccountExpenseClaimLineEntity({ id: 9, sequence: 1, category_name: '差旅费', amount: '12.5', name: '车票' })];
-  renderApp([['/AccountExpenseClaimEditPage', AccountExpenseClaimEditPage]], '/AccountExpenseClaimEditPage', { AccountExpenseClaimEntity: claim });
+  renderApp([['/AccountExpenseClaimEditPage', AccountExpenseClaimEditPage]], '/AccountExpenseClaimEditPage', { accountExpenseClaimEntity: claim });
   await screen.findByText('费用报销单');
   expect(screen.getByText('保存')).toBeTruthy();
   expect(screen.getByText('张晓明')).toBeTruthy();

@@ -13,7 +13,7 @@ import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKi
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   logTag: 'AccountExpenseClaimEditViewModel',
-  recordKey: 'AccountExpenseClaimEntity',
+  recordKey: 'accountExpenseClaimEntity',
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
   detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),

@@ -24,7 +24,7 @@ const lineOf = (json: Parameters<typeof AccountPayLineEntity.fromJson>[0]) => Ac
 
 const KIND: FinanceEditKind<AccountPayEntity> = {
   logTag: 'AccountPayEditViewModel',
-  recordKey: 'AccountPayEntity',
+  recordKey: 'accountPayEntity',
   listViewModelTag: AccountPayListViewModel.TAG,
   detailViewModelTag: AccountPayDetailViewModel.TAG,
   fromJson: (json) => AccountPayEntity.fromJson(json),

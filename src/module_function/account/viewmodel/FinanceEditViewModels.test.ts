@@ -19,7 +19,10 @@ import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
 import { AccountExpenseClaimEditViewModel } from './AccountExpenseClaimEditViewModel';
 import { AccountPayEditViewModel, dcTypeCode, dcTypeIndex } from './AccountPayEditViewModel';
+import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
+import { AccountPayListViewModel } from './AccountPayListViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
+import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
@@ -32,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => erp.close());
 
-const ROUTES = ['/HomePage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
+const ROUTES = ['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/UseSealApplyListPage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
 beforeEach(async () => {
   await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
@@ -229,7 +232,7 @@ describe('expense claim header', () => {
   });
 
   it('an existing claim offers the first employees and its own company\'s departments', async () => {
-    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { AccountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ id: 4, company_id: 2, employee_id: 2 }) });
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { accountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ id: 4, company_id: 2, employee_id: 2 }) });
     expect(sent('app/hr_employee/get')[0]?.query.user_id).toBeUndefined();
     expect(sent('app/hr_department/get').every((r) => r.query.company_id?.[0] === '2')).toBe(true);
     expect(vm.employees.length).toBeGreaterThan(1);
@@ -267,7 +270,7 @@ describe('expense claim header', () => {
     [{ amount_loan: '1.2.3' }, '请输入正确的借款金额'],
     [{ bank_name: '', amount_loan: '1.2.3' }, '请输入开户银行'],
   ])('claim %j → %s', async (change, toast) => {
-    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { AccountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ ...claimOk, ...change }) });
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, { accountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ ...claimOk, ...change }) });
     erp.clearRequests();
     await vm.submit();
     expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
@@ -376,7 +379,7 @@ describe('payment form', () => {
     [{ partner_name: '' }, '请选择供应商'],
   ])('payment %j → %s', async (change, toast) => {
     const ok = { id: 4, employee_id: 2, pay_partner_name: 'x', partner_name: 'y' };
-    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, { AccountPayEntity: AccountPayEntity.fromJson({ ...ok, ...change }) });
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, { accountPayEntity: AccountPayEntity.fromJson({ ...ok, ...change }) });
     erp.clearRequests();
     await vm.submit();
     expect([toasts, erp.requests.length]).toEqual([[toast], 0]);
@@ -401,5 +404,26 @@ describe('payment form', () => {
     const fields = sent('app/account_pay_save/set')[0]!.fields;
     expect([fields.pay_Partner_ame, fields.pay_partner_name, fields.general_manager_name]).toEqual([['莆田鞋底加工厂'], undefined, undefined]);
     expect(vm.record.line_data!.map((l) => l.dc_type)).toEqual(['D', 'C']);
+  });
+});
+
+describe('opened from a list', () => {
+  it.each([
+    ['/AccountExpenseClaimListPage', AccountExpenseClaimListViewModel, '/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel],
+    ['/AccountPayListPage', AccountPayListViewModel, '/AccountPayEditPage', AccountPayEditViewModel],
+    ['/ImprestFundApplyListPage', ImprestFundApplyListViewModel, '/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel],
+    ['/UseSealApplyListPage', UseSealApplyListViewModel, '/UseSealApplyEditPage', UseSealApplyEditViewModel],
+  ] as const)('%s: a card\'s edit opens the form on a copy of that row, with the list tag', async (listRoute, listClass, editRoute, editClass) => {
+    appNavigator.push(listRoute, { arguments: {} });
+    const list = appRegistry.register(listClass.TAG, appNavigator.top!, () => new (listClass as new () => InstanceType<typeof listClass>)());
+    await list.onRefresh(0);
+    await settleServer(erp);
+    const row = list.dataLists[0]!;
+    expect(row).toBeDefined();
+    list.onItemEdit(0);
+    expect(stackNames().at(-1)).toBe(editRoute);
+    const form = appRegistry.register(editClass.TAG, appNavigator.top!, () => new (editClass as new () => InstanceType<typeof editClass>)());
+    await settleServer(erp);
+    expect([form.record.id, form.record === row, form.listTag]).toEqual([row.id, false, listClass.TAG]);
   });
 });
