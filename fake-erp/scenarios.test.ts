@@ -16,6 +16,7 @@ const unquoted = (body: string) => {
 
 const REPLIES: Record<Exclude<ScenarioName, SocketAction>, [status: number, check: (body: string) => void]> = {
   empty200: [200, (b) => expect(b).toBe('')],
+  emptyList200: [200, json({ results: [{ success: true, message: '', data: [] }] })],
   status204: [204, (b) => expect(b).toBe('')],
   notFound404: [404, (b) => expect(b).not.toBe('')],
   error500Msg: [500, json({ msg: MSG })],

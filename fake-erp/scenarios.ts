@@ -1,6 +1,6 @@
 // Ways an app reply can go wrong, for the client's error-path tests. Each is
 // either a fixed reply or something done to the connection instead of a reply.
-import { raw, toJsonText, type RawResult } from './envelope';
+import { envelopeText, ok, raw, toJsonText, type RawResult } from './envelope';
 
 export type SocketAction = 'hang' | 'closeConnection' | 'garbageHttp';
 
@@ -20,6 +20,8 @@ const QUOTED = JSON.stringify(
 
 export const SCENARIOS = {
   empty200: raw(200),
+  // A save answered as done but with no record to adopt.
+  emptyList200: raw(200, envelopeText(ok([])), JSON_TYPE),
   status204: raw(204),
   notFound404: raw(404, '<html><body><h1>404 Not Found</h1></body></html>', { 'Content-Type': 'text/html' }),
   error500Msg: json500({ msg: MSG }),

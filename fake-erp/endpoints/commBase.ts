@@ -1,5 +1,6 @@
 // The common lookups (staff, departments, user accounts, companies, units) and the
 // pictures attached to document lines, which the full-screen gallery reads.
+import type { UploadedFile } from '../body';
 import type { Db } from '../db';
 import { ok, raw } from '../envelope';
 import { intParam, page } from '../paging';
@@ -144,6 +145,22 @@ export function lineImageFiles(ctx: EndpointContext, kind: LineImageKind, id: nu
     mimetype: f !== null && 'uploaded' in f ? (ctx.db.uploads.find((u) => u.id === f.uploaded)?.mimetype ?? null) : 'image/svg+xml',
     datas_fname: `${kind}-${line.id}-${i + 1}.svg`,
   }));
+}
+
+/** Stores uploaded photos and appends them to the line's pictures. */
+export function addLinePhotos(db: Db, kind: LineImageKind, id: number, photos: UploadedFile[]): void {
+  let entry = db.lineImages.find((l) => l.kind === kind && l.id === id);
+  if (!entry) {
+    entry = { kind, id, files: [] };
+    db.lineImages.push(entry);
+  }
+  const files = [...entry.files];
+  for (const file of photos) {
+    const upload = { id: db.uploads.reduce((max, u) => Math.max(max, u.id), 0) + 1, mimetype: file.mimetype || 'application/octet-stream', filename: file.filename, data: file.data };
+    db.uploads.push(upload);
+    files.push({ uploaded: upload.id });
+  }
+  entry.files = files;
 }
 
 function lineImages(kind: LineImageKind) {

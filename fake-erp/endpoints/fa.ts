@@ -5,7 +5,7 @@ import { fail, ok, type EndpointResult } from '../envelope';
 import { intParam, page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import type { FaAsset, FaCountedLine, FaOrder, FaSurplusLine } from '../seedFa';
-import { byName, lineImageFiles } from './commBase';
+import { addLinePhotos, byName, lineImageFiles } from './commBase';
 
 const GROUP = 'group_app_fa_taking';
 const USE_STATES = ['A', 'B', 'C', 'X'];
@@ -302,18 +302,7 @@ function uploadPhotos(kind: 'fa_taking_line' | 'fa_taking_in_line', exists: (db:
     const id = intParam(ctx, 'id');
     if (id === undefined || !exists(db, id)) return fail('明细不存在');
     if (ctx.files.length === 0) return fail('没有上传的图片');
-    let entry = db.lineImages.find((l) => l.kind === kind && l.id === id);
-    if (!entry) {
-      entry = { kind, id, files: [] };
-      db.lineImages.push(entry);
-    }
-    const files = [...entry.files];
-    for (const file of ctx.files) {
-      const upload = { id: nextId(db.uploads), mimetype: file.mimetype || 'application/octet-stream', filename: file.filename, data: file.data };
-      db.uploads.push(upload);
-      files.push({ uploaded: upload.id });
-    }
-    entry.files = files;
+    addLinePhotos(db, kind, id, ctx.files);
     return ok([], '上传成功');
   };
 }

@@ -272,7 +272,7 @@ function actOnDocument(db: Db, user: User, req: ActionRequest, now: string): Act
 const SEED_START = Date.UTC(2026, 11, 1, 0, 30);
 
 /** "2026-12-01 08:30:00", the server's format, in China time. */
-function formatTime(ms: number): string {
+export function formatTime(ms: number): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

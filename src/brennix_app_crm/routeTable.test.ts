@@ -38,12 +38,16 @@ const WORKFLOW = ['/mailTodoListPage', '/mailTodoMyApplyListPage', '/mailTodoHis
 const ACCOUNT = [
   '/AccountExpenseClaimDetailPage',
   '/AccountExpenseClaimListPage',
+  '/AccountExpenseClaimEditPage',
   '/ImprestFundApplyDetailPage',
   '/ImprestFundApplyListPage',
+  '/ImprestFundApplyEditPage',
   '/UseSealApplyDetailPage',
   '/UseSealApplyListPage',
+  '/UseSealApplyEditPage',
   '/AccountPayDetailPage',
   '/AccountPayListPage',
+  '/AccountPayEditPage',
 ];
 const OA_ADMIN = ['/WorkCheckListListPage', '/WorkCheckListDetailPage', '/WorkCheckEditPage', '/WorkCheckRemarkEditPage'];
 const FA = [
@@ -56,7 +60,7 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production positions 7-12 (the daily distribution, transit kitting); 1-6 and 13-22 join with their pages.
+// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
 const MRP = [
   '/MrpStitchDailyDistListPage',
   '/MrpStitchDailyDistDetailPage',
@@ -71,6 +75,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(65);
+    expect(names).toHaveLength(69);
   });
 });

@@ -52,7 +52,7 @@ export interface FinanceDetailKind<T extends FinanceDocument> {
 }
 
 /** One not-awaited refresh of a list found by its tag; nothing when it is not open. */
-function refreshList(tag: string): void {
+export function refreshList(tag: string): void {
   const list = tryFindViewModel<BaseViewModel & { onRefresh(page: number): Promise<void> }>(tag);
   if (list) void list.onRefresh(0);
 }

@@ -1,0 +1,187 @@
+import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
+import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
+import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
+import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
+import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
+import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
+import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
+import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
+import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
+import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+
+const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
+  logTag: 'AccountExpenseClaimEditViewModel',
+  recordKey: 'accountExpenseClaimEntity',
+  listViewModelTag: AccountExpenseClaimListViewModel.TAG,
+  detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
+  fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
+  copy: (claim) => {
+    const copy = AccountExpenseClaimEntity.fromJson(claim.toJson());
+    copy.line_data = claim.line_data?.map((l) => copyLine((json) => AccountExpenseClaimLineEntity.fromJson(json), l)) ?? null;
+    return copy;
+  },
+  save: (service, map) => service.app_account_expense_claim_save_set(map),
+  adoptable: (row) => row.id !== null && row.employee_id !== null,
+};
+
+const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [
+  [(r) => r.employee_id === null, '请选择报销人'],
+  [(r) => r.cost_dept_id === null, '请选择所属成本部门'],
+  [(r) => isBlank(r.partner_name), '请输入收款单位'],
+  [(r) => isBlank(r.acc_number), '请输入银行账号'],
+  [(r) => isBlank(r.bank_name), '请输入开户银行'],
+  [(r) => !isBlank(r.amount_loan) && !isDecimalText(r.amount_loan), '请输入正确的借款金额'],
+];
+
+/** 费用报销单: creates or changes an expense claim and its lines. */
+export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<AccountExpenseClaimEntity> {
+  static readonly TAG = 'AccountExpenseClaimEditViewModel';
+  protected readonly kind = KIND;
+  protected readonly checks = CHECKS;
+  employees: HrEmployeeEntity[] = [];
+  categories: CommResultEntity[] = [];
+  payTypes: AccountPayTypeEntity[] = [];
+  generalManagers: ResUsersEntity[] = [];
+
+  readonly lineEditor = new FinanceLineEditor<AccountExpenseClaimLineEntity>(
+    {
+      fromJson: (json) => AccountExpenseClaimLineEntity.fromJson(json),
+      openDialog: (line, onValues) => {
+        const names = this.categories.map((c) => c.name ?? '');
+        FeeLineDataDialog.show({
+          title: line?.id == null ? '新建明细' : '编辑明细',
+          categoryDataStrs: names,
+          selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
+          amount: line?.amount == null ? '' : String(line.amount),
+          name: line?.name,
+          note: line?.note,
+          negativeText: '取消',
+          positiveText: '确定',
+          onPositivePressEvent: (index, amount, summary, remark) =>
+            onValues((l) => {
+              l.name = summary;
+              l.note = remark;
+              l.amount = amount;
+              l.category_id = this.categories[index]?.id ?? null;
+              l.category_name = this.categories[index]?.name ?? null;
+            }),
+        });
+      },
+      save: (service, map) => service.app_account_expense_claim_line_save_set(map),
+      remove: (service, map) => service.app_account_expense_claim_line_delete_set(map),
+    },
+    {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => this.record.line_data ?? [],
+      setLines: (lines) => (this.record.line_data = lines),
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    },
+  );
+
+  /** 添加明细行 shows while the claim is new or a draft. */
+  get isShowApply(): boolean {
+    return this.record.id === null || this.record.state === 'draft';
+  }
+
+  protected start(): void {
+    if (this.record.id === null) {
+      const uid = this.getUid();
+      if (uid === '') return;
+      void this.fillFromEmployee();
+    } else {
+      void this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+      void this.loadDepartments(this.record.company_id);
+      void this.loadDepartments(this.record.company_id, 10, true);
+    }
+    void this.loadList<CommResultEntity>((rows) => (this.categories = rows), () => this.service.app_account_expense_category_get({}));
+    void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
+    void this.loadCompanies();
+    void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
+  }
+
+  private async fillFromEmployee(): Promise<void> {
+    const employee = await this.employeeOfUser();
+    if (!employee) return;
+    const r = this.record;
+    r.employee_id = intOf(employee.id);
+    r.employee_name = employee.name;
+    r.department_id = intOf(employee.department_id);
+    r.department_name = employee.department_name;
+    r.cost_dept_id = intOf(employee.cost_dept_id);
+    r.cost_dept_name = employee.cost_dept_name;
+    // Only an integer partner id is taken; none stays null rather than the text "null".
+    const partner = intOf(employee.partner_id);
+    r.partner_id = partner === null ? null : String(partner);
+    r.partner_name = employee.partner_name;
+    r.acc_number = employee.acc_number;
+    r.bank_name = employee.bank_name;
+    r.company_id = intOf(employee.company_id);
+    r.company_short_name = employee.company_short_name;
+    this.recordVersion++;
+    this.update();
+    void this.loadDepartments(r.company_id);
+    void this.loadDepartments(r.company_id, 10, true);
+  }
+
+  selectClaimUser(): void {
+    this.pickFromWheel(
+      '报销人',
+      this.employees.map((e) => e.name ?? ''),
+      this.employees.findIndex((e) => e.id === this.record.employee_id),
+      (index) => {
+        const e = this.employees[index];
+        if (!e) return;
+        const r = this.record;
+        r.employee_id = intOf(e.id);
+        r.employee_name = e.name;
+        r.department_id = intOf(e.department_id);
+        r.department_name = e.department_name;
+        r.cost_dept_id = intOf(e.cost_dept_id);
+        r.cost_dept_name = e.cost_dept_name;
+      },
+    );
+  }
+
+  selectDept(): void {
+    this.pickFromSheet<HrDepartmentEntity>(this.departments, (d) => d.complete_name, this.record.department_id, (d) => {
+      this.record.department_id = d.id;
+      this.record.department_name = d.name;
+    });
+  }
+
+  selecthrCostDepartments(): void {
+    this.pickFromSheet<HrDepartmentEntity>(this.costDepartments, (d) => d.complete_name, this.record.cost_dept_id, (d) => {
+      this.record.cost_dept_id = d.id;
+      this.record.cost_dept_name = d.name;
+    });
+  }
+
+  /** Another company's departments replace both lists, and the departments chosen for the old one are cleared. */
+  selectResCompany(): void {
+    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
+      const r = this.record;
+      const changed = c.id !== r.company_id;
+      r.company_id = c.id;
+      r.company_short_name = c.name;
+      if (!changed) return;
+      r.department_id = null;
+      r.department_name = null;
+      r.cost_dept_id = null;
+      r.cost_dept_name = null;
+      void this.loadDepartments(c.id);
+      void this.loadDepartments(c.id, 10, true);
+    });
+  }
+
+  selectAccuntPayType(): void {
+    this.pickPayType(this.payTypes, this.generalManagers, this.record);
+  }
+
+  select_general_manager(): void {
+    this.pickGeneralManager(this.generalManagers, this.record);
+  }
+}

@@ -1,0 +1,224 @@
+import { PayLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
+import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
+import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
+import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
+import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import type { AccountPayCategoryEntity } from '../model/AccountPayCategoryEntity';
+import { AccountPayEntity, AccountPayLineEntity } from '../model/AccountPayEntity';
+import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
+import type { CurrencyEntity } from '../model/CurrencyEntity';
+import type { SupplierEntity } from '../model/SupplierEntity';
+import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
+import { AccountPayListViewModel } from './AccountPayListViewModel';
+import { FinanceEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+
+export const PAYMENT_TYPE_NAMES = ['一般付款', '预付款'] as const;
+
+/** The debit/credit labels of the pay line dialog, and the codes they stand for. */
+export const DC_TYPE_NAMES = ['贷', '借'] as const;
+export const dcTypeIndex = (code: string | null): number => (code === 'D' ? 1 : 0);
+export const dcTypeCode = (index: number): string => (index === 1 ? 'D' : 'C');
+
+const lineOf = (json: Parameters<typeof AccountPayLineEntity.fromJson>[0]) => AccountPayLineEntity.fromJson(json);
+
+const KIND: FinanceEditKind<AccountPayEntity> = {
+  logTag: 'AccountPayEditViewModel',
+  recordKey: 'accountPayEntity',
+  listViewModelTag: AccountPayListViewModel.TAG,
+  detailViewModelTag: AccountPayDetailViewModel.TAG,
+  fromJson: (json) => AccountPayEntity.fromJson(json),
+  copy: (pay) => {
+    const copy = AccountPayEntity.fromJson(pay.toJson());
+    copy.line_data = pay.line_data?.map((l) => copyLine(lineOf, l)) ?? null;
+    return copy;
+  },
+  save: (service, map) => service.app_account_pay_save_set(map),
+  adoptable: (row) => row.id !== null && row.employee_id !== null,
+};
+
+const CHECKS: ReadonlyArray<FormCheck<AccountPayEntity>> = [
+  [(r) => r.employee_id === null, '请选择报销人'],
+  [(r) => r.pay_partner_name === null, '请选择收款单位'],
+  [(r) => isBlank(r.partner_name), '请选择供应商'],
+];
+
+/** 付款申请单: creates or changes a payment application and its lines. */
+export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEntity> {
+  static readonly TAG = 'AccountPayEditViewModel';
+  protected readonly kind = KIND;
+  protected readonly checks = CHECKS;
+  employees: HrEmployeeEntity[] = [];
+  categories: AccountPayCategoryEntity[] = [];
+  payTypes: AccountPayTypeEntity[] = [];
+  suppliers: SupplierEntity[] = [];
+  currencies: CurrencyEntity[] = [];
+  generalManagers: ResUsersEntity[] = [];
+
+  readonly lineEditor = new FinanceLineEditor<AccountPayLineEntity>(
+    {
+      fromJson: lineOf,
+      openDialog: (line, onValues) => {
+        const names = this.categories.map((c) => c.name ?? '');
+        PayLineDataDialog.show({
+          title: line?.id == null ? '新建明细' : '编辑明细',
+          categoryDataStrs: names,
+          selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
+          dcTypeStrs: DC_TYPE_NAMES,
+          selectedDcTypeIndex: dcTypeIndex(line?.dc_type ?? null),
+          amount: line?.amount == null ? '' : String(line.amount),
+          name: line?.name,
+          note: line?.note,
+          negativeText: '取消',
+          positiveText: '确定',
+          onPositivePressEvent: (index, dcIndex, amount, remark, summary) =>
+            onValues((l) => {
+              l.name = summary;
+              l.note = remark;
+              l.amount = amount;
+              l.dc_type = dcTypeCode(dcIndex);
+              l.category_id = this.categories[index]?.id ?? null;
+              l.category_name = this.categories[index]?.name ?? null;
+            }),
+        });
+      },
+      save: (service, map) => service.app_account_pay_line_save_set(map),
+      remove: (service, map) => service.app_account_pay_line_delete_set(map),
+    },
+    {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => this.record.line_data ?? [],
+      setLines: (lines) => (this.record.line_data = lines),
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    },
+  );
+
+  get isShowApply(): boolean {
+    return this.record.id === null || this.record.state === 'draft';
+  }
+
+  get paymentTypeLabel(): string {
+    return this.record.payment_type === 'A' ? PAYMENT_TYPE_NAMES[0] : PAYMENT_TYPE_NAMES[1];
+  }
+
+  protected start(): void {
+    this.record.payment_type ??= 'A';
+    if (this.record.id === null) {
+      const uid = this.getUid();
+      if (uid === '') return;
+      void this.fillFromEmployee();
+    } else {
+      void this.loadDepartments(this.record.company_id);
+    }
+    void this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+    void this.loadList<AccountPayCategoryEntity>((rows) => (this.categories = rows), () => this.service.app_account_pay_category_get({}));
+    void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
+    void this.loadList<SupplierEntity>((rows) => (this.suppliers = rows), () => this.service.app_supplier_get({}));
+    void this.loadList<CurrencyEntity>((rows) => (this.currencies = rows), () => this.service.app_currency_get({}));
+    void this.loadCompanies();
+    void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
+  }
+
+  private async fillFromEmployee(): Promise<void> {
+    const employee = await this.employeeOfUser();
+    if (!employee) return;
+    const r = this.record;
+    r.employee_id = intOf(employee.id);
+    r.employee_name = employee.name;
+    r.dept_id = intOf(employee.department_id);
+    r.dept_name = employee.department_name;
+    r.company_id = intOf(employee.company_id);
+    r.company_short_name = employee.company_short_name;
+    this.recordVersion++;
+    this.update();
+    void this.loadDepartments(r.company_id);
+  }
+
+  selectEmployee(): void {
+    this.pickFromWheel(
+      '报销人',
+      this.employees.map((e) => e.name ?? ''),
+      this.employees.findIndex((e) => e.id === this.record.employee_id),
+      (index) => {
+        const e = this.employees[index];
+        if (!e) return;
+        this.record.employee_id = intOf(e.id);
+        this.record.employee_name = e.name;
+        this.record.dept_id = intOf(e.department_id);
+        this.record.dept_name = e.department_name;
+      },
+    );
+  }
+
+  selectDept(): void {
+    this.pickFromSheet<HrDepartmentEntity>(this.departments, (d) => d.complete_name, this.record.dept_id, (d) => {
+      this.record.dept_id = d.id;
+      this.record.dept_name = d.name;
+    });
+  }
+
+  /** Another company's departments replace the list, and the department chosen for the old one is cleared. */
+  selectResCompany(): void {
+    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
+      const changed = c.id !== this.record.company_id;
+      this.record.company_id = c.id;
+      this.record.company_short_name = c.name;
+      if (!changed) return;
+      this.record.dept_id = null;
+      this.record.dept_name = null;
+      void this.loadDepartments(c.id);
+    });
+  }
+
+  selectpayType(): void {
+    this.pickFromWheel('付款类型', PAYMENT_TYPE_NAMES, this.record.payment_type === 'A' ? 0 : 1, (index) => (this.record.payment_type = index === 0 ? 'A' : 'B'));
+  }
+
+  selectAccuntPayType(): void {
+    this.pickPayType(this.payTypes, this.generalManagers, this.record);
+  }
+
+  select_general_manager(): void {
+    this.pickGeneralManager(this.generalManagers, this.record);
+  }
+
+  /** 供应商 also fills the payee and the currency. */
+  selectSupplier(): void {
+    this.pickFromSheet<SupplierEntity>(this.suppliers, (s) => s.name, this.record.partner_id, (s) => {
+      const r = this.record;
+      r.partner_id = s.id;
+      r.partner_name = s.name;
+      r.pay_partner_id = s.id;
+      r.pay_partner_name = s.name;
+      r.currency_id = s.currency_id;
+      r.currency_name = s.currency_name;
+    });
+  }
+
+  /** 收款单位: its sheet marks nothing; only the payee and the currency change. */
+  selectPaySupplier(): void {
+    this.pickFromSheet<SupplierEntity>(this.suppliers, (s) => s.name, null, (s) => {
+      const r = this.record;
+      r.pay_partner_id = s.id;
+      r.pay_partner_name = s.name;
+      r.currency_id = s.currency_id;
+      r.currency_name = s.currency_name;
+    });
+  }
+
+  selectCurrency(): void {
+    this.pickFromWheel(
+      '币别',
+      this.currencies.map((c) => c.name ?? ''),
+      this.currencies.findIndex((c) => c.id === this.record.currency_id),
+      (index) => {
+        const c = this.currencies[index];
+        if (!c) return;
+        this.record.currency_id = c.id;
+        this.record.currency_name = c.name;
+      },
+    );
+  }
+}

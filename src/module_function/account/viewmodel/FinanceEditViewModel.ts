@@ -1,0 +1,218 @@
+import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
+import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
+import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
+import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
+import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
+import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
+import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
+import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
+import { CommBaseService } from '../../comm_base/service/CommBaseService';
+import { ModuleAccountService } from '../service/ModuleAccountService';
+import { refreshList } from './FinanceDetailViewModel';
+
+/** A finance record as the forms handle it. */
+export interface EditableRecord {
+  id: number | null;
+  toJson(): JsonObject;
+  toUploadJson(): ParamMap;
+}
+
+/** What differs between the four forms, as data. */
+export interface FinanceEditKind<R extends EditableRecord> {
+  readonly logTag: string;
+  /** The key the opener hands the record under. */
+  readonly recordKey: string;
+  readonly listViewModelTag: string;
+  readonly detailViewModelTag: string;
+  readonly fromJson: (json: JsonObject) => R;
+  /** A copy of the opener's record; by default through its written form. */
+  readonly copy?: (record: R) => R;
+  readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
+  /** Whether a saved row may be adopted: it has an id and its applicant. */
+  readonly adoptable: (row: R) => boolean;
+}
+
+/** An integer from a lookup row, else null (the server writes false for none). */
+export const intOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+
+/** Empty text counts as absent. */
+export const isBlank = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/** One decimal number, as the amount rows must hold. */
+export const isDecimalText = (value: unknown): boolean =>
+  value !== null && value !== undefined && /^\d+(\.\d+)?$/.test((typeof value === 'string' ? value : JSON.stringify(value)).trim());
+
+/** The pay-type and approver keys of claims and payments. */
+export interface PayTypeFields {
+  pay_type_id: number | null;
+  pay_type_name: string | null;
+  general_manager_id: number | null;
+  general_manager_name: string | null;
+}
+
+/** A check of 保存: the toast when `fails` holds. */
+export type FormCheck<R> = readonly [fails: (record: R) => boolean, message: string];
+
+const rowsOf = <T>(reply: { data: Array<T | null> | null }): T[] => (reply.data ?? []).filter((r): r is T => r !== null);
+
+/**
+ * The finance edit forms: a copy of the opener's record (typed values never show behind the form),
+ * the lookups, the pickers and 保存 with its checks; the openers reload after each successful save.
+ */
+export abstract class FinanceEditViewModel<R extends EditableRecord> extends BaseViewModel<ModuleAccountService> {
+  protected abstract readonly kind: FinanceEditKind<R>;
+  protected abstract readonly checks: ReadonlyArray<FormCheck<R>>;
+  readonly commService = new CommBaseService();
+  record!: R;
+  listTag = '';
+  detailTag = '';
+  /** Bumped when the record is written from elsewhere, so the text rows start again from it. */
+  recordVersion = 0;
+  companies: ResCompanyEntity[] = [];
+  departments: HrDepartmentEntity[] = [];
+  costDepartments: HrDepartmentEntity[] = [];
+
+  protected createService(): ModuleAccountService {
+    return new ModuleAccountService();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = typeof this.arguments === 'object' && this.arguments !== null ? (this.arguments as Record<string, unknown>) : {};
+    const handed = args[this.kind.recordKey] as R | undefined;
+    const copy = this.kind.copy ?? ((r: R) => this.kind.fromJson(r.toJson()));
+    this.record = handed && typeof handed.toJson === 'function' ? copy(handed) : this.kind.fromJson({});
+    this.listTag = typeof args.listTag === 'string' ? args.listTag : '';
+    this.detailTag = typeof args.detailTag === 'string' ? args.detailTag : '';
+    this.start();
+  }
+
+  /** The loads of start-up. */
+  protected abstract start(): void;
+
+  /** The employee of the signed-in user, or null (nothing goes out without a uid). */
+  protected async employeeOfUser(): Promise<HrEmployeeEntity | null> {
+    const uid = this.getUid();
+    if (uid === '') return null;
+    const reply = await this.commService.app_hr_employee_get({ offset: 0, page_size: 10, user_id: uid });
+    const employee = reply.code === 200 ? reply.data?.[0] : null;
+    return employee ?? null;
+  }
+
+  /** A lookup list: emptied when its request starts, filled only from a 200 reply. */
+  protected async loadList<T>(assign: (rows: T[]) => void, request: () => Promise<ListReply<T>>): Promise<void> {
+    assign([]);
+    const reply = await request();
+    if (reply.code === 200) assign(rowsOf(reply));
+    this.update();
+  }
+
+  protected loadCompanies(): Promise<void> {
+    return this.loadList<ResCompanyEntity>((rows) => (this.companies = rows), () => this.commService.app_res_company_get({}));
+  }
+
+  /** The company's departments, or with `isCost` its cost departments. */
+  protected loadDepartments(companyId: number | null, pageSize = 10, isCost = false): Promise<void> {
+    const query: ParamMap = { offset: 0, page_size: pageSize };
+    if (isCost) query.is_cost = true;
+    if (companyId !== null) query.company_id = companyId;
+    return this.loadList<HrDepartmentEntity>(
+      (rows) => (isCost ? (this.costDepartments = rows) : (this.departments = rows)),
+      () => this.commService.app_hr_department_get(query),
+    );
+  }
+
+  /** A sheet over `rows` with the current id marked; the first row with the chosen id is handed on. */
+  protected pickFromSheet<T extends { id: number | null }>(rows: readonly T[], label: (row: T) => string | null, currentId: number | null, onPick: (row: T) => void): void {
+    const entries = rows.map((r) => new CommSelectEntity({ id: r.id ?? 0, name: label(r), selected: r.id !== null && r.id === currentId }));
+    CommSelectSheetUtils.show(entries, true, (picked) => {
+      const first = picked[0];
+      const row = first ? rows.find((r) => r.id === first.id) : undefined;
+      if (!row) return;
+      onPick(row);
+      this.update();
+    });
+  }
+
+  /** A wheel titled "选择" + field, opened on the current entry; confirming that entry changes nothing. */
+  protected pickFromWheel(field: string, labels: readonly string[], current: number, onPick: (index: number) => void): void {
+    SinglePickerUtils.selectData(
+      labels,
+      (index) => {
+        if (index === current || index < 0) return;
+        onPick(index);
+        this.update();
+      },
+      `选择${field}`,
+      current,
+    );
+  }
+
+  /** 付款分类 of claims and payments: the type's approver comes with its name, or none so that the hint shows. */
+  protected pickPayType(types: readonly AccountPayTypeEntity[], managers: readonly ResUsersEntity[], record: PayTypeFields): void {
+    this.pickFromSheet<AccountPayTypeEntity>(types, (t) => t.name, record.pay_type_id, (t) => {
+      record.pay_type_id = t.id;
+      record.pay_type_name = t.name;
+      record.general_manager_id = t.user_id;
+      record.general_manager_name = managers.find((m) => m.id !== null && m.id === t.user_id)?.name ?? null;
+    });
+  }
+
+  /** 总经办审核 of claims and payments. */
+  protected pickGeneralManager(managers: readonly ResUsersEntity[], record: PayTypeFields): void {
+    this.pickFromSheet<ResUsersEntity>(managers, (m) => m.name, record.general_manager_id, (m) => {
+      record.general_manager_id = m.id;
+      record.general_manager_name = m.name;
+    });
+  }
+
+  /** A text row's change: written without a redraw. */
+  inputChanged(write: (record: R, text: string) => void, text: string): void {
+    write(this.record, text);
+  }
+
+  isValidate(): boolean {
+    const failed = this.checks.find(([fails]) => fails(this.record));
+    if (failed) ToastUtils.toast(failed[1]);
+    return !failed;
+  }
+
+  async submit(): Promise<void> {
+    if (!this.isValidate()) return;
+    const map = this.record.toUploadJson();
+    KWLogUtils.e(`${this.kind.logTag} submit=${JSON.stringify(map)}`);
+    const wasNew = this.record.id === null;
+    const load = LoadUtil.showLoad('提交中...');
+    const reply = await this.kind.save(this.service, map);
+    LoadUtil.hideLoad(load);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    const saved = reply.data?.[0];
+    const adopted = saved !== null && saved !== undefined && this.kind.adoptable(saved);
+    if (adopted) {
+      this.record = saved;
+      this.recordVersion++;
+    }
+    this.reloadOpeners();
+    // A new document with no record to adopt would be created again by the next 保存.
+    if (wasNew && !adopted) NavigatorUtils.closePage(this.route);
+    this.update();
+  }
+
+  protected reloadOpeners(): void {
+    if (this.listTag !== '') refreshList(this.kind.listViewModelTag);
+    if (this.detailTag !== '') tryFindViewModel<BaseViewModel & { setInitData(): void }>(this.kind.detailViewModelTag)?.setInitData();
+  }
+}
