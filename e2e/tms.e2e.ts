@@ -176,3 +176,78 @@ test('the carrier opens both map pages from a bid card, then pays an owed fee in
   app.assertNoErrors();
   await page.close();
 });
+
+test('the dispatcher audits a bid the carrier made, then makes a voucher from a charged bid and finds it under "运输单"', async () => {
+  const page = await app.newPage();
+  await signIn(page, 'dispatcher');
+  await openTile(page, '招标单', '/TmsTransportBidPage');
+  await app.screenshot(page, 'tms-bid-list-dispatcher');
+  const detail = page.locator('[data-route="/TmsTransportBidDetailPage"]');
+  const openBid = async (name: string) => {
+    const card = cards(page, '/TmsTransportBidPage').filter({ hasText: name }).first();
+    await scrollTo(list(page, '/TmsTransportBidPage'), card);
+    await card.getByText(`招标单号：${name}`).click();
+    await detail.waitFor();
+  };
+
+  const submitted = app.erp.db.tms.bids.find((b) => b.state === 'submitted')!;
+  await openBid(submitted.name);
+  await detail.getByText('投标结果', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => detail.getByText('请选择投标结果').count()).toBe(0);
+  await app.screenshot(page, 'tms-bid-detail-audit');
+  await detail.getByRole('button', { name: '审核', exact: true }).click();
+  await expect.poll(() => [submitted.state, submitted.result_type, submitted.is_require_charged]).toEqual(['audited', 'A', true]);
+  await expect.poll(() => detail.getByRole('button', { name: '取消审核' }).count()).toBe(1);
+  await page.goBack();
+  await page.locator('[data-route="/TmsTransportBidPage"]').waitFor();
+
+  // The won bid waits for the carrier's fee; a charged one makes the voucher.
+  const charged = app.erp.db.tms.bids.filter((b) => b.state === 'charged' && b.is_show_create_voucher).at(-1)!;
+  await openBid(charged.name);
+  await detail.getByRole('button', { name: '生成运输单', exact: true }).click();
+  await expect.poll(() => charged.state).toBe('done');
+  await expect.poll(() => detail.getByRole('button', { name: '取消生成运输单' }).count()).toBe(1);
+  const voucher = app.erp.db.tms.vouchers.find((v) => v.id === charged.voucher_id)!;
+  await page.goBack();
+  await page.goBack();
+  await page.locator('[data-route="/HomePage"]').waitFor();
+  await openTile(page, '运输单', '/TmsTransportVoucherPage');
+  const card = await voucherCard(page, voucher.name);
+  await expect.poll(() => card.textContent()).toContain(charged.car_no!);
+  await app.screenshot(page, 'tms-voucher-from-bid');
+  app.assertNoErrors();
+  await page.close();
+});
+
+test('the driver uploads a signed paper photo on a loaded voucher and sees it on the detail page', async () => {
+  const page = await app.newPage();
+  await signIn(page, 'tmsdriver');
+  await openTile(page, '运输单', '/TmsTransportVoucherPage');
+  const loaded = app.erp.db.tms.vouchers.find((v) => v.driver_uid === 21 && v.state === 'submitted')!;
+  const before = loaded.image_files.length;
+  let card = await voucherCard(page, loaded.name);
+  await card.getByRole('button', { name: '上传签收文件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await page.getByText('相册', { exact: true }).click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'signed.png', mimeType: 'image/png', buffer: png });
+  await page.getByRole('button', { name: '删除图片' }).waitFor();
+  await app.screenshot(page, 'tms-voucher-upload-dialog');
+  await page.locator('[data-modal]').last().getByRole('button', { name: '确定' }).click();
+  await page.getByText('上传成功').waitFor();
+  await expect.poll(() => loaded.image_files.length).toBe(before + 1);
+  await settled(page);
+
+  card = await voucherCard(page, loaded.name);
+  await card.getByText(`运输单：${loaded.name}`).click();
+  await page.locator('[data-route="/TmsTransportVoucherDetailPage"]').waitFor();
+  await expect.poll(() => page.getByRole('button', { name: '查看图片' }).count()).toBe(before + 1);
+  await app.screenshot(page, 'tms-voucher-detail-uploaded');
+  app.assertNoErrors();
+  await page.close();
+});
