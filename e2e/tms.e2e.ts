@@ -177,7 +177,7 @@ test('the carrier opens both map pages from a bid card, then pays an owed fee in
   await page.close();
 });
 
-test('the dispatcher audits a bid the carrier made, then makes a voucher from a charged bid and finds it under "运输单"', async () => {
+test('the dispatcher audits a bid the carrier made; once the carrier pays, the dispatcher makes its voucher, found under "运输单"', async () => {
   const page = await app.newPage();
   await signIn(page, 'dispatcher');
   await openTile(page, '招标单', '/TmsTransportBidPage');
@@ -190,31 +190,45 @@ test('the dispatcher audits a bid the carrier made, then makes a voucher from a 
     await detail.waitFor();
   };
 
-  const submitted = app.erp.db.tms.bids.find((b) => b.state === 'submitted')!;
-  await openBid(submitted.name);
+  const carrierUser = app.erp.db.users.find((u) => u.login === 'carrier')!;
+  const carrierId = app.erp.db.tms.carriers.find((c) => c.user_id === carrierUser.id)!.id;
+  const bid = app.erp.db.tms.bids.find((b) => b.state === 'submitted' && b.partner_id === carrierId)!;
+  await openBid(bid.name);
   await detail.getByText('投标结果', { exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   await expect.poll(() => detail.getByText('请选择投标结果').count()).toBe(0);
   await app.screenshot(page, 'tms-bid-detail-audit');
   await detail.getByRole('button', { name: '审核', exact: true }).click();
-  await expect.poll(() => [submitted.state, submitted.result_type, submitted.is_require_charged]).toEqual(['audited', 'A', true]);
+  await expect.poll(() => [bid.state, bid.result_type, bid.is_require_charged]).toEqual(['audited', 'A', true]);
   await expect.poll(() => detail.getByRole('button', { name: '取消审核' }).count()).toBe(1);
-  await page.goBack();
-  await page.locator('[data-route="/TmsTransportBidPage"]').waitFor();
 
-  // The won bid waits for the carrier's fee; a charged one makes the voucher.
-  const charged = app.erp.db.tms.bids.filter((b) => b.state === 'charged' && b.is_show_create_voucher).at(-1)!;
-  await openBid(charged.name);
+  // The won bid waits for the carrier's fee.
+  await signIn(page, 'carrier');
+  await openTile(page, '招标单', '/TmsTransportBidPage');
+  await openBid(bid.name);
+  await detail.getByText('车牌号', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => detail.getByText('请选择车牌号').count()).toBe(0);
+  await detail.getByText('排号', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect.poll(() => detail.getByText('请选择排号').count()).toBe(0);
+  await detail.getByRole('button', { name: '缴费' }).click();
+  await page.getByText('支付', { exact: true }).click();
+  await expect.poll(() => bid.state).toBe('charged');
+
+  await signIn(page, 'dispatcher');
+  await openTile(page, '招标单', '/TmsTransportBidPage');
+  await openBid(bid.name);
   await detail.getByRole('button', { name: '生成运输单', exact: true }).click();
-  await expect.poll(() => charged.state).toBe('done');
+  await expect.poll(() => bid.state).toBe('done');
   await expect.poll(() => detail.getByRole('button', { name: '取消生成运输单' }).count()).toBe(1);
-  const voucher = app.erp.db.tms.vouchers.find((v) => v.id === charged.voucher_id)!;
+  const voucher = app.erp.db.tms.vouchers.find((v) => v.id === bid.voucher_id)!;
   await page.goBack();
   await page.goBack();
   await page.locator('[data-route="/HomePage"]').waitFor();
   await openTile(page, '运输单', '/TmsTransportVoucherPage');
   const card = await voucherCard(page, voucher.name);
-  await expect.poll(() => card.textContent()).toContain(charged.car_no!);
+  await expect.poll(() => card.textContent()).toContain(bid.car_no!);
   await app.screenshot(page, 'tms-voucher-from-bid');
   app.assertNoErrors();
   await page.close();
