@@ -58,14 +58,14 @@ function npmCommand(): string {
 }
 
 /** A package under the tools folder, one folder per package (npm would prune its neighbours); installed on first use. */
-async function tool(spec: string, file: string, works: (full: string) => boolean = existsSync): Promise<string> {
-  const dir = path.join(toolsDir, spec.replace(/[@/]/g, '_'));
+async function tool(pkg: string, file: string, works: (full: string) => boolean = existsSync): Promise<string> {
+  const dir = path.join(toolsDir, pkg.replace(/[@/]/g, '_'));
   const full = path.join(dir, 'node_modules', file);
   if (works(full)) return full;
-  console.log(`Installing ${spec} from the npm registry into ${path.relative(root, dir)}`);
+  console.log(`Installing ${pkg} from the npm registry into ${path.relative(root, dir)}`);
   mkdirSync(dir, { recursive: true });
-  await mustRun(`Installing ${spec}`, npmCommand(), ['install', '--prefix', dir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', spec]);
-  if (!works(full)) throw new Error(`${spec} did not give ${full}`);
+  await mustRun(`Installing ${pkg}`, npmCommand(), ['install', '--prefix', dir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', pkg]);
+  if (!works(full)) throw new Error(`${pkg} did not give ${full}`);
   return full;
 }
 

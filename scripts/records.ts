@@ -49,27 +49,27 @@ function literal(value: unknown): string | null {
 
 const DIRECT = new Set(['int', 'text', 'flag', 'num', 'double', 'texts', 'ints']);
 
-function readLine(name: string, spec: Field<unknown>): string | null {
+function readLine(name: string, def: Field<unknown>): string | null {
   const target = `r[${key(name)}]`;
-  if (!spec.inJson) return spec.afterRead === undefined ? null : `${target} = ${literal(spec.afterRead) ?? `f[${key(name)}].afterRead`};`;
-  const jsonKey = key(spec.options.key ?? name);
-  const options = spec.options as { falseAsNull?: boolean };
-  if (spec.kind === 'any') return `${target} = JsonReader.any(j[${jsonKey}]);`;
-  if (DIRECT.has(spec.kind) && !options.falseAsNull && spec.initial === null) {
-    return `${target} = JsonReader.${spec.kind}(j[${jsonKey}], ${jsonKey});`;
+  if (!def.inJson) return def.afterRead === undefined ? null : `${target} = ${literal(def.afterRead) ?? `f[${key(name)}].afterRead`};`;
+  const jsonKey = key(def.options.key ?? name);
+  const options = def.options as { falseAsNull?: boolean };
+  if (def.kind === 'any') return `${target} = JsonReader.any(j[${jsonKey}]);`;
+  if (DIRECT.has(def.kind) && !options.falseAsNull && def.initial === null) {
+    return `${target} = JsonReader.${def.kind}(j[${jsonKey}], ${jsonKey});`;
   }
   return `${target} = f[${key(name)}].read(j[${jsonKey}], ${jsonKey});`;
 }
 
 function tableCode(type: TableClass): string {
   const entries = Object.entries(type.fields);
-  const init = entries.map(([name, spec]) => {
-    const value = literal(spec.initial);
+  const init = entries.map(([name, def]) => {
+    const value = literal(def.initial);
     if (value === null) throw new Error(`${type.typeName}.${name}: an initial value must be a literal`);
     return `      this${member(name)} = ${value};`;
   });
   const declared = entries.map(([name]) => `    declare ${IDENTIFIER.test(name) ? name : key(name)}: unknown;`);
-  const read = entries.map(([name, spec]) => readLine(name, spec)).filter((line): line is string => line !== null);
+  const read = entries.map(([name, def]) => readLine(name, def)).filter((line): line is string => line !== null);
   const name = type.typeName;
   return [
     `  ${name}: class ${name} {`,

@@ -213,18 +213,18 @@ interface Column {
   readonly write: (value: never) => JsonValue;
 }
 
-function writtenKey(spec: Field<unknown>, name: string): string {
-  return spec.options.writeKey ?? spec.options.key ?? name;
+function writtenKey(def: Field<unknown>, name: string): string {
+  return def.options.writeKey ?? def.options.key ?? name;
 }
 
 function uploadWriter(fields: Fields, entries: readonly UploadEntry<string>[]): (this: Values) => JsonObject {
   const columns: Array<Column & { readonly whenSet: boolean }> = entries.map((entry) => {
     const { field: name, key, jsonText, whenSet } = typeof entry === 'string' ? { field: entry, key: undefined, jsonText: false, whenSet: false } : entry;
-    const spec = fields[name];
-    if (!spec?.inJson) throw new Error(`upload names an unknown field: ${name}`);
-    const written = (value: unknown) => spec.written(value);
+    const def = fields[name];
+    if (!def?.inJson) throw new Error(`upload names an unknown field: ${name}`);
+    const written = (value: unknown) => def.written(value);
     const write = jsonText ? (value: unknown) => (value === null ? null : JSON.stringify(written(value))) : written;
-    return { name, key: key ?? writtenKey(spec, name), write, whenSet: whenSet ?? false };
+    return { name, key: key ?? writtenKey(def, name), write, whenSet: whenSet ?? false };
   });
   return function upload(this: Values): JsonObject {
     const out: JsonObject = {};
@@ -268,13 +268,13 @@ export function compileRecords(tables: Readonly<Record<string, CompiledTable>>):
 /** What the generated code depends on: each field's name, kind, key read and the options that change reading. */
 export function tableSignature(fields: Fields): string {
   return JSON.stringify(
-    Object.entries(fields).map(([name, spec]) => [
+    Object.entries(fields).map(([name, def]) => [
       name,
-      spec.kind,
-      spec.options.key ?? null,
-      (spec.options as NullableOptions).falseAsNull ?? false,
-      spec.initial,
-      spec.afterRead ?? null,
+      def.kind,
+      def.options.key ?? null,
+      (def.options as NullableOptions).falseAsNull ?? false,
+      def.initial,
+      def.afterRead ?? null,
     ]),
   );
 }
@@ -290,12 +290,12 @@ function takeCompiled(typeName: string, fields: Fields): CompiledTable | null {
 /** The same record class without generated code (a table not generated yet, a test's own table). */
 function tableClass(fields: Fields): { type: new (init?: object) => object; read: (json: JsonObject) => object } {
   const names = Object.keys(fields);
-  const specs = Object.values(fields);
-  const initials = specs.map((spec) => spec.initial);
-  const keys = names.map((name, i) => specs[i].options.key ?? name);
-  const readers = specs.map((spec) => {
-    if (spec.inJson) return spec.read;
-    const value = spec.afterRead === undefined ? spec.initial : spec.afterRead;
+  const defs = Object.values(fields);
+  const initials = defs.map((def) => def.initial);
+  const keys = names.map((name, i) => defs[i].options.key ?? name);
+  const readers = defs.map((def) => {
+    if (def.inJson) return def.read;
+    const value = def.afterRead === undefined ? def.initial : def.afterRead;
     return () => value;
   });
   class TableRecord {
@@ -316,10 +316,10 @@ function tableClass(fields: Fields): { type: new (init?: object) => object; read
 /** The JSON writer: table order, write modes, keys. */
 function jsonWriter(fields: Fields): (this: Values) => JsonObject {
   const columns: Array<Column & { readonly whenSet: boolean }> = [];
-  for (const [name, spec] of Object.entries(fields)) {
-    const mode = spec.options.write ?? 'always';
-    if (!spec.inJson || mode === 'never') continue;
-    columns.push({ name, key: writtenKey(spec, name), write: (value) => spec.written(value), whenSet: mode === 'whenSet' });
+  for (const [name, def] of Object.entries(fields)) {
+    const mode = def.options.write ?? 'always';
+    if (!def.inJson || mode === 'never') continue;
+    columns.push({ name, key: writtenKey(def, name), write: (value) => def.written(value), whenSet: mode === 'whenSet' });
   }
   return function toJson(this: Values): JsonObject {
     const out: JsonObject = {};
