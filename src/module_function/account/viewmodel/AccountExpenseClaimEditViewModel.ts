@@ -8,7 +8,7 @@ import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../mod
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
-import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor, lineDialogValues } from './FinanceLineEditor';
 import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
@@ -49,16 +49,8 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
     {
       fromJson: (json) => AccountExpenseClaimLineEntity.fromJson(json),
       openDialog: (line, onValues) => {
-        const names = this.categories.map((c) => c.name ?? '');
         FeeLineDataDialog.show({
-          title: line?.id == null ? '新建明细' : '编辑明细',
-          categoryDataStrs: names,
-          selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
-          amount: line?.amount == null ? '' : String(line.amount),
-          name: line?.name,
-          note: line?.note,
-          negativeText: '取消',
-          positiveText: '确定',
+          ...lineDialogValues(line, this.categories),
           onPositivePressEvent: (index, amount, summary, remark) =>
             onValues((l) => {
               l.name = summary;
@@ -72,14 +64,10 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
       save: (service, map) => service.app_account_expense_claim_line_save_set(map),
       remove: (service, map) => service.app_account_expense_claim_line_delete_set(map),
     },
-    {
-      service: this.service,
-      masterId: () => this.record.id,
-      lines: () => this.record.line_data ?? [],
-      setLines: (lines) => (this.record.line_data = lines),
-      changed: () => this.reloadOpeners(),
-      redraw: () => this.update(),
-    },
+    this.linesHost(
+      () => this.record.line_data,
+      (lines) => (this.record.line_data = lines),
+    ),
   );
 
   /** 添加明细行 shows while the claim is new or a draft. */
@@ -128,22 +116,15 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
   }
 
   selectClaimUser(): void {
-    this.pickFromWheel(
-      '报销人',
-      this.employees.map((e) => e.name ?? ''),
-      this.employees.findIndex((e) => e.id === this.record.employee_id),
-      (index) => {
-        const e = this.employees[index];
-        if (!e) return;
-        const r = this.record;
-        r.employee_id = intOf(e.id);
-        r.employee_name = e.name;
-        r.department_id = intOf(e.department_id);
-        r.department_name = e.department_name;
-        r.cost_dept_id = intOf(e.cost_dept_id);
-        r.cost_dept_name = e.cost_dept_name;
-      },
-    );
+    this.pickEmployee(this.employees, this.record.employee_id, (e) => {
+      const r = this.record;
+      r.employee_id = intOf(e.id);
+      r.employee_name = e.name;
+      r.department_id = intOf(e.department_id);
+      r.department_name = e.department_name;
+      r.cost_dept_id = intOf(e.cost_dept_id);
+      r.cost_dept_name = e.cost_dept_name;
+    });
   }
 
   selectDept(): void {

@@ -11,7 +11,7 @@ import type { SupplierEntity } from '../model/SupplierEntity';
 import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import { FinanceEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
-import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor, lineDialogValues } from './FinanceLineEditor';
 
 export const PAYMENT_TYPE_NAMES = ['一般付款', '预付款'] as const;
 
@@ -59,18 +59,10 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
     {
       fromJson: lineOf,
       openDialog: (line, onValues) => {
-        const names = this.categories.map((c) => c.name ?? '');
         PayLineDataDialog.show({
-          title: line?.id == null ? '新建明细' : '编辑明细',
-          categoryDataStrs: names,
-          selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
+          ...lineDialogValues(line, this.categories),
           dcTypeStrs: DC_TYPE_NAMES,
           selectedDcTypeIndex: dcTypeIndex(line?.dc_type ?? null),
-          amount: line?.amount == null ? '' : String(line.amount),
-          name: line?.name,
-          note: line?.note,
-          negativeText: '取消',
-          positiveText: '确定',
           onPositivePressEvent: (index, dcIndex, amount, remark, summary) =>
             onValues((l) => {
               l.name = summary;
@@ -85,14 +77,10 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
       save: (service, map) => service.app_account_pay_line_save_set(map),
       remove: (service, map) => service.app_account_pay_line_delete_set(map),
     },
-    {
-      service: this.service,
-      masterId: () => this.record.id,
-      lines: () => this.record.line_data ?? [],
-      setLines: (lines) => (this.record.line_data = lines),
-      changed: () => this.reloadOpeners(),
-      redraw: () => this.update(),
-    },
+    this.linesHost(
+      () => this.record.line_data,
+      (lines) => (this.record.line_data = lines),
+    ),
   );
 
   get isShowApply(): boolean {
@@ -137,19 +125,12 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
   }
 
   selectEmployee(): void {
-    this.pickFromWheel(
-      '报销人',
-      this.employees.map((e) => e.name ?? ''),
-      this.employees.findIndex((e) => e.id === this.record.employee_id),
-      (index) => {
-        const e = this.employees[index];
-        if (!e) return;
-        this.record.employee_id = intOf(e.id);
-        this.record.employee_name = e.name;
-        this.record.dept_id = intOf(e.department_id);
-        this.record.dept_name = e.department_name;
-      },
-    );
+    this.pickEmployee(this.employees, this.record.employee_id, (e) => {
+      this.record.employee_id = intOf(e.id);
+      this.record.employee_name = e.name;
+      this.record.dept_id = intOf(e.department_id);
+      this.record.dept_name = e.department_name;
+    });
   }
 
   selectDept(): void {

@@ -18,6 +18,7 @@ import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { refreshList } from './FinanceDetailViewModel';
+import type { FinanceLineHost } from './FinanceLineEditor';
 
 /** A finance record as the forms handle it. */
 export interface EditableRecord {
@@ -141,6 +142,31 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
       onPick(row);
       this.update();
     });
+  }
+
+  /** 报销人: a wheel over the loaded employees, opened on the current one. */
+  protected pickEmployee(employees: readonly HrEmployeeEntity[], currentId: number | null, onPick: (employee: HrEmployeeEntity) => void): void {
+    this.pickFromWheel(
+      '报销人',
+      employees.map((e) => e.name ?? ''),
+      employees.findIndex((e) => e.id === currentId),
+      (index) => {
+        const employee = employees[index];
+        if (employee) onPick(employee);
+      },
+    );
+  }
+
+  /** The line editor's hold on the lines of this form's record (claims and payments). */
+  protected linesHost<L>(lines: () => L[] | null, setLines: (lines: L[]) => void): FinanceLineHost<L> {
+    return {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => lines() ?? [],
+      setLines,
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    };
   }
 
   /** A wheel titled "选择" + field, opened on the current entry; confirming that entry changes nothing. */

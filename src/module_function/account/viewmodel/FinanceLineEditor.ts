@@ -29,6 +29,30 @@ export interface FinanceLineKind<L extends EditableLine> {
   readonly remove: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<null>>;
 }
 
+/** The fields both line dialogs read from a line. */
+export interface DialogLine {
+  id: number | null;
+  category_name: string | null;
+  amount: unknown;
+  name: string | null;
+  note: string | null;
+}
+
+/** What the fee and pay line dialogs open with: the title, the categories with the line's marked, its texts and the buttons. */
+export function lineDialogValues(line: DialogLine | null, categories: ReadonlyArray<{ name: string | null }>) {
+  const names = categories.map((c) => c.name ?? '');
+  return {
+    title: line?.id == null ? '新建明细' : '编辑明细',
+    categoryDataStrs: names,
+    selectedCategoryIdIndex: line ? names.indexOf(line.category_name ?? '') : -1,
+    amount: line?.amount == null ? '' : String(line.amount),
+    name: line?.name,
+    note: line?.note,
+    negativeText: '取消',
+    positiveText: '确定',
+  };
+}
+
 /** Where the lines live: the form's record or the record the detail page holds now. */
 export interface FinanceLineHost<L> {
   readonly service: ModuleAccountService;
