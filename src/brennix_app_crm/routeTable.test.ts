@@ -60,14 +60,17 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
+// Production in table order; the routes not built yet join in their places with their pages.
 const MRP = [
+  '/MrpMoveStitchListPage',
   '/MrpStitchDailyDistListPage',
   '/MrpStitchDailyDistDetailPage',
   '/MrpStitchDailyDistLineListPage',
   '/MrpStitchDailyDistLineEditPage',
   '/MrpStitchDailyDistMoveLineListPage',
   '/MrpTransferListPage',
+  '/MrpMoveTransferListPage',
+  '/MrpProcessPickingTransferListPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -75,6 +78,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(69);
+    expect(names).toHaveLength(72);
   });
 });

@@ -7,6 +7,7 @@ export class ModuleMrpRoute {
 
   static getPages(): RouteDefinition[] {
     ModuleMrpRoute.pages ??= [
+      lazyPage('/MrpMoveStitchListPage', () => import('../view/MrpMoveStitchListPage')),
       lazyPage('/MrpStitchDailyDistListPage', () => import('../view/MrpStitchDailyDistListPage')),
       lazyPage('/MrpStitchDailyDistDetailPage', () => import('../view/MrpStitchDailyDistDetailPage')),
       // Tabs of the detail page; opened by name they have no document.
@@ -15,6 +16,8 @@ export class ModuleMrpRoute {
       lazyPage('/MrpStitchDailyDistLineEditPage', () => import('../view/MrpStitchDailyDistLineEditPage')),
       lazyPage('/MrpStitchDailyDistMoveLineListPage', () => import('../view/MrpStitchDailyDistMoveLineListPage')),
       lazyPage('/MrpTransferListPage', () => import('../view/MrpTransferListPage')),
+      lazyPage('/MrpMoveTransferListPage', () => import('../view/MrpMoveTransferListPage')),
+      lazyPage('/MrpProcessPickingTransferListPage', () => import('../view/MrpProcessPickingTransferListPage')),
     ];
     return ModuleMrpRoute.pages;
   }

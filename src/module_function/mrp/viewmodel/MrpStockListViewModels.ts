@@ -8,7 +8,7 @@ import type { ModuleMrpService } from '../service/ModuleMrpService';
 import { MrpBaseListViewModel } from './MrpBaseListViewModel';
 
 /** A stock document list: one request, a tap opens the detail with the row and the list's tag. */
-abstract class MrpStockListViewModel<T> extends MrpBaseListViewModel<T> {
+export abstract class MrpStockListViewModel<T> extends MrpBaseListViewModel<T> {
   protected abstract readonly ownTag: string;
   protected abstract readonly detailRoute: string;
   /** The arguments key of the row: its record class name. */
