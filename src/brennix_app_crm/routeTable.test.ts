@@ -63,6 +63,9 @@ const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage']
 // Production in table order; the routes not built yet join in their places with their pages.
 const MRP = [
   '/MrpMoveStitchListPage',
+  '/MrpMoveStitchDetailPage',
+  '/MrpMoveLineStitchListPage',
+  '/MrpMoveLineStitchEditPage',
   '/MrpStitchDailyDistListPage',
   '/MrpStitchDailyDistDetailPage',
   '/MrpStitchDailyDistLineListPage',
@@ -70,7 +73,11 @@ const MRP = [
   '/MrpStitchDailyDistMoveLineListPage',
   '/MrpTransferListPage',
   '/MrpMoveTransferListPage',
+  '/MrpMoveTransferDetailPage',
+  '/MrpMoveTransferLineListPage',
   '/MrpProcessPickingTransferListPage',
+  '/MrpProcessPickingTransferDetailPage',
+  '/MrpProcessPickingTransferLineListPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -78,6 +85,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(72);
+    expect(names).toHaveLength(79);
   });
 });

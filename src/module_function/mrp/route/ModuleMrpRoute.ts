@@ -8,6 +8,10 @@ export class ModuleMrpRoute {
   static getPages(): RouteDefinition[] {
     ModuleMrpRoute.pages ??= [
       lazyPage('/MrpMoveStitchListPage', () => import('../view/MrpMoveStitchListPage')),
+      lazyPage('/MrpMoveStitchDetailPage', () => import('../view/MrpMoveStitchDetailPage')),
+      // Tab of the detail page; opened by name it has no document.
+      lazyPage('/MrpMoveLineStitchListPage', () => import('../view/MrpMoveLineStitchListPage')),
+      lazyPage('/MrpMoveLineStitchEditPage', () => import('../view/MrpMoveLineStitchEditPage')),
       lazyPage('/MrpStitchDailyDistListPage', () => import('../view/MrpStitchDailyDistListPage')),
       lazyPage('/MrpStitchDailyDistDetailPage', () => import('../view/MrpStitchDailyDistDetailPage')),
       // Tabs of the detail page; opened by name they have no document.
@@ -17,7 +21,11 @@ export class ModuleMrpRoute {
       lazyPage('/MrpStitchDailyDistMoveLineListPage', () => import('../view/MrpStitchDailyDistMoveLineListPage')),
       lazyPage('/MrpTransferListPage', () => import('../view/MrpTransferListPage')),
       lazyPage('/MrpMoveTransferListPage', () => import('../view/MrpMoveTransferListPage')),
+      lazyPage('/MrpMoveTransferDetailPage', () => import('../view/MrpMoveTransferDetailPage')),
+      lazyPage('/MrpMoveTransferLineListPage', () => import('../view/MrpMoveTransferLineListPage')),
       lazyPage('/MrpProcessPickingTransferListPage', () => import('../view/MrpProcessPickingTransferListPage')),
+      lazyPage('/MrpProcessPickingTransferDetailPage', () => import('../view/MrpProcessPickingTransferDetailPage')),
+      lazyPage('/MrpProcessPickingTransferLineListPage', () => import('../view/MrpProcessPickingTransferLineListPage')),
     ];
     return ModuleMrpRoute.pages;
   }

@@ -11,7 +11,8 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import { asReceived } from '../model/asReceived';
 import type { MrpStockListViewModel } from '../viewmodel/MrpStockListViewModels';
 import { MrpCard } from './MrpCells';
-import { StockRows, type StockDocument, type StockRow } from './MrpStockRows';
+import type { StockDocument } from '../model/StockDocument';
+import { StockRows, type StockRow } from './MrpStockRows';
 
 export interface MrpStockListViewProps<T extends StockDocument, VM extends MrpStockListViewModel<T>> {
   viewModel: ViewModelClass<VM>;

@@ -5,12 +5,8 @@ import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
 import { stateText } from '../model/MrpState';
-import type { MrpMoveEntity } from '../model/MrpMoveEntity';
-import type { MrpProcessPickingEntity } from '../model/MrpProcessPickingEntity';
+import type { StockDocument } from '../model/StockDocument';
 import { CellRow, cell } from './MrpCells';
-
-/** The stock documents: an upper or kit stock-in (stock move) or a kit stock-out. */
-export type StockDocument = MrpMoveEntity | MrpProcessPickingEntity;
 
 /** One cell of a card or header row; `flex` is its share of the row. */
 export type StockCell =

@@ -1,9 +1,7 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { isJsonNumber } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
@@ -12,6 +10,7 @@ import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import { asReceived } from '../model/asReceived';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
+import { isQuantityValue } from '../model/quantityValue';
 import { ModuleMrpService } from '../service/ModuleMrpService';
 
 export const QTY_MISSING = StringUtils.pleaseselect + '数量';
@@ -73,8 +72,7 @@ export class MrpStitchDailyDistLineEditViewModel extends BaseViewModel<ModuleMrp
   /** The quantity must be one decimal number ("1.2.3" is refused), and a worker chosen. */
   isValidate(): boolean {
     const line = this.mrpStitchDailyDistLineEntity;
-    const qty = line.qty;
-    if (!(typeof qty === 'string' ? NumUtils.isDecimalNumber(qty) : isJsonNumber(qty))) {
+    if (!isQuantityValue(line.qty)) {
       ToastUtils.toast(QTY_MISSING);
       return false;
     }

@@ -1,0 +1,15 @@
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { asReceived } from './asReceived';
+import { isBlank } from './MrpState';
+
+/**
+ * Where `line` now stands in `lines`: the same object, else the line with its id (the document
+ * may have been loaded again since the line was tapped); -1 when it is no longer there.
+ */
+export function indexOfLine<L extends { id: JsonValue }>(lines: readonly L[] | null | undefined, line: L): number {
+  if (!lines) return -1;
+  const same = lines.indexOf(line);
+  if (same >= 0 || isBlank(line.id)) return same;
+  const id = asReceived(line.id);
+  return lines.findIndex((l) => !isBlank(l.id) && asReceived(l.id) === id);
+}
