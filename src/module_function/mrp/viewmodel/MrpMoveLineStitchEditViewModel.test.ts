@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openSession } from '../../../../fake-erp/db';
+import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
+import { useStoredServer } from '../../../test/netSetup';
+import { recordToasts } from '../../../test/toasts';
+import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
+import { MrpMoveLineStitchEditViewModel } from './MrpMoveLineStitchEditViewModel';
+
+let erp: FakeErp;
+let registered = 0;
+beforeEach(async () => {
+  erp = await startFakeErp();
+  useBlankRoutes(['/MrpMoveStitchDetailPage', '/MrpMoveLineStitchEditPage']);
+});
+afterEach(() => erp.close());
+
+async function signIn(login: string): Promise<void> {
+  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === login)!) });
+}
+
+/** A draft line of the seeded upper stock-in documents, as the tab hands it on. */
+function draftLine(): MrpMoveLineEntity {
+  const seeded = erp.db.mrpMoveLines.find((l) => l.state === 'draft')!;
+  return MrpMoveLineEntity.fromJson({ id: seeded.id, master_id: seeded.master_id, qty: seeded.qty, state: 'draft', runcard_name: seeded.runcard_name });
+}
+
+function open(args: Record<string, unknown> = {}) {
+  const results: unknown[] = [];
+  appNavigator.push('/MrpMoveLineStitchEditPage', { arguments: args, resultFunc: (r) => results.push(r) });
+  const vm = appRegistry.register(`${MrpMoveLineStitchEditViewModel.TAG}${++registered}`, appNavigator.top!, () => new MrpMoveLineStitchEditViewModel());
+  return { vm, results };
+}
+
+const posts = () => erp.requests.filter((r) => r.method === 'POST');
+
+describe('the line quantity editor', () => {
+  it.each(['', '.', '1.2.3'])('"%s" is refused with 请选择数量 and nothing is sent', async (typed) => {
+    await signIn('admin');
+    const toasts = recordToasts();
+    const { vm } = open({ MrpMoveLineEntity: draftLine(), listTag: 'MrpMoveLineListModel' });
+    vm.inputChanged(typed);
+    await vm.submit();
+    expect([toasts, posts()]).toEqual([['请选择数量'], []]);
+  });
+
+  it('starts from the line\'s quantity and sends exactly {id, qty}; 200 closes with ok', async () => {
+    await signIn('admin');
+    const toasts = recordToasts();
+    const line = draftLine();
+    const { vm, results } = open({ MrpMoveLineEntity: line, listTag: 'MrpMoveLineListModel' });
+    expect([vm.qtyText, vm.listTag, vm.detailTag]).toEqual([String(line.qty), 'MrpMoveLineListModel', '']);
+    vm.inputChanged('12.5');
+    await vm.submit();
+    const { token: _token, ...form } = posts()[0].fields;
+    expect([posts().map((r) => r.normalizedPath), form]).toEqual([['app/mrp_move_line_stitch_save/set'], { id: [String(line.id)], qty: ['12.5'] }]);
+    expect([toasts, results, stackNames()]).toEqual([['提交成功'], [{ result: 'ok' }], ['/MrpMoveStitchDetailPage']]);
+    expect(erp.db.mrpMoveLines.find((l) => l.id === line.id)!.qty).toBe(12.5);
+  });
+
+  it('a refusal toasts the server\'s message and stays open with the typed quantity', async () => {
+    await signIn('demo');
+    const toasts = recordToasts();
+    const { vm, results } = open({ MrpMoveLineEntity: draftLine() });
+    vm.inputChanged('8');
+    await vm.submit();
+    expect([toasts, results, stackNames().at(-1), vm.qtyText]).toEqual([['您没有修改入库明细的权限'], [], '/MrpMoveLineStitchEditPage', '8']);
+  });
+});
