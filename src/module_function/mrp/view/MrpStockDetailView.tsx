@@ -27,7 +27,7 @@ export interface MrpStockDetailViewProps<T extends StockDocument, VM extends Mrp
 
 function ActionBar<T extends StockDocument>({ vm }: { vm: MrpStockDetailViewModel<T> }): ReactNode {
   return (
-    <div style={{ background: '#FFFFFF', boxShadow: '0 1px 3px #F2F2F2', padding: '10px 4px', display: 'flex', alignItems: 'center', flex: 'none', minHeight: 32 }}>
+    <div data-testid="stock-actions" style={{ background: '#FFFFFF', boxShadow: '0 1px 3px #F2F2F2', padding: '10px 4px', display: 'flex', alignItems: 'center', flex: 'none', minHeight: 32 }}>
       {vm.actions.map((a) => (
         <div key={a.label} style={{ flex: `${a.width} 1 0%`, minWidth: 0, margin: '0 4px' }}>
           {vm.isShowAction(a) ? (
