@@ -8,7 +8,7 @@ import MrpMoveLineStitchListPage from './MrpMoveLineStitchListPage';
 import { MrpStockDetailView } from './MrpStockDetailView';
 import { stitchHeaderRows } from './MrpStockRows';
 
-export const SCAN_HINT = '请扫描二维码:' + '入库' + '单号' + '   ' + '流程卡';
+const SCAN_HINT = '请扫描二维码:' + '入库' + '单号' + '   ' + '流程卡';
 
 // What is typed here is not looked up: only a scan loads a document. The row is new for each
 // document shown, so its text goes with the document.
