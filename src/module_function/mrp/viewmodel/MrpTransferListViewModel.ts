@@ -6,13 +6,15 @@ import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { MrpTransferReportDialog } from '../widgets/MrpTransferReportDialog';
 import { MrpBaseListViewModel } from './MrpBaseListViewModel';
 
-const MAX_QTY = 2n ** 63n - 1n;
+// 2^63−1, compared as digits: the oldest web views the app runs on have no BigInt.
+const MAX_QTY = '9223372036854775807';
 
 /** A posted quantity: a whole number from 1 to 2^63−1. */
 export function isReportQty(text: string): boolean {
   if (!/^\d+$/.test(text)) return false;
-  const qty = BigInt(text);
-  return qty >= 1n && qty <= MAX_QTY;
+  const digits = text.replace(/^0+/, '');
+  if (digits === '') return false;
+  return digits.length < MAX_QTY.length || (digits.length === MAX_QTY.length && digits <= MAX_QTY);
 }
 
 /** 中转配套: transit balances; matched kits are posted into or out of transit per row. */
