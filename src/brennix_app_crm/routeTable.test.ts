@@ -60,8 +60,11 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production positions 7-11 (the daily distribution); 1-6 and 12-22 join with their pages.
+// Production positions 1-2 (the work report) and 7-12 (the daily distribution, transit kitting);
+// the others join with their pages.
 const MRP = [
+  '/StitchSizeReportListPage',
+  '/StitchSizeReportEditPage',
   '/MrpStitchDailyDistListPage',
   '/MrpStitchDailyDistDetailPage',
   '/MrpStitchDailyDistLineListPage',
@@ -75,6 +78,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(69);
+    expect(names).toHaveLength(71);
   });
 });

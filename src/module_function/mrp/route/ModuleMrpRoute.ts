@@ -7,6 +7,8 @@ export class ModuleMrpRoute {
 
   static getPages(): RouteDefinition[] {
     ModuleMrpRoute.pages ??= [
+      lazyPage('/StitchSizeReportListPage', () => import('../view/StitchSizeReportListPage')),
+      lazyPage('/StitchSizeReportEditPage', () => import('../view/StitchSizeReportEditPage')),
       lazyPage('/MrpStitchDailyDistListPage', () => import('../view/MrpStitchDailyDistListPage')),
       lazyPage('/MrpStitchDailyDistDetailPage', () => import('../view/MrpStitchDailyDistDetailPage')),
       // Tabs of the detail page; opened by name they have no document.

@@ -3,11 +3,23 @@ import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { asReceived } from '../model/asReceived';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
   return CommWidgetManager.buildExpandedTitleContUi(asReceived(value), { title: `${label}：`, padding: '3px 0', ...options });
+}
+
+/** A quantity the cards show as 0 while the server sends none. */
+export function qtyOrZero(value: JsonValue | undefined): JsonValue {
+  return value === null || value === undefined ? 0 : value;
+}
+
+/** 欠数: on red with white text while something is owed, on white otherwise. */
+export function owedCell(qtyOwed: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
+  const owed = StatusUtils.isPositiveQty(qtyOwed);
+  return cell('欠数', qtyOwed, { contBgColor: StatusUtils.getQtyColor(qtyOwed), contColor: owed ? '#FFFFFF' : '#383838', ...options });
 }
 
 /** One row of label-value cells sharing the width. */
