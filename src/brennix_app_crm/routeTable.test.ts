@@ -60,8 +60,8 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production positions 1-2 (the work report) and 7-12 (the daily distribution, transit kitting);
-// the others join with their pages.
+// Production positions 1-2 (the work report), 7-12 (the daily distribution, transit kitting)
+// and 19-22 (the monthly output); 3-6 and 13-18 join with their pages.
 const MRP = [
   '/StitchSizeReportListPage',
   '/StitchSizeReportEditPage',
@@ -71,6 +71,10 @@ const MRP = [
   '/MrpStitchDailyDistLineEditPage',
   '/MrpStitchDailyDistMoveLineListPage',
   '/MrpTransferListPage',
+  '/MrpStitchMonthlySumListPage',
+  '/MrpStitchMonthlySumDetailPage',
+  '/MrpStitchMonthlyEmployeeListPage',
+  '/MrpStitchMonthlyEmployeeDetailPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -78,6 +82,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(71);
+    expect(names).toHaveLength(75);
   });
 });

@@ -17,6 +17,10 @@ export class ModuleMrpRoute {
       lazyPage('/MrpStitchDailyDistLineEditPage', () => import('../view/MrpStitchDailyDistLineEditPage')),
       lazyPage('/MrpStitchDailyDistMoveLineListPage', () => import('../view/MrpStitchDailyDistMoveLineListPage')),
       lazyPage('/MrpTransferListPage', () => import('../view/MrpTransferListPage')),
+      lazyPage('/MrpStitchMonthlySumListPage', () => import('../view/MrpStitchMonthlySumListPage')),
+      lazyPage('/MrpStitchMonthlySumDetailPage', () => import('../view/MrpStitchMonthlySumDetailPage')),
+      lazyPage('/MrpStitchMonthlyEmployeeListPage', () => import('../view/MrpStitchMonthlyEmployeeListPage')),
+      lazyPage('/MrpStitchMonthlyEmployeeDetailPage', () => import('../view/MrpStitchMonthlyEmployeeDetailPage')),
     ];
     return ModuleMrpRoute.pages;
   }

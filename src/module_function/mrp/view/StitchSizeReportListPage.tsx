@@ -4,12 +4,10 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
-import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { asReceived } from '../model/asReceived';
 import type { StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { StitchSizeReportListViewModel } from '../viewmodel/StitchSizeReportListViewModel';
-import { CellRow, IconButton, MrpCard, cell, owedCell, qtyOrZero } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, qtyOrZero } from './MrpCells';
 
 function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row: StitchSizeReportEntity; index: number }): ReactNode {
   return (
@@ -42,26 +40,6 @@ function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row
   );
 }
 
-function Body({ vm }: { vm: StitchSizeReportListViewModel }): ReactNode {
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
-        </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-      </div>
-      <PagedList
-        vm={vm}
-        estimatedRowHeight={170}
-        rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
-        renderRow={(row, i) => <ReportCard vm={vm} row={row} index={i} />}
-        listProps={{ style: { paddingBottom: 8 } }}
-      />
-    </div>
-  );
-}
-
 /** 针车报工: the run card × size rows to report. */
 export default function StitchSizeReportListPage(): ReactNode {
   return (
@@ -71,7 +49,14 @@ export default function StitchSizeReportListPage(): ReactNode {
         <CommPageScaffold
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title="针车报工" onBackPressed={() => NavigatorUtils.goBack()} />}
-          body={<Body vm={vm} />}
+          body={
+            <MrpSearchListBody
+              vm={vm}
+              estimatedRowHeight={170}
+              rowKey={(row, i) => `${asReceived(row.id)}-${i}`}
+              renderRow={(row, i) => <ReportCard vm={vm} row={row} index={i} />}
+            />
+          }
         />
       )}
     />
