@@ -9,18 +9,21 @@ import { CellRow, MrpCard, cell } from './MrpCells';
 
 const BOLD = { contFontWeight: 700 } as const;
 
-function periodCell(name: string | null): ReactNode {
-  return CommWidgetManager.buildExpandedTitleContUi(name ?? '', { contFontSize: 18, contFontWeight: 700, padding: '3px 0' });
+/** The first line of every total: its period in bold and its company. */
+function PeriodLine({ total }: { total: { period_name: string | null; company_short_name: string | null } }): ReactNode {
+  return (
+    <CellRow>
+      {CommWidgetManager.buildExpandedTitleContUi(total.period_name ?? '', { contFontSize: 18, contFontWeight: 700, padding: '3px 0' })}
+      {cell('公司', total.company_short_name)}
+    </CellRow>
+  );
 }
 
 /** A line group's total: the lines of its list card and of its detail header. */
 export function MonthlySumLines({ total }: { total: MrpStitchMonthlySumEntity }): ReactNode {
   return (
     <>
-      <CellRow>
-        {periodCell(total.period_name)}
-        {cell('公司', total.company_short_name)}
-      </CellRow>
+      <PeriodLine total={total} />
       <CellRow>
         {cell('部门', total.workcenter_name)}
         {cell('组别', total.workcenter_line_name, BOLD)}
@@ -38,10 +41,7 @@ export function MonthlySumLines({ total }: { total: MrpStitchMonthlySumEntity })
 export function MonthlyEmployeeLines({ total, amountBold = false }: { total: MrpStitchMonthlyEmployeeEntity; amountBold?: boolean }): ReactNode {
   return (
     <>
-      <CellRow>
-        {periodCell(total.period_name)}
-        {cell('公司', total.company_short_name)}
-      </CellRow>
+      <PeriodLine total={total} />
       <CellRow>
         {cell('人员', total.employee_code_name, BOLD)}
         {cell('部门', total.department_name)}
