@@ -22,6 +22,7 @@ import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
 import { seedFinance, type FinanceDoc } from './endpoints/finance';
 import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpPicking, type MrpPickingLine, type MrpTransfer, type MrpWorkcenterLine } from './seedMrp';
+import { buildStitchReports, MRP_PERIODS, type MrpPeriod, type StitchReport } from './seedMrpOutput';
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
 import { seedStock, type StockTables } from './endpoints/stock';
@@ -96,6 +97,9 @@ export interface Db {
   mrpPickings: MrpPicking[];
   mrpPickingLines: MrpPickingLine[];
   mrpTransfers: MrpTransfer[];
+  /** The stitching work report rows and the periods the monthly output is summed over. */
+  stitchReports: StitchReport[];
+  mrpPeriods: MrpPeriod[];
   stock: StockTables;
   workChecks: WorkCheck[];
   workCheckLines: WorkCheckLine[];
@@ -159,6 +163,8 @@ export function createDb(): Db {
     financeDocs: [],
     mrpWorkcenterLines: MRP_WORKCENTER_LINES.map((l) => ({ ...l })),
     ...mrpTables(),
+    stitchReports: buildStitchReports(),
+    mrpPeriods: MRP_PERIODS.map((p) => ({ ...p })),
     stock: seedStock(),
     workChecks: [],
     workCheckLines: [],

@@ -79,6 +79,8 @@ export interface MrpMoveLine {
   location_name: string;
   qty: number;
   state: 'draft' | 'confirmed' | 'done';
+  /** The work report row this line was reported from (upper stock-in only). */
+  report_id?: number;
 }
 
 export const MRP_WORKCENTERS: readonly MrpWorkcenter[] = [

@@ -10,6 +10,7 @@ import './tms';
 import './finance';
 import './mrp';
 import './mrpStock';
+import './mrpOutput';
 import './fa';
 import './stock';
 import './workCheck';

@@ -25,10 +25,10 @@ const lineGroupOf = (db: Db, id: number) => db.mrpWorkcenterLines.find((l) => l.
 const processOf = (id: number) => MRP_PROCESSES.find((p) => p.id === id);
 
 /** Cents of a price text, so amounts add up without float noise. */
-const cents = (price: string) => Math.round(Number(price) * 100);
-const money = (c: number) => num((c / 100).toFixed(2));
+export const cents = (price: string) => Math.round(Number(price) * 100);
+export const money = (c: number) => num((c / 100).toFixed(2));
 
-function distJson(db: Db, d: MrpDist) {
+export function distJson(db: Db, d: MrpDist) {
   const group = lineGroupOf(db, d.workcenter_line_id);
   const amount = db.mrpDistLines.filter((l) => l.master_id === d.id).reduce((sum, l) => sum + l.qty * cents(l.price), 0);
   return {

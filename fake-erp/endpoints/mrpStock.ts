@@ -9,6 +9,7 @@ import { fail, num, ok } from '../envelope';
 import { hasGroup, registerGroupEndpoint } from '../groupGuard';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import { intParam, page } from '../paging';
+import { reportFollowsQty, reportFollowsRemoval, reportFollowsState } from '../stitchReportMoves';
 
 type Doc = MrpMove | MrpPicking;
 type Line = MrpMoveLine | MrpPickingLine;
@@ -153,6 +154,8 @@ for (const kind of Object.values(KINDS)) {
       removeDoc(db, doc);
       return ok([]);
     }
+    // Lines of a work report move its quantities in and out of stock.
+    for (const l of linesOf(kind, db, doc)) reportFollowsState(db, l, doc.state, action.to);
     doc.state = action.to;
     for (const l of linesOf(kind, db, doc)) l.state = action.to;
     return ok([docJson(kind, db, doc)]);
@@ -200,6 +203,8 @@ registerEndpoint('app/mrp_move_line_stitch_save/set', (ctx) => {
   if (typeof found === 'string') return fail(found);
   const text = ctx.param('qty') ?? '';
   if (!/^\d+(\.\d+)?$/.test(text) || Number(text) <= 0) return fail('数量必须是大于0的数字');
+  const short = reportFollowsQty(ctx.db, found.line, Number(text));
+  if (short !== null) return fail(short);
   found.line.qty = Number(text);
   return ok([lineJson(found.doc, found.line)]);
 });
@@ -208,6 +213,7 @@ registerEndpoint('app/mrp_move_line_stitch_action_delete/set', (ctx) => {
   const found = changeableLine(ctx, ['draft']);
   if (typeof found === 'string') return fail(found);
   const { db } = ctx;
+  reportFollowsRemoval(db, found.line);
   db.mrpMoveLines.splice(db.mrpMoveLines.indexOf(found.line), 1);
   return ok([docJson(KINDS[found.doc.kind], db, found.doc)]);
 });

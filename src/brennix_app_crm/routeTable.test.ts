@@ -60,8 +60,10 @@ const FA = [
   '/FaTakingInLineEditPage',
 ];
 const HR_DORM = ['/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage'];
-// Production in table order; the routes not built yet join in their places with their pages.
+// Production routes in table order.
 const MRP = [
+  '/StitchSizeReportListPage',
+  '/StitchSizeReportEditPage',
   '/MrpMoveStitchListPage',
   '/MrpMoveStitchDetailPage',
   '/MrpMoveLineStitchListPage',
@@ -78,6 +80,10 @@ const MRP = [
   '/MrpProcessPickingTransferListPage',
   '/MrpProcessPickingTransferDetailPage',
   '/MrpProcessPickingTransferLineListPage',
+  '/MrpStitchMonthlySumListPage',
+  '/MrpStitchMonthlySumDetailPage',
+  '/MrpStitchMonthlyEmployeeListPage',
+  '/MrpStitchMonthlyEmployeeDetailPage',
 ];
 const HR = ['/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage'];
 
@@ -85,6 +91,6 @@ describe('route table', () => {
   it('holds every route in order, each once, opening on the splash page', () => {
     const names = buildRouteTable().map((r) => r.name);
     expect(names).toEqual([...SHELL, ...COMM_BASE, ...CUSTOMER, ...STOCK, ...TMS, ...WORKFLOW, ...ACCOUNT, ...OA_ADMIN, ...FA, ...HR_DORM, ...MRP, ...HR]);
-    expect(names).toHaveLength(79);
+    expect(names).toHaveLength(85);
   });
 });

@@ -278,6 +278,235 @@ compileRecords({
       if (init !== undefined) initRecord(this, init);
     }
   },
+  MrpStitchMonthlyEmployeeDailyEntity: class MrpStitchMonthlyEmployeeDailyEntity {
+    static readonly signature = "[[\"process_id\",\"int\",null,false,null,null],[\"process_name\",\"text\",null,false,null,null],[\"template_id\",\"int\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare process_id: unknown;
+    declare process_name: unknown;
+    declare template_id: unknown;
+    declare template_name: unknown;
+    declare employee_id: unknown;
+    declare workcenter_name: unknown;
+    declare date: unknown;
+    declare qty: unknown;
+    declare amount: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpStitchMonthlyEmployeeDailyEntity(undefined) as unknown as Values;
+      r["process_id"] = JsonReader.int(j["process_id"], "process_id");
+      r["process_name"] = JsonReader.text(j["process_name"], "process_name");
+      r["template_id"] = JsonReader.int(j["template_id"], "template_id");
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["date"] = JsonReader.text(j["date"], "date");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.process_id = null;
+      this.process_name = null;
+      this.template_id = null;
+      this.template_name = null;
+      this.employee_id = null;
+      this.workcenter_name = null;
+      this.date = null;
+      this.qty = null;
+      this.amount = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchMonthlyEmployeeEntity: class MrpStitchMonthlyEmployeeEntity {
+    static readonly signature = "[[\"period_id\",\"int\",null,false,null,null],[\"period_name\",\"text\",null,false,null,null],[\"department_name\",\"text\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_code_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare period_id: unknown;
+    declare period_name: unknown;
+    declare department_name: unknown;
+    declare company_id: unknown;
+    declare company_short_name: unknown;
+    declare employee_id: unknown;
+    declare employee_code_name: unknown;
+    declare qty: unknown;
+    declare amount: unknown;
+    declare line_data: unknown;
+
+    static read(j: JsonObject): object {
+      const f = MrpStitchMonthlyEmployeeEntity.fields;
+      const r = new MrpStitchMonthlyEmployeeEntity(undefined) as unknown as Values;
+      r["period_id"] = JsonReader.int(j["period_id"], "period_id");
+      r["period_name"] = JsonReader.text(j["period_name"], "period_name");
+      r["department_name"] = JsonReader.text(j["department_name"], "department_name");
+      r["company_id"] = JsonReader.int(j["company_id"], "company_id");
+      r["company_short_name"] = JsonReader.text(j["company_short_name"], "company_short_name");
+      r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
+      r["employee_code_name"] = JsonReader.text(j["employee_code_name"], "employee_code_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      r["line_data"] = f["line_data"].read(j["line_data"], "line_data");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.period_id = null;
+      this.period_name = null;
+      this.department_name = null;
+      this.company_id = null;
+      this.company_short_name = null;
+      this.employee_id = null;
+      this.employee_code_name = null;
+      this.qty = null;
+      this.amount = null;
+      this.line_data = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchMonthlySumEmployeeEntity: class MrpStitchMonthlySumEmployeeEntity {
+    static readonly signature = "[[\"period_id\",\"int\",null,false,null,null],[\"period_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"int\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_id\",\"int\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_code_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare period_id: unknown;
+    declare period_name: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_line_name: unknown;
+    declare company_id: unknown;
+    declare company_short_name: unknown;
+    declare employee_id: unknown;
+    declare employee_code_name: unknown;
+    declare qty: unknown;
+    declare amount: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpStitchMonthlySumEmployeeEntity(undefined) as unknown as Values;
+      r["period_id"] = JsonReader.int(j["period_id"], "period_id");
+      r["period_name"] = JsonReader.text(j["period_name"], "period_name");
+      r["workcenter_id"] = JsonReader.int(j["workcenter_id"], "workcenter_id");
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["workcenter_line_id"] = JsonReader.int(j["workcenter_line_id"], "workcenter_line_id");
+      r["workcenter_line_name"] = JsonReader.text(j["workcenter_line_name"], "workcenter_line_name");
+      r["company_id"] = JsonReader.int(j["company_id"], "company_id");
+      r["company_short_name"] = JsonReader.text(j["company_short_name"], "company_short_name");
+      r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
+      r["employee_code_name"] = JsonReader.text(j["employee_code_name"], "employee_code_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.period_id = null;
+      this.period_name = null;
+      this.workcenter_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_id = null;
+      this.workcenter_line_name = null;
+      this.company_id = null;
+      this.company_short_name = null;
+      this.employee_id = null;
+      this.employee_code_name = null;
+      this.qty = null;
+      this.amount = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchMonthlySumEntity: class MrpStitchMonthlySumEntity {
+    static readonly signature = "[[\"period_id\",\"int\",null,false,null,null],[\"period_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"int\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_id\",\"int\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"company_short_name\",\"text\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null],[\"template_data\",\"records\",null,false,null,null],[\"dist_data\",\"records\",null,false,null,null],[\"employee_data\",\"records\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare period_id: unknown;
+    declare period_name: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_line_name: unknown;
+    declare company_id: unknown;
+    declare company_short_name: unknown;
+    declare employee_id: unknown;
+    declare employee_name: unknown;
+    declare qty: unknown;
+    declare amount: unknown;
+    declare template_data: unknown;
+    declare dist_data: unknown;
+    declare employee_data: unknown;
+
+    static read(j: JsonObject): object {
+      const f = MrpStitchMonthlySumEntity.fields;
+      const r = new MrpStitchMonthlySumEntity(undefined) as unknown as Values;
+      r["period_id"] = JsonReader.int(j["period_id"], "period_id");
+      r["period_name"] = JsonReader.text(j["period_name"], "period_name");
+      r["workcenter_id"] = JsonReader.int(j["workcenter_id"], "workcenter_id");
+      r["workcenter_name"] = JsonReader.text(j["workcenter_name"], "workcenter_name");
+      r["workcenter_line_id"] = JsonReader.int(j["workcenter_line_id"], "workcenter_line_id");
+      r["workcenter_line_name"] = JsonReader.text(j["workcenter_line_name"], "workcenter_line_name");
+      r["company_id"] = JsonReader.int(j["company_id"], "company_id");
+      r["company_short_name"] = JsonReader.text(j["company_short_name"], "company_short_name");
+      r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
+      r["employee_name"] = JsonReader.text(j["employee_name"], "employee_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      r["template_data"] = f["template_data"].read(j["template_data"], "template_data");
+      r["dist_data"] = f["dist_data"].read(j["dist_data"], "dist_data");
+      r["employee_data"] = f["employee_data"].read(j["employee_data"], "employee_data");
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.period_id = null;
+      this.period_name = null;
+      this.workcenter_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_id = null;
+      this.workcenter_line_name = null;
+      this.company_id = null;
+      this.company_short_name = null;
+      this.employee_id = null;
+      this.employee_name = null;
+      this.qty = null;
+      this.amount = null;
+      this.template_data = null;
+      this.dist_data = null;
+      this.employee_data = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchMonthlySumTemplateEntity: class MrpStitchMonthlySumTemplateEntity {
+    static readonly signature = "[[\"period_id\",\"int\",null,false,null,null],[\"workcenter_id\",\"int\",null,false,null,null],[\"workcenter_line_id\",\"int\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare period_id: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_line_id: unknown;
+    declare company_id: unknown;
+    declare employee_id: unknown;
+    declare template_name: unknown;
+    declare qty: unknown;
+    declare amount: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpStitchMonthlySumTemplateEntity(undefined) as unknown as Values;
+      r["period_id"] = JsonReader.int(j["period_id"], "period_id");
+      r["workcenter_id"] = JsonReader.int(j["workcenter_id"], "workcenter_id");
+      r["workcenter_line_id"] = JsonReader.int(j["workcenter_line_id"], "workcenter_line_id");
+      r["company_id"] = JsonReader.int(j["company_id"], "company_id");
+      r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.period_id = null;
+      this.workcenter_id = null;
+      this.workcenter_line_id = null;
+      this.company_id = null;
+      this.employee_id = null;
+      this.template_name = null;
+      this.qty = null;
+      this.amount = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
   MrpWorkcenterLineEntity: class MrpWorkcenterLineEntity {
     static readonly signature = "[[\"name\",\"text\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"id\",\"int\",null,false,null,null],[\"dept_id\",\"any\",null,false,null,null],[\"dept_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"int\",null,false,null,null]]";
     declare static readonly fields: Fields;
@@ -306,6 +535,94 @@ compileRecords({
       this.dept_id = null;
       this.dept_name = null;
       this.workcenter_id = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  StitchSizeReportEntity: class StitchSizeReportEntity {
+    static readonly signature = "[[\"name\",\"any\",null,false,null,null],[\"date\",\"any\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"component_size_line_id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_line_name\",\"any\",null,false,null,null],[\"runcard_id\",\"any\",null,false,null,null],[\"runcard_name\",\"any\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"any\",null,false,null,null],[\"qty_in\",\"any\",null,false,null,null],[\"qty_done\",\"any\",null,false,null,null],[\"qty_owed\",\"any\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"per_box_qty\",\"any\",null,false,null,null],[\"size\",\"any\",null,false,null,null],[\"mo_name\",\"any\",null,false,null,null],[\"tongue_label\",\"any\",null,false,null,null],[\"template_name\",\"any\",null,false,null,null],[\"company_name\",\"any\",null,false,null,null],[\"country_name\",\"any\",null,false,null,null],[\"qty_to_report\",\"any\",null,false,null,null],[\"qty_report\",\"any\",null,false,null,null],[\"report_date\",\"appOnly\",null,false,null,null],[\"note\",\"appOnly\",null,false,null,null],[\"instock_qty\",\"appOnly\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare name: unknown;
+    declare date: unknown;
+    declare id: unknown;
+    declare component_size_line_id: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_line_name: unknown;
+    declare runcard_id: unknown;
+    declare runcard_name: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_name: unknown;
+    declare qty_in: unknown;
+    declare qty_done: unknown;
+    declare qty_owed: unknown;
+    declare qty: unknown;
+    declare per_box_qty: unknown;
+    declare size: unknown;
+    declare mo_name: unknown;
+    declare tongue_label: unknown;
+    declare template_name: unknown;
+    declare company_name: unknown;
+    declare country_name: unknown;
+    declare qty_to_report: unknown;
+    declare qty_report: unknown;
+    declare report_date: unknown;
+    declare note: unknown;
+    declare instock_qty: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new StitchSizeReportEntity(undefined) as unknown as Values;
+      r["name"] = JsonReader.any(j["name"]);
+      r["date"] = JsonReader.any(j["date"]);
+      r["id"] = JsonReader.any(j["id"]);
+      r["component_size_line_id"] = JsonReader.any(j["component_size_line_id"]);
+      r["workcenter_line_id"] = JsonReader.any(j["workcenter_line_id"]);
+      r["workcenter_line_name"] = JsonReader.any(j["workcenter_line_name"]);
+      r["runcard_id"] = JsonReader.any(j["runcard_id"]);
+      r["runcard_name"] = JsonReader.any(j["runcard_name"]);
+      r["workcenter_id"] = JsonReader.any(j["workcenter_id"]);
+      r["workcenter_name"] = JsonReader.any(j["workcenter_name"]);
+      r["qty_in"] = JsonReader.any(j["qty_in"]);
+      r["qty_done"] = JsonReader.any(j["qty_done"]);
+      r["qty_owed"] = JsonReader.any(j["qty_owed"]);
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["per_box_qty"] = JsonReader.any(j["per_box_qty"]);
+      r["size"] = JsonReader.any(j["size"]);
+      r["mo_name"] = JsonReader.any(j["mo_name"]);
+      r["tongue_label"] = JsonReader.any(j["tongue_label"]);
+      r["template_name"] = JsonReader.any(j["template_name"]);
+      r["company_name"] = JsonReader.any(j["company_name"]);
+      r["country_name"] = JsonReader.any(j["country_name"]);
+      r["qty_to_report"] = JsonReader.any(j["qty_to_report"]);
+      r["qty_report"] = JsonReader.any(j["qty_report"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.name = null;
+      this.date = null;
+      this.id = null;
+      this.component_size_line_id = null;
+      this.workcenter_line_id = null;
+      this.workcenter_line_name = null;
+      this.runcard_id = null;
+      this.runcard_name = null;
+      this.workcenter_id = null;
+      this.workcenter_name = null;
+      this.qty_in = null;
+      this.qty_done = null;
+      this.qty_owed = null;
+      this.qty = null;
+      this.per_box_qty = null;
+      this.size = null;
+      this.mo_name = null;
+      this.tongue_label = null;
+      this.template_name = null;
+      this.company_name = null;
+      this.country_name = null;
+      this.qty_to_report = null;
+      this.qty_report = null;
+      this.report_date = null;
+      this.note = null;
+      this.instock_qty = null;
       if (init !== undefined) initRecord(this, init);
     }
   },

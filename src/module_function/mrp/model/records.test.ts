@@ -10,8 +10,11 @@ import {
   MRP_STITCH_DAILY_DIST_ENTITY,
   MRP_STITCH_DAILY_DIST_LINE_ENTITY,
   MRP_TRANSFER_ENTITY,
+  MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY,
+  MRP_STITCH_MONTHLY_SUM_ENTITY,
   MRP_WORKCENTER_LINE_ENTITY,
   MrpEntityFactory,
+  STITCH_SIZE_REPORT_ENTITY,
 } from '../service/net/MrpEntityFactory';
 import { asReceived } from './asReceived';
 import { MrpMoveEntity } from './MrpMoveEntity';
@@ -22,6 +25,12 @@ import { MrpStitchDailyDistEntity } from './MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
 import { MrpTransferEntity } from './MrpTransferEntity';
 import { MrpWorkcenterLineEntity } from './MrpWorkcenterLineEntity';
+import { MrpStitchMonthlyEmployeeDailyEntity } from './MrpStitchMonthlyEmployeeDailyEntity';
+import { MrpStitchMonthlyEmployeeEntity } from './MrpStitchMonthlyEmployeeEntity';
+import { MrpStitchMonthlySumEmployeeEntity } from './MrpStitchMonthlySumEmployeeEntity';
+import { MrpStitchMonthlySumEntity } from './MrpStitchMonthlySumEntity';
+import { MrpStitchMonthlySumTemplateEntity } from './MrpStitchMonthlySumTemplateEntity';
+import { copyReport, reportUploadJson, StitchSizeReportEntity } from './StitchSizeReportEntity';
 
 const factory = MrpEntityFactory.instance;
 const rowText = (row: string) => `{"results":[{"success":true,"message":"","data":[${row}]}]}`;
@@ -120,6 +129,28 @@ describe('writers', () => {
 });
 
 describe('the factory', () => {
+  it('builds each of its fourteen records by name', () => {
+    const known: ReadonlyArray<readonly [string, abstract new () => object]> = [
+      ['StitchSizeReportEntity', StitchSizeReportEntity],
+      ['MrpWorkcenterLineEntity', MrpWorkcenterLineEntity],
+      ['MrpMoveEntity', MrpMoveEntity],
+      ['MrpMoveLineEntity', MrpMoveLineEntity],
+      ['MrpStitchDailyDistEntity', MrpStitchDailyDistEntity],
+      ['MrpStitchDailyDistLineEntity', MrpStitchDailyDistLineEntity],
+      ['MrpTransferEntity', MrpTransferEntity],
+      ['MrpProcessPickingEntity', MrpProcessPickingEntity],
+      ['MrpProcessPickingLineEntity', MrpProcessPickingLineEntity],
+      ['MrpStitchMonthlySumEntity', MrpStitchMonthlySumEntity],
+      ['MrpStitchMonthlySumTemplateEntity', MrpStitchMonthlySumTemplateEntity],
+      ['MrpStitchMonthlySumEmployeeEntity', MrpStitchMonthlySumEmployeeEntity],
+      ['MrpStitchMonthlyEmployeeEntity', MrpStitchMonthlyEmployeeEntity],
+      ['MrpStitchMonthlyEmployeeDailyEntity', MrpStitchMonthlyEmployeeDailyEntity],
+    ];
+    for (const [name, type] of known) {
+      expect(factory.generateOBJ(name as RecordType<unknown>, {}), name).toBeInstanceOf(type);
+    }
+  });
+
   it('reads the JSON value itself for "String", and nothing for a null or a name it does not know', () => {
     expect(factory.generateOBJ(MRP_WORKCENTER_LINE_ENTITY, null)).toBeNull();
     expect(factory.generateOBJ('String' as RecordType<unknown>, 'x')).toBe('x');
@@ -184,5 +215,94 @@ describe('kit stock-out records', () => {
       'master_id', 'template_name', 'mo_name', 'size_id', 'size_name', 'tongue_label', 'country_name', 'warehouse_id',
       'warehouse_name', 'location_name', 'location_id', 'qty', 'state', 'sequence',
     ]);
+  });
+});
+
+describe('work report rows', () => {
+  const KEYS = [
+    'name', 'date', 'id', 'component_size_line_id', 'workcenter_line_id', 'workcenter_line_name', 'runcard_id', 'runcard_name',
+    'workcenter_id', 'workcenter_name', 'qty_in', 'qty_done', 'qty_owed', 'qty', 'per_box_qty', 'size', 'mo_name', 'tongue_label',
+    'template_name', 'company_name', 'country_name', 'qty_to_report', 'qty_report',
+  ];
+
+  it('read every key as it comes, without a kind check, and never the form\'s own values', () => {
+    const reply = read(STITCH_SIZE_REPORT_ENTITY, '{"id": "7", "runcard_name": 88, "qty_to_report": 30.0, "workcenter_line_id": false, "report_date": "2020-01-01", "instock_qty": "9", "note": "x"}');
+    expect(reply.code).toBe(200);
+    const row = reply.data![0]!;
+    expect([row.id, row.runcard_name, asReceived(row.qty_to_report), row.workcenter_line_id]).toEqual(['7', 88, '30.0', false]);
+    expect([row.report_date, row.instock_qty, row.note]).toEqual([null, null, null]);
+  });
+
+  it('write the 23 keys in order, without the form\'s values, and post the six upload keys in order', () => {
+    const row = StitchSizeReportEntity.fromJson({ id: 7, runcard_id: 3, workcenter_line_id: 2, qty: 40 });
+    row.report_date = '2026-12-26';
+    row.instock_qty = '5.5';
+    row.note = '';
+    expect(Object.keys(row.toJson())).toEqual(KEYS);
+    expect(Object.entries(reportUploadJson(row))).toEqual([
+      ['workcenter_line_id', 2], ['report_date', '2026-12-26'], ['instock_qty', '5.5'], ['runcard_id', 3], ['note', ''], ['id', 7],
+    ]);
+  });
+
+  it('a copy carries every value and changes apart from the row', () => {
+    const row = StitchSizeReportEntity.fromJson({ id: 7, workcenter_line_id: 2, workcenter_line_name: '针车二组', qty_report: new JsonNumber('3.0') });
+    row.report_date = '2026-12-26';
+    const copy = copyReport(row);
+    copy.workcenter_line_name = '针车一组';
+    expect([copy.report_date, asReceived(copy.qty_report), row.workcenter_line_name]).toEqual(['2026-12-26', '3.0', '针车二组']);
+  });
+});
+
+describe('monthly output records', () => {
+  it.each([
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"period_id": 3, "qty": 12.5, "amount": false, "dist_data": [{"id": 1, "qty": 100}]}', 200],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"company_id": "1"}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"period_name": false}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"period_id": 3.0}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"template_data": {"qty": 1}}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"template_data": [{"template_name": 5}]}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"employee_data": [{"employee_id": "7"}]}', 1001],
+    [MRP_STITCH_MONTHLY_SUM_ENTITY, '{"dist_data": [{"name": 5}]}', 1001],
+    [MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"employee_id": 7, "qty": "8", "line_data": [{"date": "2026-12-01", "qty": 8}]}', 200],
+    [MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"employee_id": "7"}', 1001],
+    [MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"line_data": [{"date": 20261201}]}', 1001],
+    [MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"line_data": [3]}', 1001],
+  ] as const)('%s %s gives %i', (type, row, code) => {
+    expect(read(type as RecordType<unknown>, row).code).toBe(code);
+  });
+
+  it.each<[string, JsonObject, number | null]>([
+    ['absent', {}, null],
+    ['null', { template_data: null, dist_data: null, employee_data: null, line_data: null }, null],
+    ['empty', { template_data: [], dist_data: [], employee_data: [], line_data: [] }, 0],
+  ])('lists %s', (_what, json, length) => {
+    const sum = MrpStitchMonthlySumEntity.fromJson(json);
+    const lengths = [sum.template_data, sum.dist_data, sum.employee_data, MrpStitchMonthlyEmployeeEntity.fromJson(json).line_data];
+    expect(lengths.map((l) => l?.length ?? null)).toEqual([length, length, length, length]);
+    const written = Object.keys(sum.toJson()).filter((k) => k.endsWith('_data'));
+    expect(written).toEqual(length === null ? [] : ['template_data', 'dist_data', 'employee_data']);
+  });
+
+  it('writers: the scalar keys in reader order, the style total without its name, values as received', () => {
+    expect(Object.entries(MrpStitchMonthlySumEntity.fromJson({ period_id: 3, qty: new JsonNumber('12.5') }).toJson())).toEqual(
+      [
+        'period_id', 'period_name', 'workcenter_id', 'workcenter_name', 'workcenter_line_id', 'workcenter_line_name', 'company_id',
+        'company_short_name', 'employee_id', 'employee_name', 'qty', 'amount',
+      ].map((k) => [k, k === 'period_id' ? 3 : k === 'qty' ? new JsonNumber('12.5') : null]),
+    );
+    expect(Object.entries(MrpStitchMonthlySumTemplateEntity.fromJson({ template_name: 'LY-2618', qty: 5 }).toJson())).toEqual([
+      ['period_id', null], ['workcenter_id', null], ['workcenter_line_id', null], ['company_id', null], ['employee_id', null], ['qty', 5], ['amount', null],
+    ]);
+    expect(Object.keys(MrpStitchMonthlySumEmployeeEntity.fromJson({}).toJson())).toHaveLength(12);
+    expect(Object.keys(MrpStitchMonthlyEmployeeEntity.fromJson({ employee_id: 7, period_id: 3 }).toJson())).toEqual([
+      'period_id', 'period_name', 'department_name', 'company_id', 'company_short_name', 'employee_id', 'employee_code_name', 'qty', 'amount',
+    ]);
+    const day = read(MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"line_data": [{"date": "12/01", "qty": 8, "amount": 96.0}]}').data?.[0]?.line_data?.[0];
+    expect([day?.date, asReceived(day?.qty), asReceived(day?.amount)]).toEqual(['12/01', '8', '96.0']);
+    expect(Object.keys(day?.toJson() ?? {})).toEqual([
+      'process_id', 'process_name', 'template_id', 'template_name', 'employee_id', 'workcenter_name', 'date', 'qty', 'amount',
+    ]);
+    const employee = read(MRP_STITCH_MONTHLY_SUM_ENTITY, '{"employee_data": [{"qty": 8, "amount": 96.0}]}').data?.[0]?.employee_data?.[0];
+    expect([asReceived(employee?.qty), asReceived(employee?.amount)]).toEqual(['8', '96.0']);
   });
 });

@@ -1,12 +1,14 @@
 import type { RouteDefinition } from '../../../platform/navigation/Navigator';
 import { lazyPage } from '../../../platform/navigation/lazyPage';
 
-/** Routes of the production, in table order; each page joins in its place when it is built. */
+/** Routes of the production, in table order. */
 export class ModuleMrpRoute {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
     ModuleMrpRoute.pages ??= [
+      lazyPage('/StitchSizeReportListPage', () => import('../view/StitchSizeReportListPage')),
+      lazyPage('/StitchSizeReportEditPage', () => import('../view/StitchSizeReportEditPage')),
       lazyPage('/MrpMoveStitchListPage', () => import('../view/MrpMoveStitchListPage')),
       lazyPage('/MrpMoveStitchDetailPage', () => import('../view/MrpMoveStitchDetailPage')),
       // Tab of the detail page; opened by name it has no document.
@@ -26,6 +28,10 @@ export class ModuleMrpRoute {
       lazyPage('/MrpProcessPickingTransferListPage', () => import('../view/MrpProcessPickingTransferListPage')),
       lazyPage('/MrpProcessPickingTransferDetailPage', () => import('../view/MrpProcessPickingTransferDetailPage')),
       lazyPage('/MrpProcessPickingTransferLineListPage', () => import('../view/MrpProcessPickingTransferLineListPage')),
+      lazyPage('/MrpStitchMonthlySumListPage', () => import('../view/MrpStitchMonthlySumListPage')),
+      lazyPage('/MrpStitchMonthlySumDetailPage', () => import('../view/MrpStitchMonthlySumDetailPage')),
+      lazyPage('/MrpStitchMonthlyEmployeeListPage', () => import('../view/MrpStitchMonthlyEmployeeListPage')),
+      lazyPage('/MrpStitchMonthlyEmployeeDetailPage', () => import('../view/MrpStitchMonthlyEmployeeDetailPage')),
     ];
     return ModuleMrpRoute.pages;
   }

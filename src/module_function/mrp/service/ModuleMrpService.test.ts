@@ -74,6 +74,12 @@ describe('each operation: its path, verb and reply record', () => {
     ['app_mrp_process_picking_transfer_detail_get', 'app/mrp_process_picking_transfer_detail/get', 'GET', '{"create_name": "A"}', 'create_name'],
     ['app_mrp_process_picking_transfer_action_set', 'app/mrp_process_picking_transfer_action/set', 'POST', '{"create_name": "A"}', 'create_name'],
     ['app_mrp_process_picking_line_transfer_get', 'app/mrp_process_picking_line_transfer/get', 'GET', '{"country_name": "CN"}', 'country_name'],
+    ['app_mrp_stitch_monthly_sum_list_get', 'app/mrp_stitch_monthly_sum_list/get', 'GET', '{"employee_name": "王芳"}', 'employee_name'],
+    ['app_mrp_stitch_monthly_sum_detail_get', 'app/mrp_stitch_monthly_sum_detail/get', 'GET', '{"template_data": []}', 'template_data'],
+    ['app_mrp_stitch_monthly_employee_list_get', 'app/mrp_stitch_monthly_employee_list/get', 'GET', '{"department_name": "针车车间"}', 'department_name'],
+    ['app_mrp_stitch_monthly_employee_detail_get', 'app/mrp_stitch_monthly_employee_detail/get', 'GET', '{"line_data": []}', 'line_data'],
+    ['app_stitch_size_report_get', 'app/stitch_size_report/get', 'GET', '{"qty_to_report": "30"}', 'qty_to_report'],
+    ['app_stitch_size_report_set', 'app/stitch_size_report/set', 'POST', '{"qty_report": 5}', 'qty_report'],
   ] as const)('%s', async (method, path, verb, row, key) => {
     body = envelope(`[${row}, null]`);
     const map: Record<string, unknown> = { id: 7 };
@@ -88,6 +94,12 @@ describe('each operation: its path, verb and reply record', () => {
     expect(reply.data?.[1]).toBeNull();
     expect(map.token).toBe('tok@2');
   });
+});
+
+it('offers the thirty production operations and nothing else', () => {
+  const names = Object.getOwnPropertyNames(ModuleMrpService.prototype).filter((n) => n !== 'constructor');
+  expect(names).toHaveLength(30);
+  expect(names.every((n) => /^app_[a-z_]+_(get|set)$/.test(n))).toBe(true);
 });
 
 describe('list replies', () => {

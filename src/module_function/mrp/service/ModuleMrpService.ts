@@ -9,6 +9,9 @@ import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity
 import type { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
+import type { MrpStitchMonthlyEmployeeEntity } from '../model/MrpStitchMonthlyEmployeeEntity';
+import type { MrpStitchMonthlySumEntity } from '../model/MrpStitchMonthlySumEntity';
+import type { StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import {
   MRP_MOVE_ENTITY,
   MRP_MOVE_LINE_ENTITY,
@@ -17,8 +20,11 @@ import {
   MRP_STITCH_DAILY_DIST_ENTITY,
   MRP_STITCH_DAILY_DIST_LINE_ENTITY,
   MRP_TRANSFER_ENTITY,
+  MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY,
+  MRP_STITCH_MONTHLY_SUM_ENTITY,
   MRP_WORKCENTER_LINE_ENTITY,
   MrpEntityFactory,
+  STITCH_SIZE_REPORT_ENTITY,
 } from './net/MrpEntityFactory';
 import { MrpNetUtils } from './net/MrpNetUtils';
 
@@ -127,5 +133,29 @@ export class ModuleMrpService extends BaseService {
 
   app_mrp_process_picking_line_transfer_get(map: ParamMap): Promise<ListReply<MrpProcessPickingLineEntity>> {
     return getList(MRP_PROCESS_PICKING_LINE_ENTITY, 'app/mrp_process_picking_line_transfer/get', map);
+  }
+
+  app_mrp_stitch_monthly_sum_list_get(map: ParamMap): Promise<ListReply<MrpStitchMonthlySumEntity>> {
+    return getList(MRP_STITCH_MONTHLY_SUM_ENTITY, 'app/mrp_stitch_monthly_sum_list/get', map);
+  }
+
+  app_mrp_stitch_monthly_sum_detail_get(map: ParamMap): Promise<ListReply<MrpStitchMonthlySumEntity>> {
+    return getList(MRP_STITCH_MONTHLY_SUM_ENTITY, 'app/mrp_stitch_monthly_sum_detail/get', map);
+  }
+
+  app_mrp_stitch_monthly_employee_list_get(map: ParamMap): Promise<ListReply<MrpStitchMonthlyEmployeeEntity>> {
+    return getList(MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, 'app/mrp_stitch_monthly_employee_list/get', map);
+  }
+
+  app_mrp_stitch_monthly_employee_detail_get(map: ParamMap): Promise<ListReply<MrpStitchMonthlyEmployeeEntity>> {
+    return getList(MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, 'app/mrp_stitch_monthly_employee_detail/get', map);
+  }
+
+  app_stitch_size_report_get(map: ParamMap): Promise<ListReply<StitchSizeReportEntity>> {
+    return getList(STITCH_SIZE_REPORT_ENTITY, 'app/stitch_size_report/get', map);
+  }
+
+  app_stitch_size_report_set(map: ParamMap): Promise<ListReply<StitchSizeReportEntity>> {
+    return postList(STITCH_SIZE_REPORT_ENTITY, 'app/stitch_size_report/set', map);
   }
 }

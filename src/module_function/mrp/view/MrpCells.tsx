@@ -1,13 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
+import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { asReceived } from '../model/asReceived';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
   return CommWidgetManager.buildExpandedTitleContUi(asReceived(value), { title: `${label}：`, padding: '3px 0', ...options });
+}
+
+/** A quantity the cards show as 0 while the server sends none. */
+export function qtyOrZero(value: JsonValue | undefined): JsonValue {
+  return value === null || value === undefined ? 0 : value;
+}
+
+/** 欠数: on red with white text while something is owed, on white otherwise. */
+export function owedCell(qtyOwed: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
+  const owed = StatusUtils.isPositiveQty(qtyOwed);
+  return cell('欠数', qtyOwed, { contBgColor: StatusUtils.getQtyColor(qtyOwed), contColor: owed ? '#FFFFFF' : '#383838', ...options });
 }
 
 /** One row of label-value cells sharing the width. */
@@ -41,4 +56,34 @@ export function IconButton({ path, width, label, onTap }: { path: string; width:
       <AssetImageView path={path} width={width} color="#0D94FD" />
     </button>
   );
+}
+
+/** A production list page's body: the search box with the scan button over the paged rows. */
+export function MrpSearchListBody<T>({
+  vm,
+  renderRow,
+  rowKey,
+  estimatedRowHeight = 150,
+}: {
+  vm: SearchableListViewModel<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => string;
+  estimatedRowHeight?: number;
+}): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', paddingLeft: 5 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+        </div>
+        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
+      </div>
+      <PagedList vm={vm} estimatedRowHeight={estimatedRowHeight} rowKey={rowKey} renderRow={renderRow} listProps={{ style: { paddingBottom: 8 } }} />
+    </div>
+  );
+}
+
+/** A whole text in bold, as the tab rows' first lines. */
+export function boldText(text: string, size = 13): ReactNode {
+  return CommWidgetManager.buildExpandedTitleContUi(text, { contFontSize: size, contFontWeight: 700, padding: '3px 0' });
 }

@@ -6,8 +6,14 @@ import { MrpProcessPickingEntity } from '../../model/MrpProcessPickingEntity';
 import { MrpProcessPickingLineEntity } from '../../model/MrpProcessPickingLineEntity';
 import { MrpStitchDailyDistEntity } from '../../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../../model/MrpStitchDailyDistLineEntity';
+import { MrpStitchMonthlyEmployeeDailyEntity } from '../../model/MrpStitchMonthlyEmployeeDailyEntity';
+import { MrpStitchMonthlyEmployeeEntity } from '../../model/MrpStitchMonthlyEmployeeEntity';
+import { MrpStitchMonthlySumEmployeeEntity } from '../../model/MrpStitchMonthlySumEmployeeEntity';
+import { MrpStitchMonthlySumEntity } from '../../model/MrpStitchMonthlySumEntity';
+import { MrpStitchMonthlySumTemplateEntity } from '../../model/MrpStitchMonthlySumTemplateEntity';
 import { MrpTransferEntity } from '../../model/MrpTransferEntity';
 import { MrpWorkcenterLineEntity } from '../../model/MrpWorkcenterLineEntity';
+import { StitchSizeReportEntity } from '../../model/StitchSizeReportEntity';
 
 export const MRP_WORKCENTER_LINE_ENTITY = recordTypeOf(MrpWorkcenterLineEntity);
 export const MRP_MOVE_ENTITY = recordTypeOf(MrpMoveEntity);
@@ -17,6 +23,9 @@ export const MRP_STITCH_DAILY_DIST_LINE_ENTITY = recordTypeOf(MrpStitchDailyDist
 export const MRP_TRANSFER_ENTITY = recordTypeOf(MrpTransferEntity);
 export const MRP_PROCESS_PICKING_ENTITY = recordTypeOf(MrpProcessPickingEntity);
 export const MRP_PROCESS_PICKING_LINE_ENTITY = recordTypeOf(MrpProcessPickingLineEntity);
+export const STITCH_SIZE_REPORT_ENTITY = recordTypeOf(StitchSizeReportEntity);
+export const MRP_STITCH_MONTHLY_SUM_ENTITY = recordTypeOf(MrpStitchMonthlySumEntity);
+export const MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY = recordTypeOf(MrpStitchMonthlyEmployeeEntity);
 
 /** Records of production, in the order the server's type names are matched. */
 export class MrpEntityFactory extends BaseEntityFactory {
@@ -28,6 +37,7 @@ export class MrpEntityFactory extends BaseEntityFactory {
   }
 
   protected readonly records: ReadonlyArray<KnownRecord> = [
+    StitchSizeReportEntity,
     MrpWorkcenterLineEntity,
     MrpMoveEntity,
     MrpMoveLineEntity,
@@ -36,5 +46,10 @@ export class MrpEntityFactory extends BaseEntityFactory {
     MrpTransferEntity,
     MrpProcessPickingEntity,
     MrpProcessPickingLineEntity,
+    MrpStitchMonthlySumEntity,
+    MrpStitchMonthlySumTemplateEntity,
+    MrpStitchMonthlySumEmployeeEntity,
+    MrpStitchMonthlyEmployeeEntity,
+    MrpStitchMonthlyEmployeeDailyEntity,
   ];
 }
