@@ -22,6 +22,7 @@ const SUMS = '/MrpStitchMonthlySumListPage';
 const SUM = '/MrpStitchMonthlySumDetailPage';
 const WORKERS = '/MrpStitchMonthlyEmployeeListPage';
 const WORKER = '/MrpStitchMonthlyEmployeeDetailPage';
+const STITCH_LIST = '/MrpMoveStitchListPage';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const rows = (page: Page, name: string) => rowCount(route(page, name).locator('.kw-refresh'));
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
@@ -84,9 +85,15 @@ test('admin reports a quantity: refused above 待报工, then accepted, and the 
   expect(texts.every((t) => t.startsWith('RC2612-5001'))).toBe(true);
   expect(texts[0]).toContain('已入库：0入库中：12待报工：18');
   await app.screenshot(page, 'mrp-report-after');
-  // The report's draft upper stock-in document.
+  // The report's draft upper stock-in document heads 帮面入库列表.
   const draft = app.erp.db.mrpMoveLines.find((l) => l.runcard_name === 'RC2612-5001' && l.state === 'draft');
   expect(draft?.qty).toBe(12);
+  const document = app.erp.db.mrpMoves.find((m) => m.id === draft?.master_id);
+  expect(document?.state).toBe('draft');
+  await route(page, REPORTS).getByRole('button', { name: '返回' }).first().click();
+  await openTile(page, '帮面入库列表', STITCH_LIST);
+  await expect.poll(async () => flat(await route(page, STITCH_LIST).getByTestId('stock-card').first().textContent())).toContain(document!.name);
+  await app.screenshot(page, 'mrp-report-stock-in');
   app.assertNoErrors();
   await page.close();
 });
