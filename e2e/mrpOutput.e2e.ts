@@ -88,11 +88,11 @@ test('admin reports a quantity: refused above 待报工, then accepted, and the 
   // The report's draft upper stock-in document heads 帮面入库列表.
   const draft = app.erp.db.mrpMoveLines.find((l) => l.runcard_name === 'RC2612-5001' && l.state === 'draft');
   expect(draft?.qty).toBe(12);
-  const document = app.erp.db.mrpMoves.find((m) => m.id === draft?.master_id);
-  expect(document?.state).toBe('draft');
+  const stockIn = app.erp.db.mrpMoves.find((m) => m.id === draft?.master_id);
+  expect(stockIn?.state).toBe('draft');
   await route(page, REPORTS).getByRole('button', { name: '返回' }).first().click();
   await openTile(page, '帮面入库列表', STITCH_LIST);
-  await expect.poll(async () => flat(await route(page, STITCH_LIST).getByTestId('stock-card').first().textContent())).toContain(document!.name);
+  await expect.poll(async () => flat(await route(page, STITCH_LIST).getByTestId('stock-card').first().textContent())).toContain(stockIn!.name);
   await app.screenshot(page, 'mrp-report-stock-in');
   app.assertNoErrors();
   await page.close();

@@ -64,15 +64,19 @@ export function MrpSearchListBody<T>({
   renderRow,
   rowKey,
   estimatedRowHeight = 150,
+  leading,
 }: {
   vm: SearchableListViewModel<T>;
   renderRow: (row: T, index: number) => ReactNode;
   rowKey: (row: T, index: number) => string;
   estimatedRowHeight?: number;
+  /** Drawn before the search box (a state filter). */
+  leading?: ReactNode;
 }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', paddingLeft: 5 }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', paddingLeft: leading ? 0 : 5 }}>
+        {leading}
         <div style={{ flex: 1, minWidth: 0 }}>
           {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
         </div>

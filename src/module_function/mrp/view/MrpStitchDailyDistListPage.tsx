@@ -6,15 +6,13 @@ import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetIm
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
 import { StateDropdown } from '../../../baselib/unvariable_base/widgets/StateDropdown';
-import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { stateText } from '../model/MrpState';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistListViewModel } from '../viewmodel/MrpStitchDailyDistListViewModel';
-import { CellRow, IconButton, MrpCard, cell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell } from './MrpCells';
 
 function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row: MrpStitchDailyDistEntity; index: number }): ReactNode {
   return (
@@ -48,27 +46,20 @@ function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row
 
 function Body({ vm }: { vm: MrpStitchDailyDistListViewModel }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
+    <MrpSearchListBody
+      vm={vm}
+      leading={
         <StateDropdown
           items={vm.stateFilterItems}
           value={vm.stateFilter}
           onChange={(label) => vm.onStateFilterItemChange(label)}
           width={(PxUtils.screenWidth - 120) / 2}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
-        </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-      </div>
-      <PagedList
-        vm={vm}
-        estimatedRowHeight={170}
-        rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
-        renderRow={(row, i) => <DistCard vm={vm} row={row} index={i} />}
-        listProps={{ style: { paddingBottom: 8 } }}
-      />
-    </div>
+      }
+      estimatedRowHeight={170}
+      rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
+      renderRow={(row, i) => <DistCard vm={vm} row={row} index={i} />}
+    />
   );
 }
 

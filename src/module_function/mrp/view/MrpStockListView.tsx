@@ -4,13 +4,10 @@ import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseV
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
-import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { asReceived } from '../model/asReceived';
 import type { MrpStockListViewModel } from '../viewmodel/MrpStockListViewModels';
-import { MrpCard } from './MrpCells';
+import { MrpCard, MrpSearchListBody } from './MrpCells';
 import type { StockDocument } from '../model/StockDocument';
 import { StockRows, type StockRow } from './MrpStockRows';
 
@@ -30,30 +27,20 @@ export function MrpStockListView<T extends StockDocument, VM extends MrpStockLis
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title={title} onBackPressed={() => NavigatorUtils.goBack()} />}
           body={
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
-                </div>
-                {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-              </div>
-              <PagedList
-                vm={vm}
-                estimatedRowHeight={150}
-                rowKey={(row, i) => `${asReceived(row.id)}-${i}`}
-                renderRow={(row, i) => (
-                  <MrpCard onTap={() => vm.onItemTap(i)}>
-                    <div data-testid="stock-card" style={{ display: 'flex', alignItems: 'center' }}>
-                      <div style={{ flex: 1, minWidth: 0 }}>
-                        <StockRows rows={rows(row)} />
-                      </div>
-                      <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />
+            <MrpSearchListBody
+              vm={vm}
+              rowKey={(row, i) => `${asReceived(row.id)}-${i}`}
+              renderRow={(row, i) => (
+                <MrpCard onTap={() => vm.onItemTap(i)}>
+                  <div data-testid="stock-card" style={{ display: 'flex', alignItems: 'center' }}>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <StockRows rows={rows(row)} />
                     </div>
-                  </MrpCard>
-                )}
-                listProps={{ style: { paddingBottom: 8 } }}
-              />
-            </div>
+                    <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />
+                  </div>
+                </MrpCard>
+              )}
+            />
           }
         />
       )}

@@ -4,13 +4,11 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
-import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { transferQtyTexts } from '../model/transferTexts';
 import { MrpTransferListViewModel } from '../viewmodel/MrpTransferListViewModel';
-import { CellRow, IconButton, MrpCard, cell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell } from './MrpCells';
 
 const DARK = '#383838';
 
@@ -59,25 +57,16 @@ function TransferCard({ vm, row, index }: { vm: MrpTransferListViewModel; row: M
 
 function Body({ vm }: { vm: MrpTransferListViewModel }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+    <MrpSearchListBody
+      vm={vm}
+      estimatedRowHeight={160}
+      rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
+      renderRow={(row, i) => (
+        <div data-testid="transfer-card">
+          <TransferCard vm={vm} row={row} index={i} />
         </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-      </div>
-      <PagedList
-        vm={vm}
-        estimatedRowHeight={160}
-        rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
-        renderRow={(row, i) => (
-          <div data-testid="transfer-card">
-            <TransferCard vm={vm} row={row} index={i} />
-          </div>
-        )}
-        listProps={{ style: { paddingBottom: 8 } }}
-      />
-    </div>
+      )}
+    />
   );
 }
 
