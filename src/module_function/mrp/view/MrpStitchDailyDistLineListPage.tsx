@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import type { ReactNode } from 'react';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { asReceived } from '../model/asReceived';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineListModel } from '../viewmodel/MrpStitchDailyDistLineListModel';
 import { IconButton, MrpCard } from './MrpCells';
+import { MrpTabPage } from './MrpTabPage';
 
 export interface DistributionTabProps {
   /** The detail page's own document; none when the page is opened by its route. */
@@ -49,19 +49,12 @@ function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: Mrp
 
 /** 工序明细, a tab of the distribution detail: the document's process lines. */
 export default function MrpStitchDailyDistLineListPage({ mrpStitchDailyDistEntity = null, listTag = '' }: DistributionTabProps): ReactNode {
-  const [viewModel] = useState(() => MrpStitchDailyDistLineListModel.forDocument(mrpStitchDailyDistEntity, listTag));
-  const [opened] = useState(() => Date.now());
   return (
-    <BaseView
-      viewModel={viewModel}
-      tagSuffix={opened}
-      builder={(vm) => (
-        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 8 }}>
-          {vm.lines.map((line, i) => (
-            <LineCard key={`${asReceived(line.id)}-${i}`} vm={vm} line={line} />
-          ))}
-        </div>
-      )}
+    <MrpTabPage
+      viewModel={() => MrpStitchDailyDistLineListModel.forDocument(mrpStitchDailyDistEntity, listTag)}
+      rows={(vm) => vm.lines}
+      rowKey={(line, i) => `${asReceived(line.id)}-${i}`}
+      renderRow={(vm, line) => <LineCard vm={vm} line={line} />}
     />
   );
 }

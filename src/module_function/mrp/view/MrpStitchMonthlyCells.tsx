@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
+import type { ReactNode } from 'react';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import type { MrpStitchMonthlyEmployeeEntity } from '../model/MrpStitchMonthlyEmployeeEntity';
 import type { MrpStitchMonthlySumEntity } from '../model/MrpStitchMonthlySumEntity';
 import { tabModelFor, type MrpStitchMonthlyTabModel } from '../viewmodel/MrpStitchMonthlyTabModels';
 import { CellRow, MrpCard, cell } from './MrpCells';
+import { MrpTabPage } from './MrpTabPage';
 
 const BOLD = { contFontWeight: 700 } as const;
 
@@ -74,19 +74,12 @@ export function MonthlyTabList<T extends MrpStitchMonthlySumEntity | MrpStitchMo
   listTag: string | null;
   renderRow: (row: R) => ReactNode;
 }): ReactNode {
-  const [viewModel] = useState(() => tabModelFor(model, total, listTag));
-  const [opened] = useState(() => Date.now());
   return (
-    <BaseView
-      viewModel={viewModel}
-      tagSuffix={opened}
-      builder={(vm) => (
-        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 8 }}>
-          {vm.rows.map((row, i) => (
-            <MrpCard key={i}>{renderRow(row)}</MrpCard>
-          ))}
-        </div>
-      )}
+    <MrpTabPage
+      viewModel={() => tabModelFor(model, total, listTag)}
+      rows={(vm) => vm.rows}
+      rowKey={(_row, i) => String(i)}
+      renderRow={(_vm, row) => <MrpCard>{renderRow(row)}</MrpCard>}
     />
   );
 }
