@@ -18,7 +18,8 @@ import { PayLineDataDialog } from '../../../baselib/unvariable_base/widgets/dial
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
 import { AccountExpenseClaimEditViewModel } from './AccountExpenseClaimEditViewModel';
-import { AccountPayEditViewModel, dcTypeCode, dcTypeIndex } from './AccountPayEditViewModel';
+import { AccountPayEditViewModel } from './AccountPayEditViewModel';
+import { dcTypeCode, dcTypeIndex } from './FinanceLineKinds';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
