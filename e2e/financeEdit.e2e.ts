@@ -182,3 +182,126 @@ test('demo changes a payment line in its lines tab, and a save refused by the se
   await page.close();
   app.assertNoErrors();
 });
+
+test('demo creates a payment with a 借 and a 贷 line, an imprest-fund application and a seal-use application', async () => {
+  const page = await app.newPage();
+  await forgetDevice(page, app.url);
+  await app.signIn(page, 'demo');
+
+  // The supplier fills 收款单位 and 币别.
+  await openTile(page, '付款申请单', PAYS);
+  await layer(page, PAYS).getByRole('button', { name: '新建' }).click();
+  const pay = layer(page, PAY_FORM);
+  await pay.getByText('张晓明', { exact: true }).waitFor();
+  await pay.getByRole('button', { name: '供应商' }).click();
+  await pickOption(page, 'Saigon Packaging Co.');
+  await pay.getByRole('button', { name: '收款单位' }).getByText('Saigon Packaging Co.').waitFor();
+  await pay.getByRole('button', { name: '币别' }).getByText('越南盾').waitFor();
+  // A new line opens on 贷.
+  await pay.getByText('添加明细行').click();
+  await dialog(page).getByRole('button', { name: '借贷类型' }).getByText('贷', { exact: true }).waitFor();
+  await fillLine(page, { categoryRow: '付款类别', category: '货款', dc: '借', amount: '1000', summary: '包装材料' });
+  await pay.getByText('添加明细行').click();
+  await fillLine(page, { categoryRow: '付款类别', category: '折让', amount: '50', summary: '质量折让' });
+  await expect.poll(() => lineCards(pay).count()).toBe(2);
+  await app.screenshot(page, 'finance-edit-pay-new');
+  await pay.getByText('保存', { exact: true }).click();
+  await toast(page, '提交成功');
+  const saved = asks('app/account_pay_save/set').at(-1)!;
+  expect([saved.fields.pay_Partner_ame, saved.fields.currency_id]).toEqual([['Saigon Packaging Co.'], ['3']]);
+  expect((JSON.parse(saved.fields.line_data![0]!) as Array<{ dc_type: string }>).map((l) => l.dc_type)).toEqual(['D', 'C']);
+  await pay.getByText('2、折让').waitFor();
+  await app.screenshot(page, 'finance-edit-pay-saved');
+  await back(page, PAY_FORM);
+  await back(page, PAYS);
+
+  // 备用金申请单: the applicant comes from the user; the rest is typed.
+  const IMPREST_FORM = '/ImprestFundApplyEditPage';
+  await openTile(page, '备用金申请单', '/ImprestFundApplyListPage');
+  await layer(page, '/ImprestFundApplyListPage').getByRole('button', { name: '新建' }).click();
+  const imprest = layer(page, IMPREST_FORM);
+  await imprest.getByText('张晓明', { exact: true }).waitFor();
+  await imprest.getByRole('button', { name: '类型' }).click();
+  await pickWheel(page, '工资');
+  await imprest.getByPlaceholder('请输入金额').fill('500');
+  await imprest.getByPlaceholder('请输入银行帐号').fill('6222020202');
+  await imprest.getByPlaceholder('请输入开户银行').fill('工商银行');
+  await imprest.getByPlaceholder('请输入备注').fill('出差备用');
+  await app.screenshot(page, 'finance-edit-imprest');
+  await imprest.getByText('保存', { exact: true }).click();
+  await toast(page, '提交成功');
+  expect(asks('app/imprest_fund_apply_save/set').at(-1)?.fields).toMatchObject({ category: ['B'], amount: ['500'], user_id: ['6'] });
+  await back(page, IMPREST_FORM);
+  await back(page, '/ImprestFundApplyListPage');
+
+  // 盖章申请: the category brings its approver.
+  const SEAL_FORM = '/UseSealApplyEditPage';
+  await openTile(page, '盖章申请', '/UseSealApplyListPage');
+  await layer(page, '/UseSealApplyListPage').getByRole('button', { name: '新建' }).click();
+  const seal = layer(page, SEAL_FORM);
+  await seal.getByText('张晓明', { exact: true }).waitFor();
+  await seal.getByRole('button', { name: '用章类别' }).click();
+  await pickWheel(page, '合同章');
+  await seal.getByPlaceholder('请输入盖章内容').fill('采购合同两份');
+  await app.screenshot(page, 'finance-edit-seal');
+  await seal.getByText('保存', { exact: true }).click();
+  await toast(page, '提交成功');
+  expect(asks('app/use_seal_apply_save/set').at(-1)?.fields).toMatchObject({ category_id: ['2'], general_manager_id: ['16'], note: ['采购合同两份'] });
+  await back(page, SEAL_FORM);
+  await back(page, '/UseSealApplyListPage');
+  await page.close();
+  app.assertNoErrors();
+});
+
+test('编辑 from a claim\'s detail: leaving unsaved changes nothing, a save reloads it; its tab adds and deletes a line; a photo on a line submitted meanwhile is refused', async () => {
+  const page = await app.newPage();
+  await forgetDevice(page, app.url);
+  await app.signIn(page, 'demo');
+  const claim = demoDraft(app, 'account.expense.claim');
+  await openTile(page, '费用报销单', CLAIMS);
+  await openDocument(page, CLAIMS, claim.name, CLAIM_DETAIL);
+  const detail = layer(page, CLAIM_DETAIL);
+  const payee = detail.getByText(/^收款单位：/);
+  const before = await payee.textContent();
+
+  await detail.getByRole('button', { name: '编辑' }).click();
+  const form = layer(page, CLAIM_FORM);
+  await form.getByPlaceholder('请输入收款单位').fill('未保存的单位');
+  await back(page, CLAIM_FORM);
+  expect(await payee.textContent()).toBe(before);
+
+  await detail.getByRole('button', { name: '编辑' }).click();
+  await form.getByPlaceholder('请输入收款单位').fill('新的收款单位');
+  await form.getByText('保存', { exact: true }).click();
+  await toast(page, '提交成功');
+  await back(page, CLAIM_FORM);
+  await expect.poll(() => payee.textContent()).toBe('收款单位：新的收款单位');
+
+  // A line added in the tab, then deleted.
+  const tab = detail.getByRole('tabpanel', { name: '费用明细' });
+  const count = await lineCards(tab).count();
+  await tab.getByText('添加明细行').click();
+  await fillLine(page, { categoryRow: '科目类别', category: '交通费', amount: '18', summary: '出租车' });
+  await toast(page, '提交成功');
+  await expect.poll(() => lineCards(tab).count()).toBe(count + 1);
+  await app.screenshot(page, 'finance-edit-claim-tab-added');
+  await lineCards(tab).last().getByRole('button', { name: '删除' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await toast(page, '删除成功');
+  await expect.poll(() => lineCards(tab).count()).toBe(count);
+
+  // Submitted from another phone: the tab still offers the photo, the server refuses it.
+  await submitElsewhere(app, 'account.expense.claim', claim.id);
+  await tab.getByText('添加图片》').first().click();
+  await dialog(page).getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'late.png', mimeType: 'image/png', buffer: PNG });
+  await dialog(page).getByRole('button', { name: '删除图片' }).first().waitFor();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await page.locator('.adm-toast-main').getByText('只有草稿明细可以上传图片').waitFor();
+  await app.screenshot(page, 'finance-edit-line-photo-refused');
+  await back(page, CLAIM_DETAIL);
+  await page.close();
+  app.assertNoErrors();
+});
