@@ -37,7 +37,7 @@ async function signIn(login: string): Promise<void> {
 
 beforeEach(async () => {
   await signIn('demo');
-  useBlankRoutes(['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/AccountExpenseClaimDetailPage', '/AccountPayDetailPage']);
+  useBlankRoutes(['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/AccountExpenseClaimDetailPage', '/AccountPayDetailPage', '/ScaleNetImgPage']);
   toasts = recordToasts();
   vi.restoreAllMocks();
   erp.clearRequests();
@@ -71,6 +71,15 @@ describe('the tab\'s gates', () => {
     const tab = tabOn(AccountExpenseClaimLineDataViewModel, () => document);
     expect([tab.isShowApply(), tab.isShowEdtiButton(0), tab.isShowEdtiImg(document.line_data![0]!)]).toEqual(expected);
     expect(tab.isShowEdtiButton(5)).toBe(false);
+  });
+
+  it.each([
+    [AccountExpenseClaimLineDataViewModel as unknown as ViewModelClass<FinanceLineDataViewModel<TabLine, unknown>>, '/app/account_expense_claim_line_image/get'],
+    [AccountPayLineDataViewModel as unknown as ViewModelClass<FinanceLineDataViewModel<TabLine, unknown>>, '/app/account_pay_line_image/get'],
+  ])('the look icon opens the gallery of the line under its kind\'s tag %#', (tabClass, tag) => {
+    const document = claim('draft', true, { id: 3, state: 'confirmed' });
+    tabOn(tabClass, () => document).onLineDataImgLook(document.line_data![0]!);
+    expect([appNavigator.top?.name, appNavigator.top?.arguments]).toEqual(['/ScaleNetImgPage', { lineId: 3, tag }]);
   });
 });
 
