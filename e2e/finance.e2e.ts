@@ -3,10 +3,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { WorkflowDoc } from '../fake-erp/db';
-import { openSession } from '../fake-erp/db';
 import { openTodos } from '../fake-erp/endpoints/workflow';
+import { back, demoDraft as draftOf, layer, list, openDocument, openTile, PNG, submitElsewhere } from './financePages';
 import { startApp, type App } from './harness';
-import { pullUp, rowCount, scrollTo } from './listGestures';
+import { pullUp, rowCount } from './listGestures';
 
 let app: App;
 /** The claim demo submits in the first journey; admin signs its first step in the second. */
@@ -20,41 +20,8 @@ afterAll(async () => {
   await app?.stop();
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const list = (page: Page, route: string) => layer(page, route).locator('.kw-refresh');
-const card = (page: Page, route: string, text: string) => layer(page, route).locator('[role="list"] [role="button"]').filter({ hasText: text }).first();
 const asks = (path: string) => app.erp.requests.filter((r) => r.normalizedPath === path);
-
-/** demo's draft of a kind, as fake-erp holds it. */
-function demoDraft(model: string): WorkflowDoc {
-  const demo = app.erp.db.users.find((u) => u.login === 'demo')!;
-  return app.erp.db.workflowDocs.find((d) => d.res_model === model && d.create_uid === demo.id && d.flow_state === 'draft')!;
-}
-
-async function openTile(page: Page, tile: string, route: string): Promise<void> {
-  await page.getByText(tile, { exact: true }).click();
-  await layer(page, route).waitFor();
-  await expect.poll(() => rowCount(list(page, route)), { timeout: 5000 }).toBeGreaterThan(0);
-  await page.getByText('刷新成功').waitFor({ state: 'hidden' });
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await layer(page, route).getByRole('button', { name: '返回' }).first().click();
-  await layer(page, route).waitFor({ state: 'detached' });
-}
-
-/** Opens the card of `name` in a list and waits for its detail page. */
-async function openDocument(page: Page, listRoute: string, name: string, detailRoute: string): Promise<void> {
-  const target = card(page, listRoute, name);
-  await scrollTo(list(page, listRoute), target);
-  await target.click();
-  await layer(page, detailRoute).getByText(name, { exact: true }).waitFor();
-}
+const demoDraft = (model: string) => draftOf(app, model);
 
 /** Signs out through 我的 and 设置, so the next journey signs in as another user. */
 async function signOut(page: Page): Promise<void> {
@@ -165,10 +132,7 @@ test('demo lists, searches and pages each kind, opens a draft claim, submits it,
   const seal = demoDraft('use.seal.apply');
   await openTile(page, '盖章申请', '/UseSealApplyListPage');
   await openDocument(page, '/UseSealApplyListPage', seal.name, '/UseSealApplyDetailPage');
-  const form = new FormData();
-  for (const [k, v] of Object.entries({ res_model: 'use.seal.apply', res_id: String(seal.id), action: 'action_wkf_apply', message: '请审核!', priority: '4' })) form.append(k, v);
-  form.append('token', openSession(app.erp.db, app.erp.db.users.find((u) => u.login === 'demo')!));
-  await fetch(`${app.erp.url}app/mail_todo_action_wkf/set`, { method: 'POST', body: form });
+  await submitElsewhere(app, 'use.seal.apply', seal.id);
   await layer(page, '/UseSealApplyDetailPage').getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await page.getByText('单据当前状态为部门主管审核，不能提交').waitFor();

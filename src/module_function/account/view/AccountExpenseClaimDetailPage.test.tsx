@@ -40,4 +40,7 @@ it('shows the row at once, then the lines and buttons of the document as the ser
   expect(screen.queryByText('1、旧科目')).toBeNull();
   expect(screen.getByText('提交')).toBeTruthy();
   expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['费用明细', '图片', '签核历史', '签核流程']);
+  // The lines tab offers its creator's controls on the draft.
+  expect(screen.getByText('添加明细行')).toBeTruthy();
+  expect([screen.getAllByRole('button', { name: '修改' }).length, screen.getAllByText('添加图片》').length]).toEqual([1, 1]);
 });

@@ -5,7 +5,7 @@ import { amountText } from '../model/FinanceDocument';
 import { AccountExpenseClaimEditViewModel } from '../viewmodel/AccountExpenseClaimEditViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
 import { FinanceEditView } from './FinanceEditView';
-import { FinanceFormLines } from './FinanceFormLines';
+import { FinanceLineCards } from './FinanceLineCards';
 
 const lineRows = (line: AccountExpenseClaimLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('摘要', line.name)], [cell('备注', line.note)]];
 
@@ -36,12 +36,13 @@ export default function AccountExpenseClaimEditPage(): ReactNode {
               { kind: 'select', title: '总经办审核', value: r.general_manager_name, onTap: () => vm.select_general_manager() },
             ]}
             lines={
-              <FinanceFormLines
+              <FinanceLineCards
                 title="费用明细"
                 lines={r.line_data}
                 showAdd={vm.isShowApply}
                 rows={lineRows}
                 onAdd={() => vm.lineEditor.modify(null)}
+                showEdit={() => true}
                 onEdit={(line) => vm.lineEditor.modify(line)}
                 onDelete={(line) => vm.lineEditor.delete(line)}
               />

@@ -3,11 +3,11 @@ import type { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '.
 import { amountText } from '../model/FinanceDocument';
 import { AccountExpenseClaimLineDataViewModel } from '../viewmodel/AccountExpenseClaimLineDataViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
-import { FinanceLineCards } from './FinanceLineCards';
+import { FinanceLineTab } from './FinanceLineTab';
 
 const rows = (line: AccountExpenseClaimLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('款项说明', line.name)], [cell('备注', line.note)]];
 
 /** 费用明细: the lines of the claim the detail page holds now. */
-export default function AccountExpenseClaimLineDataPage({ document }: { document: AccountExpenseClaimEntity }): ReactNode {
-  return <FinanceLineCards viewModel={AccountExpenseClaimLineDataViewModel} lines={document.line_data} rows={rows} />;
+export default function AccountExpenseClaimLineDataPage({ documentOf, listTag }: { documentOf: () => AccountExpenseClaimEntity; listTag: string | null }): ReactNode {
+  return <FinanceLineTab viewModel={AccountExpenseClaimLineDataViewModel} documentOf={documentOf} listTag={listTag} rows={rows} addImageOn="firstRow" />;
 }

@@ -5,7 +5,7 @@ import { amountText, codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument'
 import { AccountPayEditViewModel } from '../viewmodel/AccountPayEditViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
 import { FinanceEditView } from './FinanceEditView';
-import { FinanceFormLines } from './FinanceFormLines';
+import { FinanceLineCards } from './FinanceLineCards';
 
 const lineRows = (line: AccountPayLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))], [cell('备注', line.note)]];
 
@@ -35,12 +35,13 @@ export default function AccountPayEditPage(): ReactNode {
               { kind: 'input', title: '备注', value: r.note, onChanged: (t) => vm.inputChanged((x) => (x.note = t), t) },
             ]}
             lines={
-              <FinanceFormLines
+              <FinanceLineCards
                 title="付款明细"
                 lines={r.line_data}
                 showAdd={vm.isShowApply}
                 rows={lineRows}
                 onAdd={() => vm.lineEditor.modify(null)}
+                showEdit={() => true}
                 onEdit={(line) => vm.lineEditor.modify(line)}
                 onDelete={(line) => vm.lineEditor.delete(line)}
               />

@@ -3,7 +3,7 @@ import type { AccountPayEntity, AccountPayLineEntity } from '../model/AccountPay
 import { amountText, codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
 import { AccountPayLineDataViewModel } from '../viewmodel/AccountPayLineDataViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
-import { FinanceLineCards } from './FinanceLineCards';
+import { FinanceLineTab } from './FinanceLineTab';
 
 const rows = (line: AccountPayLineEntity): FinanceRow[] => [
   [cell('金额', amountText(line.amount)), cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))],
@@ -12,6 +12,6 @@ const rows = (line: AccountPayLineEntity): FinanceRow[] => [
 ];
 
 /** 付款明细: the lines of the payment the detail page holds now. */
-export default function AccountPayLineDataPage({ document }: { document: AccountPayEntity }): ReactNode {
-  return <FinanceLineCards viewModel={AccountPayLineDataViewModel} lines={document.line_data} rows={rows} />;
+export default function AccountPayLineDataPage({ documentOf, listTag }: { documentOf: () => AccountPayEntity; listTag: string | null }): ReactNode {
+  return <FinanceLineTab viewModel={AccountPayLineDataViewModel} documentOf={documentOf} listTag={listTag} rows={rows} addImageOn="heading" />;
 }

@@ -18,8 +18,9 @@ function cellText(c: FinanceCell): ReactNode {
   return c.bold ? <span style={{ fontWeight: 700 }}>{text}</span> : text;
 }
 
-export function FinanceRowLine({ row }: { row: FinanceRow }): ReactNode {
-  return <CardLine left={cellText(row[0])} right={row[1] ? cellText(row[1]) : undefined} />;
+/** `right` fills the second half of a one-cell row. */
+export function FinanceRowLine({ row, right }: { row: FinanceRow; right?: ReactNode }): ReactNode {
+  return <CardLine left={cellText(row[0])} right={row[1] ? cellText(row[1]) : right} />;
 }
 
 /** The document number as the heading of a card or header. */

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
-import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
-import type { FinanceLineDataViewModel } from '../viewmodel/FinanceLineDataViewModel';
+import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { FinanceRowLine, type FinanceRow } from './FinanceCells';
+
+const BLUE = '#4F92ED';
 
 export interface FinanceLine {
   id: number | null;
@@ -13,47 +12,111 @@ export interface FinanceLine {
   category_name: string | null;
 }
 
+/** The tab's picture controls of a line; where "添加图片》" sits differs per kind. */
+export interface LineImageControls<L> {
+  onLook: (line: L) => void;
+  showAdd: (line: L) => boolean;
+  onAdd: (line: L) => void;
+  /** On the heading beside the look icon, or at the right of the first row. */
+  addOn: 'heading' | 'firstRow';
+}
+
 export interface FinanceLineCardsProps<L extends FinanceLine> {
-  viewModel: ViewModelClass<FinanceLineDataViewModel>;
   lines: readonly L[] | null;
   /** The card's rows under its heading. */
   rows: (line: L) => readonly FinanceRow[];
+  /** The form's section title; the tab has none. */
+  title?: string;
+  showAdd: boolean;
+  onAdd: () => void;
+  /** Whether the card at this index offers the edit and bin icons. */
+  showEdit: (index: number) => boolean;
+  onEdit: (line: L) => void;
+  onDelete: (line: L, index: number) => void;
+  images?: LineImageControls<L>;
 }
 
-/** One card per line: number and category with the look icon, then the kind's rows. */
-export function FinanceLineCards<L extends FinanceLine>({ viewModel, lines, rows }: FinanceLineCardsProps<L>): ReactNode {
+function Icon({ name, label, onTap, color }: { name: string; label: string; onTap: () => void; color?: string }): ReactNode {
   return (
-    <BaseView
-      viewModel={viewModel}
-      builder={(vm) => (
-        <div style={{ padding: '4px 0 12px' }}>
-          {(lines ?? []).map((line, i) => (
-            <KWCardView
-              key={`${line.id ?? 'new'}-${i}`}
-              margin="6px 10px"
-              padding="10px 12px"
-              borderRadius={8}
-              child={
-                <div>
-                  <CardLine
-                    left={<span style={{ fontSize: 16, fontWeight: 700 }}>{`${line.sequence ?? ''}、${line.category_name ?? ''}`}</span>}
-                    right={
-                      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                        <div role="button" aria-label="查看明细图片" onClick={() => vm.onLineDataImgLook(line)} style={{ display: 'flex', cursor: 'pointer' }}>
-                          <AssetImageView path="assets/images/icon_look.png" width={22} />
-                        </div>
-                      </div>
-                    }
-                  />
-                  {rows(line).map((row, j) => (
-                    <FinanceRowLine key={j} row={row} />
-                  ))}
-                </div>
-              }
-            />
-          ))}
+    <div role="button" aria-label={label} onClick={onTap} style={{ display: 'flex', cursor: 'pointer', padding: 4 }}>
+      <AssetImageView path={`assets/images/${name}.png`} width={20} color={color} />
+    </div>
+  );
+}
+
+function AddImageLink<L>({ line, images }: { line: L; images: LineImageControls<L> }): ReactNode {
+  if (!images.showAdd(line)) return null;
+  return (
+    <span role="button" onClick={() => images.onAdd(line)} style={{ color: BLUE, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+      添加图片》
+    </span>
+  );
+}
+
+/**
+ * The lines of a claim or payment, in the form and in the lines tab: 添加明细行, then one card
+ * per line with its number and category, the kind's rows, and the controls the caller allows.
+ */
+export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, showAdd, onAdd, showEdit, onEdit, onDelete, images }: FinanceLineCardsProps<L>): ReactNode {
+  const add = showAdd ? (
+    <span role="button" onClick={onAdd} style={{ background: BLUE, color: '#FFFFFF', borderRadius: 4, padding: '4px 10px', fontSize: 14, cursor: 'pointer' }}>
+      添加明细行
+    </span>
+  ) : null;
+  return (
+    <div style={{ background: '#F2F2F2', padding: '0 0 12px' }}>
+      {title !== undefined ? (
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 12px', background: '#FFFFFF' }}>
+          <span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>
+          {add}
         </div>
-      )}
-    />
+      ) : add ? (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 12px 4px' }}>{add}</div>
+      ) : null}
+      <div role="list">
+        {(lines ?? []).map((line, i) => {
+          const lineRows = rows(line);
+          return (
+            <div role="listitem" key={`${line.id ?? 'new'}-${i}`}>
+              <KWCardView
+                margin="6px 10px"
+                padding="10px 12px"
+                borderRadius={8}
+                child={
+                  <div style={{ display: 'flex' }}>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <CardLine
+                        left={<span style={{ fontSize: 16, fontWeight: 700 }}>{`${line.sequence ?? ''}、${line.category_name ?? ''}`}</span>}
+                        right={
+                          images ? (
+                            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+                              <Icon name="icon_look" label="查看明细图片" onTap={() => images.onLook(line)} />
+                              {images.addOn === 'heading' ? <AddImageLink line={line} images={images} /> : null}
+                            </div>
+                          ) : undefined
+                        }
+                      />
+                      {lineRows.map((row, j) =>
+                        j === 0 && images?.addOn === 'firstRow' ? (
+                          <FinanceRowLine key={j} row={row} right={<div style={{ textAlign: 'right' }}><AddImageLink line={line} images={images} /></div>} />
+                        ) : (
+                          <FinanceRowLine key={j} row={row} />
+                        ),
+                      )}
+                    </div>
+                    {showEdit(i) ? (
+                      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginLeft: 6 }}>
+                        <Icon name="icon_modify" label="修改" onTap={() => onEdit(line)} />
+                        <Icon name="icon_dustbin" label="删除" onTap={() => onDelete(line, i)} color={BLUE} />
+                      </div>
+                    ) : null}
+                  </div>
+                }
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }

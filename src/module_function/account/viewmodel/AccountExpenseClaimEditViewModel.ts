@@ -3,12 +3,12 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
-import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
-import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
+import { AccountExpenseClaimEntity, type AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
-import { copyLine, FinanceLineEditor, lineDialogValues } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+import { claimLineKind, claimLineOf } from './FinanceLineKinds';
 import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
@@ -19,7 +19,7 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
   copy: (claim) => {
     const copy = AccountExpenseClaimEntity.fromJson(claim.toJson());
-    copy.line_data = claim.line_data?.map((l) => copyLine((json) => AccountExpenseClaimLineEntity.fromJson(json), l)) ?? null;
+    copy.line_data = claim.line_data?.map((l) => copyLine(claimLineOf, l)) ?? null;
     return copy;
   },
   save: (service, map) => service.app_account_expense_claim_save_set(map),
@@ -46,24 +46,7 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
   generalManagers: ResUsersEntity[] = [];
 
   readonly lineEditor = new FinanceLineEditor<AccountExpenseClaimLineEntity>(
-    {
-      fromJson: (json) => AccountExpenseClaimLineEntity.fromJson(json),
-      openDialog: (line, onValues) => {
-        FeeLineDataDialog.show({
-          ...lineDialogValues(line, this.categories),
-          onPositivePressEvent: (index, amount, summary, remark) =>
-            onValues((l) => {
-              l.name = summary;
-              l.note = remark;
-              l.amount = amount;
-              l.category_id = this.categories[index]?.id ?? null;
-              l.category_name = this.categories[index]?.name ?? null;
-            }),
-        });
-      },
-      save: (service, map) => service.app_account_expense_claim_line_save_set(map),
-      remove: (service, map) => service.app_account_expense_claim_line_delete_set(map),
-    },
+    claimLineKind(() => this.categories),
     this.linesHost(
       () => this.record.line_data,
       (lines) => (this.record.line_data = lines),

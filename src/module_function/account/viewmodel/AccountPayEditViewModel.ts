@@ -1,26 +1,19 @@
-import { PayLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/PayLineDataDialog';
 import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import type { AccountPayCategoryEntity } from '../model/AccountPayCategoryEntity';
-import { AccountPayEntity, AccountPayLineEntity } from '../model/AccountPayEntity';
+import { AccountPayEntity, type AccountPayLineEntity } from '../model/AccountPayEntity';
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import type { CurrencyEntity } from '../model/CurrencyEntity';
 import type { SupplierEntity } from '../model/SupplierEntity';
 import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import { FinanceEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
-import { copyLine, FinanceLineEditor, lineDialogValues } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
+import { payLineKind, payLineOf } from './FinanceLineKinds';
 
 export const PAYMENT_TYPE_NAMES = ['一般付款', '预付款'] as const;
-
-/** The debit/credit labels of the pay line dialog, and the codes they stand for. */
-export const DC_TYPE_NAMES = ['贷', '借'] as const;
-export const dcTypeIndex = (code: string | null): number => (code === 'D' ? 1 : 0);
-export const dcTypeCode = (index: number): string => (index === 1 ? 'D' : 'C');
-
-const lineOf = (json: Parameters<typeof AccountPayLineEntity.fromJson>[0]) => AccountPayLineEntity.fromJson(json);
 
 const KIND: FinanceEditKind<AccountPayEntity> = {
   logTag: 'AccountPayEditViewModel',
@@ -30,7 +23,7 @@ const KIND: FinanceEditKind<AccountPayEntity> = {
   fromJson: (json) => AccountPayEntity.fromJson(json),
   copy: (pay) => {
     const copy = AccountPayEntity.fromJson(pay.toJson());
-    copy.line_data = pay.line_data?.map((l) => copyLine(lineOf, l)) ?? null;
+    copy.line_data = pay.line_data?.map((l) => copyLine(payLineOf, l)) ?? null;
     return copy;
   },
   save: (service, map) => service.app_account_pay_save_set(map),
@@ -56,27 +49,7 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
   generalManagers: ResUsersEntity[] = [];
 
   readonly lineEditor = new FinanceLineEditor<AccountPayLineEntity>(
-    {
-      fromJson: lineOf,
-      openDialog: (line, onValues) => {
-        PayLineDataDialog.show({
-          ...lineDialogValues(line, this.categories),
-          dcTypeStrs: DC_TYPE_NAMES,
-          selectedDcTypeIndex: dcTypeIndex(line?.dc_type ?? null),
-          onPositivePressEvent: (index, dcIndex, amount, remark, summary) =>
-            onValues((l) => {
-              l.name = summary;
-              l.note = remark;
-              l.amount = amount;
-              l.dc_type = dcTypeCode(dcIndex);
-              l.category_id = this.categories[index]?.id ?? null;
-              l.category_name = this.categories[index]?.name ?? null;
-            }),
-        });
-      },
-      save: (service, map) => service.app_account_pay_line_save_set(map),
-      remove: (service, map) => service.app_account_pay_line_delete_set(map),
-    },
+    payLineKind(() => this.categories),
     this.linesHost(
       () => this.record.line_data,
       (lines) => (this.record.line_data = lines),

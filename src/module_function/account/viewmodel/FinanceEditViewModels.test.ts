@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
@@ -18,7 +19,8 @@ import { PayLineDataDialog } from '../../../baselib/unvariable_base/widgets/dial
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
 import { AccountExpenseClaimEditViewModel } from './AccountExpenseClaimEditViewModel';
-import { AccountPayEditViewModel, dcTypeCode, dcTypeIndex } from './AccountPayEditViewModel';
+import { AccountPayEditViewModel } from './AccountPayEditViewModel';
+import { dcTypeCode, dcTypeIndex } from './FinanceLineKinds';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
@@ -92,6 +94,22 @@ describe('start-up of the imprest-fund and seal-use forms', () => {
     await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: handed });
     expect(sent('app/hr_employee/get')).toEqual([]);
     expect(sent('app/hr_department/get')[0]?.query).toMatchObject({ page_size: ['300'], company_id: ['2'] });
+  });
+});
+
+describe('start-up with no user stored', () => {
+  it.each([
+    ['/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, []],
+    ['/AccountPayEditPage', AccountPayEditViewModel, []],
+    ['/UseSealApplyEditPage', UseSealApplyEditViewModel, []],
+    // The imprest form still asks for employees, without user_id, and stops there.
+    ['/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, [['app/hr_employee/get', { offset: ['0'], page_size: ['10'] }]]],
+  ] as const)('a new %s sends %j', async (route, vmClass, expected) => {
+    await useStoredServer({ port: erp.port });
+    erp.clearRequests();
+    const vm = await open(route, vmClass as ViewModelClass<BaseViewModel & { record: { id: number | null } }>);
+    expect(erp.requests.map((r) => [r.normalizedPath, r.query])).toEqual(expected);
+    expect(vm.record.id).toBeNull();
   });
 });
 
@@ -207,6 +225,21 @@ describe('saving', () => {
     expect(detailReload).toHaveBeenCalled();
   });
 
+  const picture = { url: 'http://x/1.png', name: '1.png', mimetype: 'image/png', datas_fname: '1.png' };
+  it.each([
+    ['/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, 'imprest.fund.apply', 'app/imprest_fund_apply_save/set', (id: number) => ({ ImprestFundApplyEntity: ImprestFundApplyEntity.fromJson({ id, user_id: 6, department_id: 2, category: 'A', amount: '12.5', acc_number: '6222', bank_name_account: '工商银行', note: '出差', image_files: [picture] }) })],
+    ['/UseSealApplyEditPage', UseSealApplyEditViewModel, 'use.seal.apply', 'app/use_seal_apply_save/set', (id: number) => ({ UseSealApplyEntity: UseSealApplyEntity.fromJson({ id, employee_id: 2, department_id: 2, note: '合同', category_id: 1, image_files: [picture] }) })],
+  ] as const)('%s sends the record\'s pictures under bracketed names; the server keeps only uploaded ones', async (route, vmClass, model, path, args) => {
+    const own = erp.db.workflowDocs.find((d) => d.res_model === model && d.create_uid === 6 && d.flow_state === 'draft')!;
+    const vm = await open(route, vmClass as ViewModelClass<ImprestFundlApplyEditViewModel | UseSealApplyEditViewModel>, args(own.id));
+    erp.clearRequests();
+    await vm.submit();
+    const fields = sent(path)[0]!.fields;
+    expect(Object.keys(fields).filter((k) => k.startsWith('image_files'))).toEqual(['image_files[0][url]', 'image_files[0][name]', 'image_files[0][mimetype]', 'image_files[0][datas_fname]']);
+    expect([fields['image_files[0][url]'], toasts]).toEqual([['http://x/1.png'], ['提交成功']]);
+    expect((vm.record.image_files ?? []).map((f) => f.url)).not.toContain('http://x/1.png');
+  });
+
   it('a 200 reply with no record to a new document closes the form, so it cannot be created twice', async () => {
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
     wheelPicks(0);
@@ -258,6 +291,26 @@ describe('expense claim header', () => {
     expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', department_id: null, cost_dept_id: null });
     await settleServer(erp);
     expect(sent('app/hr_department/get').map((r) => r.query.company_id)).toEqual([['2'], ['2']]);
+  });
+
+  it.each([
+    [107, '107'],
+    [null, null],
+    [false, null],
+  ])('an employee partner id %j becomes %j on a new claim, and none is not sent', async (partner, expected) => {
+    const lookup = CommBaseService.prototype.app_hr_employee_get;
+    vi.spyOn(CommBaseService.prototype, 'app_hr_employee_get').mockImplementation(async function (this: CommBaseService, map) {
+      const reply = await lookup.call(this, map);
+      for (const e of reply.data ?? []) if (e) e.partner_id = partner;
+      return reply;
+    });
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    expect(vm.record.partner_id).toBe(expected);
+    vm.record.cost_dept_id = 4;
+    erp.clearRequests();
+    await vm.submit();
+    expect([sent('app/account_expense_claim_save/set')[0]?.fields.partner_id, toasts]).toEqual([expected === null ? undefined : [expected], ['提交成功']]);
+    expect(vm.record.partner_id).toBe(expected);
   });
 
   const claimOk = { id: 4, employee_id: 2, cost_dept_id: 4, partner_name: '张晓明', acc_number: '6222', bank_name: '招商银行', amount_loan: '100' };

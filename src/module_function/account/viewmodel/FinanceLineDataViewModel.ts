@@ -1,20 +1,159 @@
-import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
+import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import type { LocalFile } from '../../../platform/device/files/AppFiles';
+import { creatorMayApply, type FinanceDocument } from '../model/FinanceDocument';
 import { ModuleAccountService } from '../service/ModuleAccountService';
+import { refreshList, SUBMITTING } from './FinanceDetailViewModel';
+import { FinanceLineEditor, type EditableLine, type FinanceLineKind } from './FinanceLineEditor';
+
+/** A claim or payment line as the tab reads it. */
+export interface TabLine extends EditableLine {
+  state: string | null;
+}
+
+/** A claim or payment as the tab reads it. */
+export interface LineTabDocument<L> extends FinanceDocument {
+  line_data: L[] | null;
+}
+
+const DRAFT = 'draft';
+
+/** A tab class bound to the detail page's record and its list tag (the registry builds it without arguments). */
+export function bindLineTab<L extends TabLine, C>(
+  tab: ViewModelClass<FinanceLineDataViewModel<L, C>>,
+  documentOf: () => LineTabDocument<L> | null,
+  listTag: string | null,
+): ViewModelClass<FinanceLineDataViewModel<L, C>> {
+  const Tab = tab as unknown as new () => Pick<FinanceLineDataViewModel<L, C>, 'documentOf' | 'listTag'>;
+  return class extends Tab {
+    constructor() {
+      super();
+      this.documentOf = documentOf;
+      this.listTag = listTag ?? '';
+    }
+  } as unknown as ViewModelClass<FinanceLineDataViewModel<L, C>>;
+}
 
 /**
- * The lines tab of a claim or payment. It shows the lines of the record its detail page holds
- * now (handed in on every redraw), so a reload of the document shows at once.
+ * The lines tab of a claim or payment. It works on the record its detail page holds now (read
+ * through `documentOf` on every use), so a reload of the document shows at once, and a line
+ * change lands in the record the page shows. After a change only the list behind reloads.
  */
-export abstract class FinanceLineDataViewModel extends BaseViewModel<ModuleAccountService> {
+export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends BaseViewModel<ModuleAccountService> {
   /** The request the picture viewer loads a line's pictures with. */
   protected abstract readonly imagesTag: string;
+  /** The list view model reloaded after a change, when the detail page came from it. */
+  protected abstract readonly listViewModelTag: string;
+  protected abstract loadCategories(): Promise<ListReply<C>>;
+  protected abstract uploadImages(map: ParamMap): Promise<ListReply<null>>;
+  protected abstract lineKind(categories: () => readonly C[]): FinanceLineKind<L>;
+
+  documentOf: () => LineTabDocument<L> | null = () => null;
+  listTag = '';
+  categories: C[] = [];
+  private editor: FinanceLineEditor<L> | null = null;
 
   protected createService(): ModuleAccountService {
     return new ModuleAccountService();
   }
 
-  onLineDataImgLook(line: { id: number | null }): void {
+  override onReady(): void {
+    super.onReady();
+    KWLogUtils.e(`${this.tag} document=${JSON.stringify(this.documentOf())}`);
+    this.setInitData();
+  }
+
+  /** The categories of the line dialog, loaded when the tab is first shown. */
+  setInitData(): void {
+    void this.getCategories();
+  }
+
+  async getCategories(): Promise<void> {
+    this.categories = [];
+    const reply = await this.loadCategories();
+    if (this.isClosed) return;
+    if (reply.code === 200) this.categories = (reply.data ?? []).filter((c): c is C => c !== null);
+    this.update();
+  }
+
+  get lines(): L[] {
+    return this.documentOf()?.line_data ?? [];
+  }
+
+  /** The lines' editor: every change is sent at once, on the record the page holds now. */
+  get lineEditor(): FinanceLineEditor<L> {
+    this.editor ??= new FinanceLineEditor<L>(this.lineKind(() => this.categories), {
+      service: this.service,
+      masterId: () => this.documentOf()?.id ?? null,
+      lines: () => this.lines,
+      setLines: (lines) => {
+        const document = this.documentOf();
+        if (document) document.line_data = lines;
+      },
+      changed: () => {
+        if (this.listTag !== '') refreshList(this.listViewModelTag);
+      },
+      redraw: () => this.update(),
+    });
+    return this.editor;
+  }
+
+  /** 添加明细行: the creator, while the document is with them. */
+  isShowApply(): boolean {
+    const document = this.documentOf();
+    return document !== null && creatorMayApply(document);
+  }
+
+  /** The edit and bin icons of a line: a draft line of the creator's document. */
+  isShowEdtiButton(index: number): boolean {
+    return this.lines[index]?.state === DRAFT && this.documentOf()?.is_create_uid === true;
+  }
+
+  /** 添加图片》: a saved draft line (the server decides who may upload). */
+  isShowEdtiImg(line: L): boolean {
+    return line.id !== null && line.state === DRAFT;
+  }
+
+  modifyLineData(line?: L): void {
+    this.lineEditor.modify(line ?? null);
+  }
+
+  deleteLineData(index: number): void {
+    const line = this.lines[index];
+    if (line) this.lineEditor.delete(line);
+  }
+
+  onLineDataImgLook(line: L): void {
     NavigatorUtils.pushByName('/ScaleNetImgPage', { arguments: { lineId: line.id, tag: this.imagesTag } });
+  }
+
+  uploadLineDataImg(line: L): void {
+    this.popSelectImgDialog(line.id);
+  }
+
+  popSelectImgDialog(lineId: number | null): void {
+    SelectImgDialog.show({
+      title: '上传图片',
+      negativeText: '取消',
+      positiveText: '确定',
+      onPositivePressEvent: (files) => void this.uploadSignImgs(files, lineId),
+    });
+  }
+
+  /** Sends the picked photos; with none left beside the add tile nothing is sent. */
+  async uploadSignImgs(files: readonly LocalFile[] | null, lineId: number | null): Promise<void> {
+    const parts = await photosToFileParts(files);
+    if (parts === null) return;
+    const load = LoadUtil.showLoad(SUBMITTING);
+    const reply = await this.uploadImages({ id: lineId, files: parts });
+    LoadUtil.hideLoad(load);
+    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
   }
 }

@@ -44,6 +44,11 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
 
   private async startUp(): Promise<void> {
     if (this.record.id === null) {
+      if (this.getUid() === '') {
+        // With no user stored the lookup still goes out, without user_id; it fills nothing and the start-up ends.
+        await this.commService.app_hr_employee_get({ offset: 0, page_size: 10 });
+        return;
+      }
       const employee = await this.employeeOfUser();
       if (employee) {
         const r = this.record;

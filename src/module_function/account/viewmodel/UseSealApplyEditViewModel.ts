@@ -33,6 +33,8 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
   categories: UseSealCategoryEntity[] = [];
 
   protected start(): void {
+    // A new application with no user stored loads nothing.
+    if (this.record.id === null && this.getUid() === '') return;
     void this.startUp();
     void this.loadList<UseSealCategoryEntity>((rows) => (this.categories = rows), () => this.service.app_use_seal_category_get({}));
     void this.loadCompanies();
