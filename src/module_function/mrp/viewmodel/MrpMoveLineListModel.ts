@@ -1,7 +1,7 @@
-import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
+import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
-import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -10,28 +10,18 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { indexOfLine } from '../model/lineOfDocument';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
-import { ModuleMrpService } from '../service/ModuleMrpService';
+import { MrpStockLineTabModel } from './MrpStockLineTabModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
-
-const NO_DOCUMENT = () => MrpMoveEntity.fromJson({});
 
 function isOk(result: unknown): boolean {
   return typeof result === 'object' && result !== null && (result as { result?: unknown }).result === 'ok';
 }
 
-/**
- * 入库明细 of a stock move: the lines of the document its detail page shows now (after a reload
- * too), with the quantity edit and the delete of the upper stock-in. The tab's own start-up
- * request fills a row list that is kept, not shown.
- */
-export class MrpMoveLineListModel extends BaseViewModel<ModuleMrpService> {
+/** 入库明细 of a stock move, with the quantity edit and the delete of the upper stock-in. */
+export class MrpMoveLineListModel extends MrpStockLineTabModel<MrpMoveEntity, MrpMoveLineEntity> {
   static readonly TAG = 'MrpMoveLineListModel';
 
-  listTag = '';
   readonly editableStates: readonly string[] = ['confirmed', 'draft'];
-  pageIndex = 0;
-  dataLists: MrpMoveLineEntity[] = [];
-  private document: () => MrpMoveEntity = NO_DOCUMENT;
 
   /** The view model class of one document's tab; `document` gives the document shown now. */
   static forDocument(document: () => MrpMoveEntity, listTag: string): ViewModelClass<MrpMoveLineListModel> {
@@ -44,35 +34,12 @@ export class MrpMoveLineListModel extends BaseViewModel<ModuleMrpService> {
     };
   }
 
-  protected createService(): ModuleMrpService {
-    return new ModuleMrpService();
+  protected emptyDocument(): MrpMoveEntity {
+    return MrpMoveEntity.fromJson({});
   }
 
-  get record(): MrpMoveEntity {
-    return this.document();
-  }
-
-  get lines(): MrpMoveLineEntity[] {
-    return this.record.line_data ?? [];
-  }
-
-  override onReady(): void {
-    super.onReady();
-    KWLogUtils.e(this.record.toJson());
-    this.setInitData();
-  }
-
-  setInitData(): void {
-    void this.onRefresh();
-  }
-
-  async onRefresh(): Promise<void> {
-    this.pageIndex = 0;
-    const reply = await this.service.app_mrp_move_line_stitch_get({ page_size: 10, offset: 0, master_id: this.record.id });
-    if (this.isClosed) return;
-    if (reply.code === 200) this.dataLists = (reply.data ?? []).filter((l) => l !== null);
-    else toastAfterPause(reply.msg);
-    this.update();
+  protected requestLines(masterId: JsonValue): Promise<ListReply<MrpMoveLineEntity>> {
+    return this.service.app_mrp_move_line_stitch_get({ page_size: 10, offset: 0, master_id: masterId });
   }
 
   isShowModifyAction(line: MrpMoveLineEntity | null | undefined): boolean {
