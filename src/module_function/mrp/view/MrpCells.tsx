@@ -7,6 +7,9 @@ import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetIm
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
+import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
+import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
@@ -90,4 +93,24 @@ export function MrpSearchListBody<T>({
 /** A whole text in bold, as the tab rows' first lines. */
 export function boldText(text: string, size = 13): ReactNode {
   return CommWidgetManager.buildExpandedTitleContUi(text, { contFontSize: size, contFontWeight: 700, padding: '3px 0' });
+}
+
+const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
+
+/** The required 入库数量 row of a line editor: digits and points, the numeric keyboard. */
+export function QtyInputRow({ value, onChanged, maxLength }: { value: string; onChanged: (text: string) => void; maxLength?: number }): ReactNode {
+  return (
+    <HorSingleInputWidget
+      title={'入库' + '数量'}
+      hintText={StringUtils.pleaseInput + '数量'}
+      isNecessary
+      defaultCont={value}
+      onChanged={onChanged}
+      keyboardType="number"
+      inputFormatters={DECIMAL_CHARS}
+      maxLength={maxLength}
+      contAlign="left"
+      itemPadding="10px 12px"
+    />
+  );
 }

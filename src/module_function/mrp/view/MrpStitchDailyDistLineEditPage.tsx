@@ -2,15 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
-import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
+import { QtyInputRow } from './MrpCells';
 import { MrpStitchDailyDistLineEditViewModel } from '../viewmodel/MrpStitchDailyDistLineEditViewModel';
-
-const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
 
 /** 帮面入库明细: the quantity and worker of one distribution process line, as a page. */
 export default function MrpStitchDailyDistLineEditPage(): ReactNode {
@@ -28,17 +25,7 @@ export default function MrpStitchDailyDistLineEditPage(): ReactNode {
             body={
               <div style={{ height: '100%', overflowY: 'auto' }}>
                 <div style={{ fontSize: 18, fontWeight: 700, padding: '12px 12px 6px' }}>{`${asReceived(line.sequence)}、${asReceived(line.process_name)}`}</div>
-                <HorSingleInputWidget
-                  title={'入库' + '数量'}
-                  hintText={StringUtils.pleaseInput + '数量'}
-                  isNecessary
-                  defaultCont={vm.qtyText}
-                  onChanged={(text) => vm.inputChanged(text)}
-                  keyboardType="number"
-                  inputFormatters={DECIMAL_CHARS}
-                  contAlign="left"
-                  itemPadding="10px 12px"
-                />
+                <QtyInputRow value={vm.qtyText} onChanged={(text) => vm.inputChanged(text)} />
                 <HorTitleContSelectWidget
                   title="人员"
                   content={asReceived(line.employee_name)}

@@ -1,53 +1,36 @@
-import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
-import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
-import { asReceived } from '../model/asReceived';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
-import { isQuantityValue } from '../model/quantityValue';
-import { ModuleMrpService } from '../service/ModuleMrpService';
+import { MrpLineQtyEditViewModel } from './MrpLineQtyEditViewModel';
 
-export const QTY_MISSING = StringUtils.pleaseselect + '数量';
+export { QTY_MISSING } from './MrpLineQtyEditViewModel';
 export const WORKER_MISSING = StringUtils.pleaseselect + '人员';
 
 /** The page form of a process line's quantity and worker; always saved as an edit. */
-export class MrpStitchDailyDistLineEditViewModel extends BaseViewModel<ModuleMrpService> {
+export class MrpStitchDailyDistLineEditViewModel extends MrpLineQtyEditViewModel<MrpStitchDailyDistLineEntity> {
   static readonly TAG = 'MrpStitchDailyDistLineEditViewModel';
 
   mrpStitchDailyDistLineEntity = MrpStitchDailyDistLineEntity.fromJson({});
   mrpStitchDailyDistEntity = MrpStitchDailyDistEntity.fromJson({});
   hrEmployees: HrEmployeeEntity[] = [];
-  listTag = '';
-  detailTag = '';
 
-  protected createService(): ModuleMrpService {
-    return new ModuleMrpService();
+  protected get line(): MrpStitchDailyDistLineEntity {
+    return this.mrpStitchDailyDistLineEntity;
   }
 
-  override onInit(): void {
-    super.onInit();
-    const args = argumentMap(this.arguments);
+  protected takeArguments(args: Record<string, unknown>): void {
     if (args.mrpStitchDailyDistLineEntity instanceof MrpStitchDailyDistLineEntity) this.mrpStitchDailyDistLineEntity = args.mrpStitchDailyDistLineEntity;
     if (args.mrpStitchDailyDistEntity instanceof MrpStitchDailyDistEntity) this.mrpStitchDailyDistEntity = args.mrpStitchDailyDistEntity;
     const given = Array.isArray(args.hrEmployees) ? args.hrEmployees.filter((e): e is HrEmployeeEntity => e instanceof HrEmployeeEntity) : [];
     this.hrEmployees = this.mrpStitchDailyDistEntity.hrEmployees ?? given;
-    if (typeof args.listTag === 'string') this.listTag = args.listTag;
-    if (typeof args.detailTag === 'string') this.detailTag = args.detailTag;
-    KWLogUtils.e(this.mrpStitchDailyDistLineEntity.toJson());
   }
 
-  get qtyText(): string {
-    return asReceived(this.mrpStitchDailyDistLineEntity.qty);
-  }
-
-  inputChanged(text: string): void {
-    this.mrpStitchDailyDistLineEntity.qty = text;
+  protected save(line: MrpStitchDailyDistLineEntity): Promise<BaseEntity<unknown>> {
+    return this.service.app_mrp_stitch_daily_dist_line_save_set(line.toUploadJson());
   }
 
   selectEmployee(): void {
@@ -70,29 +53,13 @@ export class MrpStitchDailyDistLineEditViewModel extends BaseViewModel<ModuleMrp
   }
 
   /** The quantity must be one decimal number ("1.2.3" is refused), and a worker chosen. */
-  isValidate(): boolean {
+  override isValidate(): boolean {
+    if (!super.isValidate()) return false;
     const line = this.mrpStitchDailyDistLineEntity;
-    if (!isQuantityValue(line.qty)) {
-      ToastUtils.toast(QTY_MISSING);
-      return false;
-    }
     if (line.employee_id === null || line.employee_id === false) {
       ToastUtils.toast(WORKER_MISSING);
       return false;
     }
     return true;
-  }
-
-  async submit(): Promise<void> {
-    if (!this.isValidate()) return;
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_mrp_stitch_daily_dist_line_save_set(this.mrpStitchDailyDistLineEntity.toUploadJson());
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
   }
 }

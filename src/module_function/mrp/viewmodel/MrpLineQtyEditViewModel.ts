@@ -1,0 +1,75 @@
+import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
+import type { JsonObject, JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
+import { asReceived } from '../model/asReceived';
+import { isQuantityValue } from '../model/quantityValue';
+import { ModuleMrpService } from '../service/ModuleMrpService';
+
+export const QTY_MISSING = StringUtils.pleaseselect + '数量';
+
+interface QtyLine {
+  qty: JsonValue;
+  toJson(): JsonObject;
+}
+
+/**
+ * A page that edits one production line's quantity: the line comes in the arguments, the quantity
+ * must be one decimal number, and a code-200 save closes the page with {"result": "ok"}.
+ */
+export abstract class MrpLineQtyEditViewModel<L extends QtyLine> extends BaseViewModel<ModuleMrpService> {
+  listTag = '';
+  detailTag = '';
+
+  protected createService(): ModuleMrpService {
+    return new ModuleMrpService();
+  }
+
+  /** The line being edited (a copy the opener handed in). */
+  protected abstract get line(): L;
+  /** Reads the page's own arguments (the line under its key, and anything else it needs). */
+  protected abstract takeArguments(args: Record<string, unknown>): void;
+  protected abstract save(line: L): Promise<BaseEntity<unknown>>;
+
+  override onInit(): void {
+    super.onInit();
+    const args = argumentMap(this.arguments);
+    this.takeArguments(args);
+    if (typeof args.listTag === 'string') this.listTag = args.listTag;
+    if (typeof args.detailTag === 'string') this.detailTag = args.detailTag;
+    KWLogUtils.e(this.line.toJson());
+  }
+
+  get qtyText(): string {
+    return asReceived(this.line.qty);
+  }
+
+  inputChanged(text: string): void {
+    this.line.qty = text;
+  }
+
+  /** The quantity check; editors with more fields add theirs after it. */
+  isValidate(): boolean {
+    if (isQuantityValue(this.line.qty)) return true;
+    ToastUtils.toast(QTY_MISSING);
+    return false;
+  }
+
+  async submit(): Promise<void> {
+    if (!this.isValidate()) return;
+    const load = LoadUtil.showLoad('提交中...');
+    const reply = await this.save(this.line);
+    LoadUtil.hideLoad(load);
+    if (reply.code !== 200) {
+      ToastUtils.toast(reply.msg);
+      return;
+    }
+    ToastUtils.toast('提交成功');
+    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+  }
+}
