@@ -8,13 +8,12 @@ import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { transferQtyTexts } from '../model/transferTexts';
 import { MrpTransferListViewModel } from '../viewmodel/MrpTransferListViewModel';
-import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell } from './MrpCells';
 
 const DARK = '#383838';
 
 function TransferCard({ vm, row, index }: { vm: MrpTransferListViewModel; row: MrpTransferEntity; index: number }): ReactNode {
   const q = transferQtyTexts(row);
-  const owedRed = StatusUtils.isPositiveQty(row.qty_owed);
   return (
     <MrpCard>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -30,7 +29,7 @@ function TransferCard({ vm, row, index }: { vm: MrpTransferListViewModel; row: M
           <CellRow>
             {cell('号码', row.size_name, { contFontWeight: 700 })}
             {cell('总数量', q.total)}
-            {cell('欠数', q.owed, { contColor: owedRed ? '#FFFFFF' : DARK, contBgColor: StatusUtils.getQtyColor(row.qty_owed) })}
+            {owedCell(row.qty_owed)}
           </CellRow>
           <CellRow>
             {cell('入', q.qtyIn)}
