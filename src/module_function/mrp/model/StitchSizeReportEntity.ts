@@ -47,6 +47,11 @@ export function reportUploadJson(report: StitchSizeReportEntity): JsonObject {
   };
 }
 
+/** The row's 组别 as shown: the server writes `false` while the row has none, which shows as nothing. */
+export function reportLineName(report: StitchSizeReportEntity): string {
+  return typeof report.workcenter_line_name === 'string' ? report.workcenter_line_name : '';
+}
+
 /** A copy the form may change; the list's row stays as the server sent it. */
 export function copyReport(report: StitchSizeReportEntity): StitchSizeReportEntity {
   const copy = StitchSizeReportEntity.fromJson(report.toJson());

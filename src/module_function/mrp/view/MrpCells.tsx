@@ -95,7 +95,8 @@ export function boldText(text: string, size = 13): ReactNode {
   return CommWidgetManager.buildExpandedTitleContUi(text, { contFontSize: size, contFontWeight: 700, padding: '3px 0' });
 }
 
-const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
+/** Quantity fields take digits and points only. */
+export const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
 
 /** The required 入库数量 row of a line editor: digits and points, the numeric keyboard. */
 export function QtyInputRow({ value, onChanged, maxLength }: { value: string; onChanged: (text: string) => void; maxLength?: number }): ReactNode {

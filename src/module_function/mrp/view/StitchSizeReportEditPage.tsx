@@ -5,14 +5,13 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
-import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
+import { reportLineName } from '../model/StitchSizeReportEntity';
 import { QTY_TITLE, StitchSizeReportEditViewModel } from '../viewmodel/StitchSizeReportEditViewModel';
-import { CellRow, cell, owedCell, qtyOrZero } from './MrpCells';
+import { CellRow, DECIMAL_CHARS, cell, owedCell, qtyOrZero } from './MrpCells';
 
-const DECIMAL_CHARS = [InputFormatters.allow(/[0-9.]/)];
 const ROW = { itemPadding: '0 12px', height: 46 } as const;
 
 /** 针车报工: one run card × size row reported into stock. */
@@ -57,9 +56,9 @@ export default function StitchSizeReportEditPage(): ReactNode {
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <HorTitleContSelectWidget
-                      key={asReceived(report.workcenter_line_name)}
+                      key={reportLineName(report)}
                       title="组别:"
-                      content={asReceived(report.workcenter_line_name)}
+                      content={reportLineName(report)}
                       hintText={StringUtils.pleaseselect + '组别'}
                       toSelect={() => vm.selectWorkcenterLine()}
                       {...ROW}

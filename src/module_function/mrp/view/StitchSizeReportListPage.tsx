@@ -5,7 +5,7 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { asReceived } from '../model/asReceived';
-import type { StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
+import { reportLineName, type StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { StitchSizeReportListViewModel } from '../viewmodel/StitchSizeReportListViewModel';
 import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, qtyOrZero } from './MrpCells';
 
@@ -13,28 +13,28 @@ function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row
   return (
     <MrpCard>
       <div data-testid="report-card">
-      <CellRow>
-        {CommWidgetManager.buildExpandedTitleContUi(asReceived(row.runcard_name), { contFontSize: 18, contFontWeight: 700 })}
-        {cell('公司', row.company_name)}
-        {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="报工" onTap={() => vm.onItemEdit(index)} /> : null}
-      </CellRow>
-      <CellRow>
-        {cell('款式', row.template_name)}
-        {cell('生产制令', row.mo_name)}
-      </CellRow>
-      <CellRow>
-        {cell('加工中心', row.workcenter_name)}
-        {cell('组别', row.workcenter_line_name)}
-      </CellRow>
-      <CellRow>
-        {cell('总' + '数量', row.qty)}
-        {owedCell(row.qty_owed)}
-      </CellRow>
-      <CellRow>
-        {cell('已入库', row.qty_done)}
-        {cell('入库中', qtyOrZero(row.qty_report))}
-        {cell('待报工', qtyOrZero(row.qty_to_report))}
-      </CellRow>
+        <CellRow>
+          {CommWidgetManager.buildExpandedTitleContUi(asReceived(row.runcard_name), { contFontSize: 18, contFontWeight: 700 })}
+          {cell('公司', row.company_name)}
+          {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="报工" onTap={() => vm.onItemEdit(index)} /> : null}
+        </CellRow>
+        <CellRow>
+          {cell('款式', row.template_name)}
+          {cell('生产制令', row.mo_name)}
+        </CellRow>
+        <CellRow>
+          {cell('加工中心', row.workcenter_name)}
+          {cell('组别', reportLineName(row))}
+        </CellRow>
+        <CellRow>
+          {cell('总' + '数量', row.qty)}
+          {owedCell(row.qty_owed)}
+        </CellRow>
+        <CellRow>
+          {cell('已入库', row.qty_done)}
+          {cell('入库中', qtyOrZero(row.qty_report))}
+          {cell('待报工', qtyOrZero(row.qty_to_report))}
+        </CellRow>
       </div>
     </MrpCard>
   );

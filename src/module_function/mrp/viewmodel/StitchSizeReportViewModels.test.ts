@@ -121,6 +121,7 @@ describe('the work report form', () => {
     ['no date', { instock_qty: '30', report_date: '' }, DATE_MISSING],
     ['all of 待报工', { instock_qty: '30' }, null],
     ['"5." reads as 5', { instock_qty: '5.' }, null],
+    ['0 passes here (the server refuses it)', { instock_qty: '0' }, null],
   ])('checks: %s', (_what, values, toast) => {
     const toasts = recordToasts();
     const form = openForm(StitchSizeReportEntity.fromJson({ id: 1, workcenter_line_id: 1, qty_to_report: new JsonNumber('30.0') }));
