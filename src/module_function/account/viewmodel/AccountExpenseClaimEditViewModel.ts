@@ -70,7 +70,7 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
     }
     void this.loadList<CommResultEntity>((rows) => (this.categories = rows), () => this.service.app_account_expense_category_get({}));
     void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
-    void this.loadCompanies();
+    void this.getResCompany();
     void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 

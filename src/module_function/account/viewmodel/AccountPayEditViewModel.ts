@@ -78,7 +78,7 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
     void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
     void this.loadList<SupplierEntity>((rows) => (this.suppliers = rows), () => this.service.app_supplier_get({}));
     void this.loadList<CurrencyEntity>((rows) => (this.currencies = rows), () => this.service.app_currency_get({}));
-    void this.loadCompanies();
+    void this.getResCompany();
     void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 

@@ -94,6 +94,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     this.record = handed && typeof handed.toJson === 'function' ? copy(handed) : this.kind.fromJson({});
     this.listTag = typeof args.listTag === 'string' ? args.listTag : '';
     this.detailTag = typeof args.detailTag === 'string' ? args.detailTag : '';
+    KWLogUtils.e(`${this.kind.logTag} record=${JSON.stringify(this.record.toJson())}`);
     this.start();
   }
 
@@ -117,7 +118,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     this.update();
   }
 
-  protected loadCompanies(): Promise<void> {
+  protected getResCompany(): Promise<void> {
     return this.loadList<ResCompanyEntity>((rows) => (this.companies = rows), () => this.commService.app_res_company_get({}));
   }
 

@@ -127,16 +127,23 @@ describe('picks', () => {
   it('a seal category sets its approver; another company reloads the departments and clears the chosen one', async () => {
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
     wheelPicks(1);
-    vm.selectCategory();
+    vm.selectUseSealCategory();
     expect(vm.record).toMatchObject({ category_id: 2, category_name: '合同章', general_manager_id: 16 });
+    // The sheet lists the full path; the pick keeps the department's own name.
+    const nested = vm.departments.find((d) => d.complete_name !== d.name)!;
+    const listed = sheetPicks(nested.complete_name);
+    vm.selectDept();
+    expect(listed.find((e) => e.selected)?.id).toBe(2);
+    expect(vm.record).toMatchObject({ department_id: nested.id, department_name: nested.name });
+    vm.record.department_id = 2;
 
     erp.clearRequests();
     sheetPicks('澜岳实业');
-    vm.selectCompany();
+    vm.selectResCompany();
     expect([vm.record.department_id, sent('app/hr_department/get')]).toEqual([2, []]);
 
     const shown = sheetPicks('越南鞋业');
-    vm.selectCompany();
+    vm.selectResCompany();
     expect(shown.find((e) => e.selected)?.name).toBe('澜岳实业');
     expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', department_id: null, department_name: null });
     await settleServer(erp);
@@ -240,10 +247,34 @@ describe('saving', () => {
     expect((vm.record.image_files ?? []).map((f) => f.url)).not.toContain('http://x/1.png');
   });
 
+  it.each([
+    [{ listTag: 'list' }, [true, false]],
+    [{ detailTag: 'detail' }, [false, true]],
+    [{ listTag: 'list', detailTag: 'detail' }, [true, true]],
+    [{ listTag: '', detailTag: '' }, [false, false]],
+  ])('a save opened with %j reloads [list, detail] = %j', async (tags, expected) => {
+    appNavigator.push('/UseSealApplyListPage', { arguments: {} });
+    const list = appRegistry.register(UseSealApplyListViewModel.TAG, appNavigator.top!, () => new UseSealApplyListViewModel());
+    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
+    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    await settleServer(erp);
+    const listReload = vi.spyOn(list, 'onRefresh');
+    const detailReload = vi.spyOn(detail, 'setInitData');
+    const own = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid === 6 && d.flow_state === 'draft')!;
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, {
+      UseSealApplyEntity: UseSealApplyEntity.fromJson({ id: own.id, employee_id: 2, department_id: 2, note: '合同', category_id: 1 }),
+      ...tags,
+    });
+    await vm.submit();
+    expect(toasts).toEqual(['提交成功']);
+    expect([listReload.mock.calls.length > 0, detailReload.mock.calls.length > 0]).toEqual(expected);
+    if (expected[0]) expect(listReload).toHaveBeenCalledWith(0);
+  });
+
   it('a 200 reply with no record to a new document closes the form, so it cannot be created twice', async () => {
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
     wheelPicks(0);
-    vm.selectCategory();
+    vm.selectUseSealCategory();
     vm.inputChanged((r, t) => (r.note = t), '合同盖章');
     erp.setScenario('emptyList200');
     await vm.submit();
@@ -407,6 +438,14 @@ describe('payment form', () => {
     expect(vm.record).toMatchObject({ employee_id: 2, dept_id: 2, company_id: 1, payment_type: 'A' });
     expect(vm.paymentTypeLabel).toBe('一般付款');
     expect([vm.suppliers.length, vm.currencies.length, vm.categories.length, vm.employees.length > 1]).toEqual([4, 3, 3, true]);
+  });
+
+  it('an existing payment asks for employees without user_id and for its own company\'s departments', async () => {
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, { accountPayEntity: AccountPayEntity.fromJson({ id: 4, company_id: 2, employee_id: 2, payment_type: 'B' }) });
+    const asked = (path: string) => sent(path).map(({ query: { token: _token, ...rest } }) => rest);
+    expect(asked('app/hr_employee/get')).toEqual([{ offset: ['0'], page_size: ['10'] }]);
+    expect(asked('app/hr_department/get')).toEqual([{ offset: ['0'], page_size: ['10'], company_id: ['2'] }]);
+    expect([vm.record.payment_type, vm.paymentTypeLabel, vm.employees.length > 1, vm.departments.every((d) => d.company_id === 2)]).toEqual(['B', '预付款', true, true]);
   });
 
   it('the supplier fills the payee and the currency; the payee sheet marks nothing and leaves the supplier', async () => {
