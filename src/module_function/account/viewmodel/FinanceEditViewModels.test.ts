@@ -247,6 +247,67 @@ describe('saving', () => {
     expect((vm.record.image_files ?? []).map((f) => f.url)).not.toContain('http://x/1.png');
   });
 
+  type AnyForm = BaseViewModel & { submit(): Promise<void> };
+  const fields = (path: string) => Object.keys(sent(path)[0]!.fields).filter((k) => k !== 'token');
+  it.each([
+    [
+      '/AccountExpenseClaimEditPage',
+      AccountExpenseClaimEditViewModel,
+      'app/account_expense_claim_save/set',
+      (vm: AccountExpenseClaimEditViewModel) => {
+        sheetPicks(vm.costDepartments[0]!.complete_name);
+        vm.selecthrCostDepartments();
+        sheetPicks('采购付款');
+        vm.selectAccuntPayType();
+        feeDialogAnswers(0, '12.5', '车票', null);
+        vm.lineEditor.modify(null);
+      },
+      ['employee_id', 'employee_name', 'partner_id', 'partner_name', 'acc_number', 'bank_name', 'department_id', 'department_name', 'cost_dept_name', 'cost_dept_id', 'company_short_name', 'company_id', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'line_data'],
+    ],
+    [
+      '/AccountPayEditPage',
+      AccountPayEditViewModel,
+      'app/account_pay_save/set',
+      (vm: AccountPayEditViewModel) => {
+        sheetPicks('莆田鞋底加工厂');
+        vm.selectSupplier();
+        sheetPicks('采购付款');
+        vm.selectAccuntPayType();
+        vm.inputChanged((r, t) => (r.note = t), '加急');
+      },
+      ['note', 'payment_type', 'employee_id', 'employee_name', 'dept_id', 'dept_name', 'partner_id', 'partner_name', 'pay_partner_id', 'pay_Partner_ame', 'currency_id', 'currency_name', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'company_short_name', 'company_id'],
+    ],
+    [
+      '/ImprestFundApplyEditPage',
+      ImprestFundlApplyEditViewModel,
+      'app/imprest_fund_apply_save/set',
+      (vm: ImprestFundlApplyEditViewModel) => {
+        wheelPicks(0);
+        vm.selectCategory();
+        for (const [write, text] of [[(r: ImprestFundApplyEntity, t: string) => (r.amount = t), '88.5'], [(r: ImprestFundApplyEntity, t: string) => (r.acc_number = t), '6222'], [(r: ImprestFundApplyEntity, t: string) => (r.bank_name_account = t), '工商银行'], [(r: ImprestFundApplyEntity, t: string) => (r.note = t), '差旅']] as const)
+          vm.inputChanged(write, text);
+      },
+      ['note', 'category', 'amount', 'bank_name_account', 'acc_number', 'user_id', 'user_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+    ],
+    [
+      '/UseSealApplyEditPage',
+      UseSealApplyEditViewModel,
+      'app/use_seal_apply_save/set',
+      (vm: UseSealApplyEditViewModel) => {
+        wheelPicks(0);
+        vm.selectUseSealCategory();
+        vm.inputChanged((r, t) => (r.note = t), '合同');
+      },
+      ['note', 'category_id', 'category_name', 'general_manager_id', 'employee_id', 'employee_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+    ],
+  ] as const)('a new document of %s arrives with these fields, in order: no id, no resId, no names the server keeps', async (route, vmClass, path, fill, expected) => {
+    const vm = await open(route, vmClass as unknown as ViewModelClass<AnyForm>);
+    (fill as (vm: AnyForm) => void)(vm);
+    erp.clearRequests();
+    await vm.submit();
+    expect([fields(path), toasts]).toEqual([expected, ['提交成功']]);
+  });
+
   it.each([
     [{ listTag: 'list' }, [true, false]],
     [{ detailTag: 'detail' }, [false, true]],
@@ -519,3 +580,4 @@ describe('opened from a list', () => {
     expect([form.record.id, form.record === row, form.listTag]).toEqual([row.id, false, listClass.TAG]);
   });
 });
+
