@@ -17,11 +17,7 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
   detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
-  copy: (claim) => {
-    const copy = AccountExpenseClaimEntity.fromJson(claim.toJson());
-    copy.line_data = claim.line_data?.map((l) => copyLine(claimLineOf, l)) ?? null;
-    return copy;
-  },
+  copyLines: (from, to) => (to.line_data = from.line_data?.map((l) => copyLine(claimLineOf, l)) ?? null),
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };

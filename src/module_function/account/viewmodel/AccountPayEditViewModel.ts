@@ -21,11 +21,7 @@ const KIND: FinanceEditKind<AccountPayEntity> = {
   listViewModelTag: AccountPayListViewModel.TAG,
   detailViewModelTag: AccountPayDetailViewModel.TAG,
   fromJson: (json) => AccountPayEntity.fromJson(json),
-  copy: (pay) => {
-    const copy = AccountPayEntity.fromJson(pay.toJson());
-    copy.line_data = pay.line_data?.map((l) => copyLine(payLineOf, l)) ?? null;
-    return copy;
-  },
+  copyLines: (from, to) => (to.line_data = from.line_data?.map((l) => copyLine(payLineOf, l)) ?? null),
   save: (service, map) => service.app_account_pay_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };

@@ -23,6 +23,7 @@ import type { FinanceLineHost } from './FinanceLineEditor';
 /** A finance record as the forms handle it. */
 export interface EditableRecord {
   id: number | null;
+  res_id: number | null;
   toJson(): JsonObject;
   toUploadJson(): ParamMap;
 }
@@ -35,8 +36,8 @@ export interface FinanceEditKind<R extends EditableRecord> {
   readonly listViewModelTag: string;
   readonly detailViewModelTag: string;
   readonly fromJson: (json: JsonObject) => R;
-  /** A copy of the opener's record; by default through its written form. */
-  readonly copy?: (record: R) => R;
+  /** The lines of a copy, where the kind has lines: copies of the record's own. */
+  readonly copyLines?: (from: R, to: R) => void;
   readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
   /** Whether a saved row may be adopted: it has an id and its applicant. */
   readonly adoptable: (row: R) => boolean;
@@ -90,12 +91,19 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     super.onInit();
     const args = typeof this.arguments === 'object' && this.arguments !== null ? (this.arguments as Record<string, unknown>) : {};
     const handed = args[this.kind.recordKey] as R | undefined;
-    const copy = this.kind.copy ?? ((r: R) => this.kind.fromJson(r.toJson()));
-    this.record = handed && typeof handed.toJson === 'function' ? copy(handed) : this.kind.fromJson({});
+    this.record = handed && typeof handed.toJson === 'function' ? this.copyOf(handed) : this.kind.fromJson({});
     this.listTag = typeof args.listTag === 'string' ? args.listTag : '';
     this.detailTag = typeof args.detailTag === 'string' ? args.detailTag : '';
     KWLogUtils.e(`${this.kind.logTag} record=${JSON.stringify(this.record.toJson())}`);
     this.start();
+  }
+
+  /** A copy through the written form; res_id is written as "resId" and so carried over by hand. */
+  private copyOf(handed: R): R {
+    const copy = this.kind.fromJson(handed.toJson());
+    copy.res_id = handed.res_id;
+    this.kind.copyLines?.(handed, copy);
+    return copy;
   }
 
   /** The loads of start-up. */

@@ -578,6 +578,8 @@ describe('opened from a list', () => {
     const form = appRegistry.register(editClass.TAG, appNavigator.top!, () => new (editClass as new () => InstanceType<typeof editClass>)());
     await settleServer(erp);
     expect([form.record.id, form.record === row, form.listTag]).toEqual([row.id, false, listClass.TAG]);
+    // The copy keeps what its written form puts under another key, so the save still sends it.
+    expect([row.res_id, form.record.toUploadJson().resId]).toEqual([row.id, row.id]);
   });
 });
 
