@@ -7,9 +7,9 @@ import { AccountExpenseClaimEntity, type AccountExpenseClaimLineEntity } from '.
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
-import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
-import { claimLineKind, claimLineOf } from './FinanceLineKinds';
-import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import type { FinanceLineKind } from './FinanceLineEditor';
+import { claimLineKind } from './FinanceLineKinds';
+import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   logTag: 'AccountExpenseClaimEditViewModel',
@@ -17,7 +17,6 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
   detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
-  copyLines: (from, to) => (to.line_data = from.line_data?.map((l) => copyLine(claimLineOf, l)) ?? null),
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };
@@ -32,7 +31,7 @@ const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [
 ];
 
 /** 费用报销单: creates or changes an expense claim and its lines. */
-export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<AccountExpenseClaimEntity> {
+export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<AccountExpenseClaimLineEntity, AccountExpenseClaimEntity> {
   static readonly TAG = 'AccountExpenseClaimEditViewModel';
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
@@ -41,17 +40,8 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
   payTypes: AccountPayTypeEntity[] = [];
   generalManagers: ResUsersEntity[] = [];
 
-  readonly lineEditor = new FinanceLineEditor<AccountExpenseClaimLineEntity>(
-    claimLineKind(() => this.categories),
-    this.linesHost(
-      () => this.record.line_data,
-      (lines) => (this.record.line_data = lines),
-    ),
-  );
-
-  /** 添加明细行 shows while the claim is new or a draft. */
-  get isShowApply(): boolean {
-    return this.record.id === null || this.record.state === 'draft';
+  protected lineKind(): FinanceLineKind<AccountExpenseClaimLineEntity> {
+    return claimLineKind(() => this.categories);
   }
 
   protected start(): void {

@@ -18,7 +18,7 @@ import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { refreshList } from './FinanceDetailViewModel';
-import type { FinanceLineHost } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor, type EditableLine, type FinanceLineKind } from './FinanceLineEditor';
 
 /** A finance record as the forms handle it. */
 export interface EditableRecord {
@@ -36,8 +36,6 @@ export interface FinanceEditKind<R extends EditableRecord> {
   readonly listViewModelTag: string;
   readonly detailViewModelTag: string;
   readonly fromJson: (json: JsonObject) => R;
-  /** The lines of a copy, where the kind has lines: copies of the record's own. */
-  readonly copyLines?: (from: R, to: R) => void;
   readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
   /** Whether a saved row may be adopted: it has an id and its applicant. */
   readonly adoptable: (row: R) => boolean;
@@ -99,10 +97,9 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   }
 
   /** A copy through the written form; res_id is written as "resId" and so carried over by hand. */
-  private copyOf(handed: R): R {
+  protected copyOf(handed: R): R {
     const copy = this.kind.fromJson(handed.toJson());
     copy.res_id = handed.res_id;
-    this.kind.copyLines?.(handed, copy);
     return copy;
   }
 
@@ -164,18 +161,6 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
         if (employee) onPick(employee);
       },
     );
-  }
-
-  /** The line editor's hold on the lines of this form's record (claims and payments). */
-  protected linesHost<L>(lines: () => L[] | null, setLines: (lines: L[]) => void): FinanceLineHost<L> {
-    return {
-      service: this.service,
-      masterId: () => this.record.id,
-      lines: () => lines() ?? [],
-      setLines,
-      changed: () => this.reloadOpeners(),
-      redraw: () => this.update(),
-    };
   }
 
   /** A wheel titled "选择" + field, opened on the current entry; confirming that entry changes nothing. */
@@ -249,5 +234,53 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   protected reloadOpeners(): void {
     if (this.listTag !== '') refreshList(this.kind.listViewModelTag);
     if (this.detailTag !== '') tryFindViewModel<BaseViewModel & { setInitData(): void }>(this.kind.detailViewModelTag)?.setInitData();
+  }
+}
+
+/** A claim or payment as its form handles it: a header with lines. */
+export interface RecordWithLines<L> extends EditableRecord {
+  state: string | null;
+  line_data: L[] | null;
+}
+
+/**
+ * The claim and payment forms: the lines of a new document stay in memory and travel with its
+ * first save; those of a saved one are sent one by one, and each change reloads the openers.
+ */
+export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extends RecordWithLines<L>> extends FinanceEditViewModel<R> {
+  protected abstract lineKind(): FinanceLineKind<L>;
+  private editor: FinanceLineEditor<L> | null = null;
+
+  get lineEditor(): FinanceLineEditor<L> {
+    this.editor ??= new FinanceLineEditor<L>(this.lineKind(), {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => this.record.line_data ?? [],
+      setLines: (lines) => (this.record.line_data = lines),
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    });
+    return this.editor;
+  }
+
+  /** The lines are copied too, so that nothing typed reaches the opener's. */
+  protected override copyOf(handed: R): R {
+    const copy = super.copyOf(handed);
+    copy.line_data = handed.line_data?.map((l) => copyLine(this.lineKind().fromJson, l)) ?? null;
+    return copy;
+  }
+
+  /** 添加明细行 shows while the document is new or a draft. */
+  get isShowApply(): boolean {
+    return this.record.id === null || this.record.state === 'draft';
+  }
+
+  modifyLineData(dataItem?: L): void {
+    this.lineEditor.modify(dataItem ?? null);
+  }
+
+  deleteLineData(index: number): void {
+    const line = this.record.line_data?.[index];
+    if (line) this.lineEditor.delete(line);
   }
 }

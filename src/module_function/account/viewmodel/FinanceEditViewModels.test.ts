@@ -260,7 +260,7 @@ describe('saving', () => {
         sheetPicks('采购付款');
         vm.selectAccuntPayType();
         feeDialogAnswers(0, '12.5', '车票', null);
-        vm.lineEditor.modify(null);
+        vm.modifyLineData();
       },
       ['employee_id', 'employee_name', 'partner_id', 'partner_name', 'acc_number', 'bank_name', 'department_id', 'department_name', 'cost_dept_name', 'cost_dept_id', 'company_short_name', 'company_id', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'line_data'],
     ],
@@ -449,15 +449,15 @@ describe('expense claim lines in the form', () => {
     const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
     vm.record.cost_dept_id = 4;
     feeDialogAnswers(0, '12.5', '车票', null);
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     feeDialogAnswers(2, '30', '文具', '备注');
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     const first = vm.record.line_data![0]!;
     const opened = feeDialogAnswers(1, '40', '招待', null);
-    vm.lineEditor.modify(first);
+    vm.modifyLineData(first);
     expect(opened).toEqual([{ title: '新建明细', selected: 0 }]);
     confirmDelete();
-    vm.lineEditor.delete(vm.record.line_data![1]!);
+    vm.deleteLineData(1);
     await settleServer(erp);
     expect(vm.record.line_data!.map((l) => [l.category_name, l.amount])).toEqual([['业务招待费', '40']]);
     expect(erp.requests.filter((r) => r.normalizedPath.includes('line'))).toEqual([]);
@@ -475,19 +475,19 @@ describe('expense claim lines in the form', () => {
     await vm.submit();
     erp.clearRequests();
     feeDialogAnswers(0, '12.5', '车票', null);
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     await settleServer(erp);
     const line = vm.record.line_data![0]!;
     expect([sent('app/account_expense_claim_line_save/set')[0]?.fields.master_id, line.id !== null, toasts.at(-1)]).toEqual([[String(vm.record.id)], true, '提交成功']);
 
     feeDialogAnswers(0, '1.2.3', '改', null);
-    vm.lineEditor.modify(line);
+    vm.modifyLineData(line);
     await settleServer(erp);
     expect([amountText(vm.record.line_data![0]!.amount), vm.record.line_data![0]!.name]).toEqual(['12.5', '车票']);
     expect(toasts.at(-1)).toMatch(/金额/);
 
     confirmDelete();
-    vm.lineEditor.delete(vm.record.line_data![0]!);
+    vm.deleteLineData(0);
     await settleServer(erp);
     expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
   });
@@ -549,7 +549,7 @@ describe('payment form', () => {
         options.onPositivePressEvent(0, dc, '10', null, '货款');
         return {} as ReturnType<typeof PayLineDataDialog.show>;
       });
-      vm.lineEditor.modify(null);
+      vm.modifyLineData();
     }
     expect(vm.record.line_data!.map((l) => l.dc_type)).toEqual(['D', 'C']);
     erp.clearRequests();
