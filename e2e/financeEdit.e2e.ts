@@ -34,9 +34,12 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 /** Picks one entry of the open select sheet and confirms it. */
-async function pickOption(page: Page, name: string | RegExp): Promise<void> {
+async function pickOption(page: Page, name: string | RegExp, shot?: string): Promise<void> {
   const sheet = page.locator('[data-modal="CommSelectSheet"]');
-  await sheet.getByRole('option', { name }).first().click();
+  const option = sheet.getByRole('option', { name }).first();
+  await option.waitFor();
+  if (shot) await app.screenshot(page, shot);
+  await option.click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -84,6 +87,7 @@ test('demo creates a claim with lines from the list, saves it, finds it listed, 
   await fillLine(page, { categoryRow: '科目类别', amount: '150' });
   await lineCards(form).nth(1).getByRole('button', { name: '删除' }).click();
   await dialog(page).getByText('确定要删除此明细?').waitFor();
+  await app.screenshot(page, 'finance-edit-line-delete-dialog');
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect.poll(() => lineCards(form).count()).toBe(1);
   await expect.poll(() => lineCards(form).first().textContent()).toContain('金额：150');
@@ -94,7 +98,7 @@ test('demo creates a claim with lines from the list, saves it, finds it listed, 
   await toast(page, '请选择所属成本部门');
   expect(asks('app/account_expense_claim_save/set')).toHaveLength(0);
   await form.getByRole('button', { name: '所属成本部门' }).click();
-  await pickOption(page, /生产中心$/);
+  await pickOption(page, /生产中心$/, 'finance-edit-claim-dept-sheet');
   await form.getByRole('button', { name: '付款分类' }).click();
   await pickOption(page, '日常费用');
   await app.screenshot(page, 'finance-edit-claim-filled');

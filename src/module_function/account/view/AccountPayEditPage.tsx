@@ -40,10 +40,10 @@ export default function AccountPayEditPage(): ReactNode {
                 lines={r.line_data}
                 showAdd={vm.isShowApply}
                 rows={lineRows}
-                onAdd={() => vm.lineEditor.modify(null)}
+                onAdd={() => vm.modifyLineData()}
                 showEdit={() => true}
-                onEdit={(line) => vm.lineEditor.modify(line)}
-                onDelete={(line) => vm.lineEditor.delete(line)}
+                onEdit={(line) => vm.modifyLineData(line)}
+                onDelete={(_, index) => vm.deleteLineData(index)}
               />
             }
           />

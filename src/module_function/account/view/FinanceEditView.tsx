@@ -15,12 +15,15 @@ export type FormRow =
   | { kind: 'input'; title: string; value: string | null; hint?: string; chars?: 'digits' | 'decimal'; onChanged: (text: string) => void }
   | { kind: 'remark'; title: string; value: string | null; hint?: string; onChanged: (text: string) => void };
 
+/** The remark box: 50 high, set 10 below the row above. */
+const REMARK_BOX = { height: 50, margin: '10px 0 0' };
+
 const FORMATTERS = { digits: [InputFormatters.allow(/[0-9]/)], decimal: [InputFormatters.allow(/[0-9.]/)] };
 
 function Row({ row, version }: { row: FormRow; version: number }): ReactNode {
   const hint = row.hint ?? (row.kind === 'select' ? `请选择${row.title}` : `请输入${row.title}`);
   if (row.kind === 'select') return <HorTitleContSelectWidget title={row.title} content={row.value} hintText={hint} toSelect={row.onTap} />;
-  if (row.kind === 'remark') return <div key={version}>{PageItemUiUtils.buidRemarkUi(row.value, hint, row.onChanged, row.title)}</div>;
+  if (row.kind === 'remark') return <div key={version}>{PageItemUiUtils.buidRemarkUi(row.value, hint, row.onChanged, row.title, REMARK_BOX)}</div>;
   return (
     <HorSingleInputWidget
       key={version}

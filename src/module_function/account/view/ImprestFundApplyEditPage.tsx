@@ -24,7 +24,7 @@ export default function ImprestFundApplyEditPage(): ReactNode {
               { kind: 'remark', title: '备注', value: r.note, onChanged: (t) => vm.inputChanged((x) => (x.note = t), t) },
               { kind: 'select', title: '申请人', value: r.user_name },
               { kind: 'select', title: '申请部门', value: r.department_name },
-              { kind: 'select', title: '公司', value: r.company_short_name, onTap: () => vm.selectCompany() },
+              { kind: 'select', title: '公司', value: r.company_short_name, onTap: () => vm.selectResCompany() },
             ]}
           />
         );

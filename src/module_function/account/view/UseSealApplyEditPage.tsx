@@ -18,9 +18,9 @@ export default function UseSealApplyEditPage(): ReactNode {
             files={r.image_files}
             rows={[
               { kind: 'select', title: '申请人', value: r.employee_name },
-              { kind: 'select', title: '申请部门', value: r.department_name, onTap: () => vm.selectDepartment() },
-              { kind: 'select', title: '公司', value: r.company_short_name, onTap: () => vm.selectCompany() },
-              { kind: 'select', title: '用章类别', value: r.category_name, onTap: () => vm.selectCategory() },
+              { kind: 'select', title: '申请部门', value: r.department_name, onTap: () => vm.selectDept() },
+              { kind: 'select', title: '公司', value: r.company_short_name, onTap: () => vm.selectResCompany() },
+              { kind: 'select', title: '用章类别', value: r.category_name, onTap: () => vm.selectUseSealCategory() },
               { kind: 'remark', title: '盖章内容', value: r.note, onChanged: (t) => vm.inputChanged((x) => (x.note = t), t) },
             ]}
           />

@@ -7,9 +7,9 @@ import { AccountExpenseClaimEntity, type AccountExpenseClaimLineEntity } from '.
 import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
-import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
-import { claimLineKind, claimLineOf } from './FinanceLineKinds';
-import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import type { FinanceLineKind } from './FinanceLineEditor';
+import { claimLineKind } from './FinanceLineKinds';
+import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 
 const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   logTag: 'AccountExpenseClaimEditViewModel',
@@ -17,11 +17,6 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
   detailViewModelTag: AccountExpenseClaimDetailViewModel.TAG,
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
-  copy: (claim) => {
-    const copy = AccountExpenseClaimEntity.fromJson(claim.toJson());
-    copy.line_data = claim.line_data?.map((l) => copyLine(claimLineOf, l)) ?? null;
-    return copy;
-  },
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };
@@ -36,7 +31,7 @@ const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [
 ];
 
 /** 费用报销单: creates or changes an expense claim and its lines. */
-export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<AccountExpenseClaimEntity> {
+export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<AccountExpenseClaimLineEntity, AccountExpenseClaimEntity> {
   static readonly TAG = 'AccountExpenseClaimEditViewModel';
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
@@ -45,17 +40,8 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
   payTypes: AccountPayTypeEntity[] = [];
   generalManagers: ResUsersEntity[] = [];
 
-  readonly lineEditor = new FinanceLineEditor<AccountExpenseClaimLineEntity>(
-    claimLineKind(() => this.categories),
-    this.linesHost(
-      () => this.record.line_data,
-      (lines) => (this.record.line_data = lines),
-    ),
-  );
-
-  /** 添加明细行 shows while the claim is new or a draft. */
-  get isShowApply(): boolean {
-    return this.record.id === null || this.record.state === 'draft';
+  protected lineKind(): FinanceLineKind<AccountExpenseClaimLineEntity> {
+    return claimLineKind(() => this.categories);
   }
 
   protected start(): void {
@@ -70,7 +56,7 @@ export class AccountExpenseClaimEditViewModel extends FinanceEditViewModel<Accou
     }
     void this.loadList<CommResultEntity>((rows) => (this.categories = rows), () => this.service.app_account_expense_category_get({}));
     void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
-    void this.loadCompanies();
+    void this.getResCompany();
     void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 

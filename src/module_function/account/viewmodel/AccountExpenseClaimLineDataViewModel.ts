@@ -11,6 +11,7 @@ import { claimLineKind } from './FinanceLineKinds';
 export class AccountExpenseClaimLineDataViewModel extends FinanceLineDataViewModel<AccountExpenseClaimLineEntity, CommResultEntity> {
   static readonly TAG = 'AccountExpenseClaimLineDataViewModel';
   protected readonly imagesTag = '/app/account_expense_claim_line_image/get';
+  protected readonly readyLog = '初始化的值-->accountExpenseClaimEntity=';
   protected readonly listViewModelTag = AccountExpenseClaimListViewModel.TAG;
 
   protected loadCategories(): Promise<ListReply<CommResultEntity>> {

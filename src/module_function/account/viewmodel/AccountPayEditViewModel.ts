@@ -9,9 +9,9 @@ import type { CurrencyEntity } from '../model/CurrencyEntity';
 import type { SupplierEntity } from '../model/SupplierEntity';
 import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
-import { FinanceEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
-import { copyLine, FinanceLineEditor } from './FinanceLineEditor';
-import { payLineKind, payLineOf } from './FinanceLineKinds';
+import { FinanceLinesEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import type { FinanceLineKind } from './FinanceLineEditor';
+import { payLineKind } from './FinanceLineKinds';
 
 export const PAYMENT_TYPE_NAMES = ['一般付款', '预付款'] as const;
 
@@ -21,11 +21,6 @@ const KIND: FinanceEditKind<AccountPayEntity> = {
   listViewModelTag: AccountPayListViewModel.TAG,
   detailViewModelTag: AccountPayDetailViewModel.TAG,
   fromJson: (json) => AccountPayEntity.fromJson(json),
-  copy: (pay) => {
-    const copy = AccountPayEntity.fromJson(pay.toJson());
-    copy.line_data = pay.line_data?.map((l) => copyLine(payLineOf, l)) ?? null;
-    return copy;
-  },
   save: (service, map) => service.app_account_pay_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
 };
@@ -37,7 +32,7 @@ const CHECKS: ReadonlyArray<FormCheck<AccountPayEntity>> = [
 ];
 
 /** 付款申请单: creates or changes a payment application and its lines. */
-export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEntity> {
+export class AccountPayEditViewModel extends FinanceLinesEditViewModel<AccountPayLineEntity, AccountPayEntity> {
   static readonly TAG = 'AccountPayEditViewModel';
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
@@ -48,16 +43,8 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
   currencies: CurrencyEntity[] = [];
   generalManagers: ResUsersEntity[] = [];
 
-  readonly lineEditor = new FinanceLineEditor<AccountPayLineEntity>(
-    payLineKind(() => this.categories),
-    this.linesHost(
-      () => this.record.line_data,
-      (lines) => (this.record.line_data = lines),
-    ),
-  );
-
-  get isShowApply(): boolean {
-    return this.record.id === null || this.record.state === 'draft';
+  protected lineKind(): FinanceLineKind<AccountPayLineEntity> {
+    return payLineKind(() => this.categories);
   }
 
   get paymentTypeLabel(): string {
@@ -78,7 +65,7 @@ export class AccountPayEditViewModel extends FinanceEditViewModel<AccountPayEnti
     void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
     void this.loadList<SupplierEntity>((rows) => (this.suppliers = rows), () => this.service.app_supplier_get({}));
     void this.loadList<CurrencyEntity>((rows) => (this.currencies = rows), () => this.service.app_currency_get({}));
-    void this.loadCompanies();
+    void this.getResCompany();
     void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 

@@ -11,6 +11,7 @@ import { payLineKind } from './FinanceLineKinds';
 export class AccountPayLineDataViewModel extends FinanceLineDataViewModel<AccountPayLineEntity, AccountPayCategoryEntity> {
   static readonly TAG = 'AccountPayLineDataViewModel';
   protected readonly imagesTag = '/app/account_pay_line_image/get';
+  protected readonly readyLog = 'accountPayEntity-->accountPayEntity=';
   protected readonly listViewModelTag = AccountPayListViewModel.TAG;
 
   protected loadCategories(): Promise<ListReply<AccountPayCategoryEntity>> {

@@ -18,11 +18,12 @@ import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { refreshList } from './FinanceDetailViewModel';
-import type { FinanceLineHost } from './FinanceLineEditor';
+import { copyLine, FinanceLineEditor, type EditableLine, type FinanceLineKind } from './FinanceLineEditor';
 
 /** A finance record as the forms handle it. */
 export interface EditableRecord {
   id: number | null;
+  res_id: number | null;
   toJson(): JsonObject;
   toUploadJson(): ParamMap;
 }
@@ -35,8 +36,6 @@ export interface FinanceEditKind<R extends EditableRecord> {
   readonly listViewModelTag: string;
   readonly detailViewModelTag: string;
   readonly fromJson: (json: JsonObject) => R;
-  /** A copy of the opener's record; by default through its written form. */
-  readonly copy?: (record: R) => R;
   readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
   /** Whether a saved row may be adopted: it has an id and its applicant. */
   readonly adoptable: (row: R) => boolean;
@@ -90,11 +89,18 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     super.onInit();
     const args = typeof this.arguments === 'object' && this.arguments !== null ? (this.arguments as Record<string, unknown>) : {};
     const handed = args[this.kind.recordKey] as R | undefined;
-    const copy = this.kind.copy ?? ((r: R) => this.kind.fromJson(r.toJson()));
-    this.record = handed && typeof handed.toJson === 'function' ? copy(handed) : this.kind.fromJson({});
+    this.record = handed && typeof handed.toJson === 'function' ? this.copyOf(handed) : this.kind.fromJson({});
     this.listTag = typeof args.listTag === 'string' ? args.listTag : '';
     this.detailTag = typeof args.detailTag === 'string' ? args.detailTag : '';
+    KWLogUtils.e(`${this.kind.logTag} record=${JSON.stringify(this.record.toJson())}`);
     this.start();
+  }
+
+  /** A copy through the written form; res_id is written as "resId" and so carried over by hand. */
+  protected copyOf(handed: R): R {
+    const copy = this.kind.fromJson(handed.toJson());
+    copy.res_id = handed.res_id;
+    return copy;
   }
 
   /** The loads of start-up. */
@@ -117,7 +123,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     this.update();
   }
 
-  protected loadCompanies(): Promise<void> {
+  protected getResCompany(): Promise<void> {
     return this.loadList<ResCompanyEntity>((rows) => (this.companies = rows), () => this.commService.app_res_company_get({}));
   }
 
@@ -155,18 +161,6 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
         if (employee) onPick(employee);
       },
     );
-  }
-
-  /** The line editor's hold on the lines of this form's record (claims and payments). */
-  protected linesHost<L>(lines: () => L[] | null, setLines: (lines: L[]) => void): FinanceLineHost<L> {
-    return {
-      service: this.service,
-      masterId: () => this.record.id,
-      lines: () => lines() ?? [],
-      setLines,
-      changed: () => this.reloadOpeners(),
-      redraw: () => this.update(),
-    };
   }
 
   /** A wheel titled "选择" + field, opened on the current entry; confirming that entry changes nothing. */
@@ -240,5 +234,53 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   protected reloadOpeners(): void {
     if (this.listTag !== '') refreshList(this.kind.listViewModelTag);
     if (this.detailTag !== '') tryFindViewModel<BaseViewModel & { setInitData(): void }>(this.kind.detailViewModelTag)?.setInitData();
+  }
+}
+
+/** A claim or payment as its form handles it: a header with lines. */
+export interface RecordWithLines<L> extends EditableRecord {
+  state: string | null;
+  line_data: L[] | null;
+}
+
+/**
+ * The claim and payment forms: the lines of a new document stay in memory and travel with its
+ * first save; those of a saved one are sent one by one, and each change reloads the openers.
+ */
+export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extends RecordWithLines<L>> extends FinanceEditViewModel<R> {
+  protected abstract lineKind(): FinanceLineKind<L>;
+  private editor: FinanceLineEditor<L> | null = null;
+
+  get lineEditor(): FinanceLineEditor<L> {
+    this.editor ??= new FinanceLineEditor<L>(this.lineKind(), {
+      service: this.service,
+      masterId: () => this.record.id,
+      lines: () => this.record.line_data ?? [],
+      setLines: (lines) => (this.record.line_data = lines),
+      changed: () => this.reloadOpeners(),
+      redraw: () => this.update(),
+    });
+    return this.editor;
+  }
+
+  /** The lines are copied too, so that nothing typed reaches the opener's. */
+  protected override copyOf(handed: R): R {
+    const copy = super.copyOf(handed);
+    copy.line_data = handed.line_data?.map((l) => copyLine(this.lineKind().fromJson, l)) ?? null;
+    return copy;
+  }
+
+  /** 添加明细行 shows while the document is new or a draft. */
+  get isShowApply(): boolean {
+    return this.record.id === null || this.record.state === 'draft';
+  }
+
+  modifyLineData(dataItem?: L): void {
+    this.lineEditor.modify(dataItem ?? null);
+  }
+
+  deleteLineData(index: number): void {
+    const line = this.record.line_data?.[index];
+    if (line) this.lineEditor.delete(line);
   }
 }

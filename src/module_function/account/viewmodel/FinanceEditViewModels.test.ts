@@ -127,16 +127,23 @@ describe('picks', () => {
   it('a seal category sets its approver; another company reloads the departments and clears the chosen one', async () => {
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
     wheelPicks(1);
-    vm.selectCategory();
+    vm.selectUseSealCategory();
     expect(vm.record).toMatchObject({ category_id: 2, category_name: '合同章', general_manager_id: 16 });
+    // The sheet lists the full path; the pick keeps the department's own name.
+    const nested = vm.departments.find((d) => d.complete_name !== d.name)!;
+    const listed = sheetPicks(nested.complete_name);
+    vm.selectDept();
+    expect(listed.find((e) => e.selected)?.id).toBe(2);
+    expect(vm.record).toMatchObject({ department_id: nested.id, department_name: nested.name });
+    vm.record.department_id = 2;
 
     erp.clearRequests();
     sheetPicks('澜岳实业');
-    vm.selectCompany();
+    vm.selectResCompany();
     expect([vm.record.department_id, sent('app/hr_department/get')]).toEqual([2, []]);
 
     const shown = sheetPicks('越南鞋业');
-    vm.selectCompany();
+    vm.selectResCompany();
     expect(shown.find((e) => e.selected)?.name).toBe('澜岳实业');
     expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', department_id: null, department_name: null });
     await settleServer(erp);
@@ -240,10 +247,95 @@ describe('saving', () => {
     expect((vm.record.image_files ?? []).map((f) => f.url)).not.toContain('http://x/1.png');
   });
 
+  type AnyForm = BaseViewModel & { submit(): Promise<void> };
+  const fields = (path: string) => Object.keys(sent(path)[0]!.fields).filter((k) => k !== 'token');
+  it.each([
+    [
+      '/AccountExpenseClaimEditPage',
+      AccountExpenseClaimEditViewModel,
+      'app/account_expense_claim_save/set',
+      (vm: AccountExpenseClaimEditViewModel) => {
+        sheetPicks(vm.costDepartments[0]!.complete_name);
+        vm.selecthrCostDepartments();
+        sheetPicks('采购付款');
+        vm.selectAccuntPayType();
+        feeDialogAnswers(0, '12.5', '车票', null);
+        vm.modifyLineData();
+      },
+      ['employee_id', 'employee_name', 'partner_id', 'partner_name', 'acc_number', 'bank_name', 'department_id', 'department_name', 'cost_dept_name', 'cost_dept_id', 'company_short_name', 'company_id', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'line_data'],
+    ],
+    [
+      '/AccountPayEditPage',
+      AccountPayEditViewModel,
+      'app/account_pay_save/set',
+      (vm: AccountPayEditViewModel) => {
+        sheetPicks('莆田鞋底加工厂');
+        vm.selectSupplier();
+        sheetPicks('采购付款');
+        vm.selectAccuntPayType();
+        vm.inputChanged((r, t) => (r.note = t), '加急');
+      },
+      ['note', 'payment_type', 'employee_id', 'employee_name', 'dept_id', 'dept_name', 'partner_id', 'partner_name', 'pay_partner_id', 'pay_Partner_ame', 'currency_id', 'currency_name', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'company_short_name', 'company_id'],
+    ],
+    [
+      '/ImprestFundApplyEditPage',
+      ImprestFundlApplyEditViewModel,
+      'app/imprest_fund_apply_save/set',
+      (vm: ImprestFundlApplyEditViewModel) => {
+        wheelPicks(0);
+        vm.selectCategory();
+        for (const [write, text] of [[(r: ImprestFundApplyEntity, t: string) => (r.amount = t), '88.5'], [(r: ImprestFundApplyEntity, t: string) => (r.acc_number = t), '6222'], [(r: ImprestFundApplyEntity, t: string) => (r.bank_name_account = t), '工商银行'], [(r: ImprestFundApplyEntity, t: string) => (r.note = t), '差旅']] as const)
+          vm.inputChanged(write, text);
+      },
+      ['note', 'category', 'amount', 'bank_name_account', 'acc_number', 'user_id', 'user_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+    ],
+    [
+      '/UseSealApplyEditPage',
+      UseSealApplyEditViewModel,
+      'app/use_seal_apply_save/set',
+      (vm: UseSealApplyEditViewModel) => {
+        wheelPicks(0);
+        vm.selectUseSealCategory();
+        vm.inputChanged((r, t) => (r.note = t), '合同');
+      },
+      ['note', 'category_id', 'category_name', 'general_manager_id', 'employee_id', 'employee_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+    ],
+  ] as const)('a new document of %s arrives with these fields, in order: no id, no resId, no names the server keeps', async (route, vmClass, path, fill, expected) => {
+    const vm = await open(route, vmClass as unknown as ViewModelClass<AnyForm>);
+    (fill as (vm: AnyForm) => void)(vm);
+    erp.clearRequests();
+    await vm.submit();
+    expect([fields(path), toasts]).toEqual([expected, ['提交成功']]);
+  });
+
+  it.each([
+    [{ listTag: 'list' }, [true, false]],
+    [{ detailTag: 'detail' }, [false, true]],
+    [{ listTag: 'list', detailTag: 'detail' }, [true, true]],
+    [{ listTag: '', detailTag: '' }, [false, false]],
+  ])('a save opened with %j reloads [list, detail] = %j', async (tags, expected) => {
+    appNavigator.push('/UseSealApplyListPage', { arguments: {} });
+    const list = appRegistry.register(UseSealApplyListViewModel.TAG, appNavigator.top!, () => new UseSealApplyListViewModel());
+    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
+    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    await settleServer(erp);
+    const listReload = vi.spyOn(list, 'onRefresh');
+    const detailReload = vi.spyOn(detail, 'setInitData');
+    const own = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid === 6 && d.flow_state === 'draft')!;
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, {
+      UseSealApplyEntity: UseSealApplyEntity.fromJson({ id: own.id, employee_id: 2, department_id: 2, note: '合同', category_id: 1 }),
+      ...tags,
+    });
+    await vm.submit();
+    expect(toasts).toEqual(['提交成功']);
+    expect([listReload.mock.calls.length > 0, detailReload.mock.calls.length > 0]).toEqual(expected);
+    if (expected[0]) expect(listReload).toHaveBeenCalledWith(0);
+  });
+
   it('a 200 reply with no record to a new document closes the form, so it cannot be created twice', async () => {
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
     wheelPicks(0);
-    vm.selectCategory();
+    vm.selectUseSealCategory();
     vm.inputChanged((r, t) => (r.note = t), '合同盖章');
     erp.setScenario('emptyList200');
     await vm.submit();
@@ -357,15 +449,15 @@ describe('expense claim lines in the form', () => {
     const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
     vm.record.cost_dept_id = 4;
     feeDialogAnswers(0, '12.5', '车票', null);
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     feeDialogAnswers(2, '30', '文具', '备注');
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     const first = vm.record.line_data![0]!;
     const opened = feeDialogAnswers(1, '40', '招待', null);
-    vm.lineEditor.modify(first);
+    vm.modifyLineData(first);
     expect(opened).toEqual([{ title: '新建明细', selected: 0 }]);
     confirmDelete();
-    vm.lineEditor.delete(vm.record.line_data![1]!);
+    vm.deleteLineData(1);
     await settleServer(erp);
     expect(vm.record.line_data!.map((l) => [l.category_name, l.amount])).toEqual([['业务招待费', '40']]);
     expect(erp.requests.filter((r) => r.normalizedPath.includes('line'))).toEqual([]);
@@ -383,19 +475,19 @@ describe('expense claim lines in the form', () => {
     await vm.submit();
     erp.clearRequests();
     feeDialogAnswers(0, '12.5', '车票', null);
-    vm.lineEditor.modify(null);
+    vm.modifyLineData();
     await settleServer(erp);
     const line = vm.record.line_data![0]!;
     expect([sent('app/account_expense_claim_line_save/set')[0]?.fields.master_id, line.id !== null, toasts.at(-1)]).toEqual([[String(vm.record.id)], true, '提交成功']);
 
     feeDialogAnswers(0, '1.2.3', '改', null);
-    vm.lineEditor.modify(line);
+    vm.modifyLineData(line);
     await settleServer(erp);
     expect([amountText(vm.record.line_data![0]!.amount), vm.record.line_data![0]!.name]).toEqual(['12.5', '车票']);
     expect(toasts.at(-1)).toMatch(/金额/);
 
     confirmDelete();
-    vm.lineEditor.delete(vm.record.line_data![0]!);
+    vm.deleteLineData(0);
     await settleServer(erp);
     expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
   });
@@ -407,6 +499,14 @@ describe('payment form', () => {
     expect(vm.record).toMatchObject({ employee_id: 2, dept_id: 2, company_id: 1, payment_type: 'A' });
     expect(vm.paymentTypeLabel).toBe('一般付款');
     expect([vm.suppliers.length, vm.currencies.length, vm.categories.length, vm.employees.length > 1]).toEqual([4, 3, 3, true]);
+  });
+
+  it('an existing payment asks for employees without user_id and for its own company\'s departments', async () => {
+    const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, { accountPayEntity: AccountPayEntity.fromJson({ id: 4, company_id: 2, employee_id: 2, payment_type: 'B' }) });
+    const asked = (path: string) => sent(path).map(({ query: { token: _token, ...rest } }) => rest);
+    expect(asked('app/hr_employee/get')).toEqual([{ offset: ['0'], page_size: ['10'] }]);
+    expect(asked('app/hr_department/get')).toEqual([{ offset: ['0'], page_size: ['10'], company_id: ['2'] }]);
+    expect([vm.record.payment_type, vm.paymentTypeLabel, vm.employees.length > 1, vm.departments.every((d) => d.company_id === 2)]).toEqual(['B', '预付款', true, true]);
   });
 
   it('the supplier fills the payee and the currency; the payee sheet marks nothing and leaves the supplier', async () => {
@@ -449,7 +549,7 @@ describe('payment form', () => {
         options.onPositivePressEvent(0, dc, '10', null, '货款');
         return {} as ReturnType<typeof PayLineDataDialog.show>;
       });
-      vm.lineEditor.modify(null);
+      vm.modifyLineData();
     }
     expect(vm.record.line_data!.map((l) => l.dc_type)).toEqual(['D', 'C']);
     erp.clearRequests();
@@ -478,5 +578,8 @@ describe('opened from a list', () => {
     const form = appRegistry.register(editClass.TAG, appNavigator.top!, () => new (editClass as new () => InstanceType<typeof editClass>)());
     await settleServer(erp);
     expect([form.record.id, form.record === row, form.listTag]).toEqual([row.id, false, listClass.TAG]);
+    // The copy keeps what its written form puts under another key, so the save still sends it.
+    expect([row.res_id, form.record.toUploadJson().resId]).toEqual([row.id, row.id]);
   });
 });
+

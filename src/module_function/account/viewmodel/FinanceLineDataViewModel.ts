@@ -51,6 +51,8 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
   protected abstract readonly imagesTag: string;
   /** The list view model reloaded after a change, when the detail page came from it. */
   protected abstract readonly listViewModelTag: string;
+  /** The start of the debug line written when the tab is first shown. */
+  protected abstract readonly readyLog: string;
   protected abstract loadCategories(): Promise<ListReply<C>>;
   protected abstract uploadImages(map: ParamMap): Promise<ListReply<null>>;
   protected abstract lineKind(categories: () => readonly C[]): FinanceLineKind<L>;
@@ -66,7 +68,7 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
 
   override onReady(): void {
     super.onReady();
-    KWLogUtils.e(`${this.tag} document=${JSON.stringify(this.documentOf())}`);
+    KWLogUtils.e(`${this.readyLog}${JSON.stringify(this.documentOf())}`);
     this.setInitData();
   }
 

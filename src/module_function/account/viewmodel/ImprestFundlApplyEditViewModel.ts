@@ -63,7 +63,7 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
         this.update();
       }
     }
-    await this.loadCompanies();
+    await this.getResCompany();
   }
 
   get categoryIndex(): number {
@@ -83,7 +83,7 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
     );
   }
 
-  selectCompany(): void {
+  selectResCompany(): void {
     this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
       this.record.company_id = c.id;
       this.record.company_short_name = c.name;

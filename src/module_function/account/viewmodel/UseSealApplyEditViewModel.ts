@@ -37,7 +37,7 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
     if (this.record.id === null && this.getUid() === '') return;
     void this.startUp();
     void this.loadList<UseSealCategoryEntity>((rows) => (this.categories = rows), () => this.service.app_use_seal_category_get({}));
-    void this.loadCompanies();
+    void this.getResCompany();
   }
 
   private async startUp(): Promise<void> {
@@ -62,15 +62,15 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
     return this.categories.findIndex((c) => c.id === this.record.category_id);
   }
 
-  selectDepartment(): void {
+  selectDept(): void {
     this.pickFromSheet<HrDepartmentEntity>(this.departments, (d) => d.complete_name, this.record.department_id, (d) => {
       this.record.department_id = d.id;
-      this.record.department_name = d.complete_name;
+      this.record.department_name = d.name;
     });
   }
 
   /** Another company's departments replace the list, and the department chosen for the old one is cleared. */
-  selectCompany(): void {
+  selectResCompany(): void {
     this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
       const changed = c.id !== this.record.company_id;
       this.record.company_id = c.id;
@@ -83,7 +83,7 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
     });
   }
 
-  selectCategory(): void {
+  selectUseSealCategory(): void {
     this.pickFromWheel(
       '用章类别',
       this.categories.map((c) => c.name ?? ''),
