@@ -1,5 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
@@ -80,6 +81,8 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   companies: ResCompanyEntity[] = [];
   departments: HrDepartmentEntity[] = [];
   costDepartments: HrDepartmentEntity[] = [];
+  private readonly departmentLoad = new NewestReply();
+  private readonly costDepartmentLoad = new NewestReply();
 
   protected createService(): ModuleAccountService {
     return new ModuleAccountService();
@@ -116,9 +119,11 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
   }
 
   /** A lookup list: emptied when its request starts, filled only from a 200 reply. */
-  protected async loadList<T>(assign: (rows: T[]) => void, request: () => Promise<ListReply<T>>): Promise<void> {
+  /** Empties a lookup list, then fills it from a 200 reply; with `load`, only from the newest one. */
+  protected async loadList<T>(assign: (rows: T[]) => void, request: () => Promise<ListReply<T>>, load?: NewestReply): Promise<void> {
     assign([]);
-    const reply = await request();
+    const reply = load ? await load.latest(request()) : await request();
+    if (reply === null || this.isClosed) return;
     if (reply.code === 200) assign(rowsOf(reply));
     this.update();
   }
@@ -132,9 +137,11 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     const query: ParamMap = { offset: 0, page_size: pageSize };
     if (isCost) query.is_cost = true;
     if (companyId !== null) query.company_id = companyId;
+    // A company picked again while its departments load: only the newest company's list is shown.
     return this.loadList<HrDepartmentEntity>(
       (rows) => (isCost ? (this.costDepartments = rows) : (this.departments = rows)),
       () => this.commService.app_hr_department_get(query),
+      isCost ? this.costDepartmentLoad : this.departmentLoad,
     );
   }
 

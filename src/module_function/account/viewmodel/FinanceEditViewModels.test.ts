@@ -150,6 +150,26 @@ describe('picks', () => {
     expect(sent('app/hr_department/get')[0]?.query).toMatchObject({ company_id: ['2'], page_size: ['300'] });
     expect(vm.departments.every((d) => d.company_id === 2)).toBe(true);
   });
+  it('two quick company picks: the departments of the company picked last stay, whichever reply comes last', async () => {
+    const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel);
+    const real = vm.commService.app_hr_department_get.bind(vm.commService);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vm.commService.app_hr_department_get = async (map) => {
+      const reply = await real(map);
+      if (map.company_id === 2) await gate;
+      return reply;
+    };
+    sheetPicks('越南鞋业');
+    vm.selectResCompany();
+    sheetPicks('澜岳实业');
+    vm.selectResCompany();
+    await vi.waitFor(() => expect(vm.departments.length).toBeGreaterThan(0));
+    release();
+    await settleServer(erp);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([vm.record.company_id, new Set(vm.departments.map((d) => d.company_id))]).toEqual([1, new Set([1])]);
+  });
 });
 
 describe('checks of 保存', () => {
