@@ -195,6 +195,35 @@ describe.each(KINDS)('lines of a saved $name in its tab', (kind) => {
     expect([listReload.mock.calls.length, detailReload.mock.calls.length]).toEqual([3, 0]);
   });
 
+  it('the detail loads its record again before a change is answered: the edit lands, an added line shows once', async () => {
+    const { detail, tab } = await openTab(kind);
+    // The save's reply is held until the detail's reload has been applied.
+    const method = `${kind.path.replace('app/', 'app_')}_save_set` as 'app_account_expense_claim_line_save_set';
+    const service = tab.service as unknown as Record<string, (map: unknown) => Promise<unknown>>;
+    const real = service[method].bind(tab.service);
+    service[method] = async (map) => {
+      const reply = await real(map);
+      detail.setInitData();
+      await settleServer(erp);
+      await vi.waitFor(() => expect(detail.document).not.toBe(held));
+      return reply;
+    };
+    let held = detail.document;
+    const first = held.line_data![0]!;
+    kind.answer(1, '8', '重载中改');
+    tab.modifyLineData(first);
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe('提交成功'));
+    const names = () => detail.document.line_data!.map((l) => (l.toJson() as { name?: unknown }).name);
+    expect(detail.document.line_data!.find((l) => l.id === first.id)?.toJson()).toMatchObject({ name: '重载中改' });
+
+    held = detail.document;
+    toasts.length = 0;
+    kind.answer(0, '9', '重载中加');
+    tab.modifyLineData();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe('提交成功'));
+    expect(names().filter((n) => n === '重载中加')).toHaveLength(1);
+  });
+
   it('someone else\'s document refuses the change with the server\'s message and nothing changes', async () => {
     // Opened by its creator; the change comes from demo.
     await signIn('nogroup');

@@ -20,6 +20,11 @@ export function copyLine<L extends EditableLine>(fromJson: (json: JsonObject) =>
   return copy;
 }
 
+/** The same line: the object itself, or the line with its id in a record loaded again since. */
+function sameLine(a: EditableLine, b: EditableLine): boolean {
+  return a === b || (a.id !== null && a.id === b.id);
+}
+
 /** What differs per kind of line, as data. */
 export interface FinanceLineKind<L extends EditableLine> {
   readonly fromJson: (json: JsonObject) => L;
@@ -106,8 +111,10 @@ export class FinanceLineEditor<L extends EditableLine> {
     }
     ToastUtils.toast('提交成功');
     const saved = reply.data?.[0] ?? null;
-    if (line) this.host.setLines(this.host.lines().map((l) => (l === line ? copy : l)));
-    else if (saved) this.host.setLines([...this.host.lines(), saved]);
+    const lines = this.host.lines();
+    // The detail may have loaded its record again meanwhile, holding the saved line already.
+    if (line) this.host.setLines(lines.map((l) => (sameLine(l, line) ? copy : l)));
+    else if (saved) this.host.setLines(lines.some((l) => sameLine(l, saved)) ? lines.map((l) => (sameLine(l, saved) ? saved : l)) : [...lines, saved]);
     this.host.changed();
     this.host.redraw();
   }
@@ -117,7 +124,7 @@ export class FinanceLineEditor<L extends EditableLine> {
   }
 
   async startDelete(line: L): Promise<void> {
-    const without = () => this.host.setLines(this.host.lines().filter((l) => l !== line));
+    const without = () => this.host.setLines(this.host.lines().filter((l) => !sameLine(l, line)));
     if (line.id === null) {
       without();
       this.host.redraw();
