@@ -17,7 +17,15 @@ export default defineConfig(
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     plugins: { layout },
-    rules: { 'layout/import-boundary': 'error' },
+    rules: {
+      'layout/import-boundary': 'error',
+      // Loading the toolkit's index on demand makes all of it one chunk, which the first screen
+      // then loads; load a module of our own that imports what it needs instead.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportExpression[source.value='antd-mobile']", message: 'Import antd-mobile statically in a module that is itself loaded on demand.' },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

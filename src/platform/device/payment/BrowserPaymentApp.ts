@@ -25,13 +25,10 @@ export class BrowserPaymentApp implements PaymentApp {
 
   async pay(orderString: string): Promise<PaymentResult> {
     if (!this.demo) throw new Error('no payment app in the browser');
-    const { Dialog } = await import('antd-mobile');
-    const paid = await Dialog.confirm({
-      title: '模拟支付',
-      content: `支付金额：${orderAmount(orderString)}`,
-      confirmText: '支付',
-      cancelText: '取消',
-    });
+    // Loaded on use, from its own module: a dynamic import of the toolkit's index would make the
+    // whole toolkit one chunk that the first screen then loads.
+    const { confirmPayment } = await import('./BrowserPaymentSheet');
+    const paid = await confirmPayment(orderAmount(orderString));
     return { resultStatus: paid ? '9000' : '6001' };
   }
 }
