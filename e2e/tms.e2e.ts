@@ -169,6 +169,8 @@ test('the carrier opens both map pages from a bid card, then pays an owed fee in
   await app.screenshot(page, 'tms-bid-detail-before-payment');
   await detail.getByRole('button', { name: '缴费' }).click();
   await page.getByText('支付金额：200.00').waitFor();
+  // The sheet fades in; the picture waits for it.
+  await page.waitForTimeout(400);
   await app.screenshot(page, 'tms-bid-payment-stand-in');
   await page.getByText('支付', { exact: true }).click();
   await expect.poll(() => owed.state).toBe('charged');

@@ -11,6 +11,7 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import type { FinanceDocument } from '../model/FinanceDocument';
 import type { FinanceListViewModel } from '../viewmodel/FinanceListViewModel';
 import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCells';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
@@ -48,17 +49,7 @@ function FinanceCard<T extends FinanceDocument>({
                   <CardLine left={<DocumentName name={row.name} />} right={labelled('公司', row.company_short_name)} />
                 </div>
                 {showEdit ? (
-                  <div
-                    role="button"
-                    aria-label="编辑"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onEdit();
-                    }}
-                    style={{ flex: 'none', display: 'flex' }}
-                  >
-                    <AssetImageView path="assets/images/icon_edit.png" width={21} />
-                  </div>
+                  <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={21} padding={0} />
                 ) : null}
               </div>
               {rows.map((r, i) => (

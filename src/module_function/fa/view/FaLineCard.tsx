@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { faUseStateStr } from '../model/FaCodes';
-import { BLUE, Bold, CardLine, IconButton, labelled } from './FaCells';
+import { BLUE, Bold, IconButton } from './FaCells';
 
 /** What a line card shows of either kind of line. */
 export interface FaLineCardRow {
@@ -50,9 +51,9 @@ export function FaLineCard({
                   </button>
                 ) : null}
               </div>
-              <CardLine left={labelled('名称', row.name)} right={<Bold>{labelled('使用状态', faUseStateStr(assetState))}</Bold>} />
-              <CardLine left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
-              <CardLine left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
+              <CardLine centered left={labelled('名称', row.name)} right={<Bold>{labelled('使用状态', faUseStateStr(assetState))}</Bold>} />
+              <CardLine centered left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
+              <CardLine centered left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}>{actions}</div>
           </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
@@ -9,7 +10,7 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import { faTakingStateStr, faTakingTypeStr } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingListViewModel } from '../viewmodel/FaTakingListViewModel';
-import { Bold, CardLine, IconButton, labelled } from './FaCells';
+import { Bold, IconButton } from './FaCells';
 import { FaSearchRow } from './FaSearchRow';
 
 function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakingEntity; index: number }): ReactNode {
@@ -27,9 +28,9 @@ function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakin
                 right={labelled('公司', row.company_name)}
                 tail={vm.isShowEdtiButton(index) ? <IconButton icon="icon_edit" label="编辑" onTap={() => vm.onItemEdit(index)} /> : null}
               />
-              <CardLine left={<Bold>{labelled('存放位置', row.location_name)}</Bold>} right={labelled('盘点类型', faTakingTypeStr(row.type))} />
-              <CardLine left={labelled('单号', row.name)} right={labelled('日期', row.date)} />
-              <CardLine left={labelled('申请人', row.user_name)} right={<Bold>{labelled('单据状态', faTakingStateStr(row.state))}</Bold>} />
+              <CardLine centered left={<Bold>{labelled('存放位置', row.location_name)}</Bold>} right={labelled('盘点类型', faTakingTypeStr(row.type))} />
+              <CardLine centered left={labelled('单号', row.name)} right={labelled('日期', row.date)} />
+              <CardLine centered left={labelled('申请人', row.user_name)} right={<Bold>{labelled('单据状态', faTakingStateStr(row.state))}</Bold>} />
             </div>
             <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />
           </div>

@@ -3,13 +3,13 @@ import type { SearchableListViewModel } from '../../../baselib/unvariable_base/b
 import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { asReceived } from '../model/asReceived';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
@@ -46,19 +46,7 @@ export function MrpCard({ children, onTap }: { children: ReactNode; onTap?: () =
 
 /** A blue icon button of a card; its tap does not reach the card. */
 export function IconButton({ path, width, label, onTap }: { path: string; width: number; label: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ flex: 'none', border: 'none', background: 'none', padding: 2, cursor: 'pointer' }}
-    >
-      <AssetImageView path={path} width={width} color="#0D94FD" />
-    </button>
-  );
+  return <CardIconButton path={path} label={label} onTap={onTap} width={width} color="#0D94FD" padding={2} />;
 }
 
 /** A production list page's body: the search box with the scan button over the paged rows. */

@@ -4,6 +4,7 @@ import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 
 const RED = '#FE0102';
@@ -74,17 +75,7 @@ export function WorkCheckCard(props: { r: WorkCheckListEntity; isChild?: boolean
               <Line>
                 <div style={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{r.name ?? ''}</div>
                 {showEdit ? (
-                  <button
-                    type="button"
-                    aria-label="编辑"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onEdit();
-                    }}
-                    style={{ border: 'none', background: 'none', padding: 4 }}
-                  >
-                    <AssetImageView path="assets/images/icon_edit.png" width={22} />
-                  </button>
+                  <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={22} />
                 ) : null}
               </Line>
               <WorkCheckLines r={r} />

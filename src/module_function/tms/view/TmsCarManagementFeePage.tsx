@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import type { TmsCarManagementFeeEntity } from '../model/TmsCarManagementFeeEntity';
 import { feeStateLabel, TmsCarManagementFeeListViewModel } from '../viewmodel/TmsCarManagementFeeListViewModel';
-import { ButtonRow, CardLine, RED } from './TmsCells';
+import { ButtonRow, RED } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
 
@@ -21,10 +22,10 @@ function FeeCard({ vm, row }: { vm: TmsCarManagementFeeListViewModel; row: TmsCa
       child={
         <div>
           <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.partner_name ?? ''}</div>
-          <CardLine left={labelled('费用项目', row.fee_name)} right={labelled('金额', row.amount)} />
-          <CardLine left={labelled('车牌号', row.car_name)} right={labelled('付款人', row.payer)} />
-          <CardLine left={labelled('付款单号', row.name)} right={labelled('日期', row.date)} />
-          <CardLine left={labelled('招标单号', row.bid_name)} right={<b>{labelled('状态', feeStateLabel(row.state))}</b>} />
+          <CardLine centered left={labelled('费用项目', row.fee_name)} right={labelled('金额', row.amount)} />
+          <CardLine centered left={labelled('车牌号', row.car_name)} right={labelled('付款人', row.payer)} />
+          <CardLine centered left={labelled('付款单号', row.name)} right={labelled('日期', row.date)} />
+          <CardLine centered left={labelled('招标单号', row.bid_name)} right={<b>{labelled('状态', feeStateLabel(row.state))}</b>} />
           {buttons.length > 0 ? <ButtonRow width={80} buttons={buttons} /> : null}
         </div>
       }

@@ -1,19 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { cardCellStyle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
 import { labelled } from './TmsText';
-
-const cellStyle: CSSProperties = { flex: '1 1 0%', minWidth: 0, fontSize: 14, lineHeight: '20px', color: '#383838', overflowWrap: 'anywhere' };
-
-/** One line of a transport card: one or two cells sharing the width. */
-export function CardLine({ left, right }: { left: ReactNode; right?: ReactNode }): ReactNode {
-  return (
-    <div style={{ display: 'flex', gap: 8, padding: '3px 0', alignItems: 'center' }}>
-      <div style={cellStyle}>{left}</div>
-      {right === undefined ? null : <div style={cellStyle}>{right}</div>}
-    </div>
-  );
-}
 
 /** Stops a control's tap from also opening the card. */
 function own(handler: () => void) {
@@ -33,8 +22,8 @@ export function RouteBox({ from, to, onTap }: { from: string | null; to: string 
       style={{ display: 'flex', alignItems: 'center', background: '#F2F2F2', borderRadius: 4, padding: '6px 8px', margin: '3px 0' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={cellStyle}>{labelled('出发地', from)}</div>
-        <div style={cellStyle}>{labelled('目的地', to)}</div>
+        <div style={cardCellStyle}>{labelled('出发地', from)}</div>
+        <div style={cardCellStyle}>{labelled('目的地', to)}</div>
       </div>
       <AssetImageView path="assets/images/icon_nav.png" width={24} style={{ flex: 'none', marginLeft: 6 }} />
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
@@ -11,7 +12,7 @@ import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputF
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { ICON_PAY_ALIPAY, ICON_PAY_WECHAT, TmsTransportBidDetailViewModel } from '../viewmodel/TmsTransportBidDetailViewModel';
-import { CardLine, RED } from './TmsCells';
+import { RED } from './TmsCells';
 import { labelled } from './TmsText';
 
 const BLUE = '#4F92ED';
@@ -113,7 +114,7 @@ export default function TmsTransportBidDetailPage(): ReactNode {
                 {driverInput('司机身份证号', b.driver_ic, { id: true, max: 50 })}
                 {picker('排号', b.loading_seq_name, charging, () => vm.selectLoadingSeqName(), charging)}
                 <div style={{ padding: '6px 12px' }}>
-                  <CardLine left={labelled('费用项目', b.fee_name)} right={labelled('金额', b.amount_management)} />
+                  <CardLine centered left={labelled('费用项目', b.fee_name)} right={labelled('金额', b.amount_management)} />
                 </div>
                 {charging ? (
                   <div style={{ padding: '6px 12px' }}>

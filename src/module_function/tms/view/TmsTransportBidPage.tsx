@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
@@ -6,7 +7,7 @@ import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/Comm
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { bidResultLabel, type TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { TmsTransportBidListViewModel } from '../viewmodel/TmsTransportBidListViewModel';
-import { ButtonRow, CardLine, RouteBox } from './TmsCells';
+import { ButtonRow, RouteBox } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
 
@@ -22,14 +23,14 @@ function BidCard({ vm, row, index }: { vm: TmsTransportBidListViewModel; row: Tm
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
                 <div style={{ fontSize: 18, fontWeight: 700 }}>{row.partner_name ?? ''}</div>
-                <CardLine left={labelled('运输货物', row.note)} />
-                <CardLine left={labelled('需求车型', row.car_type)} />
+                <CardLine centered left={labelled('运输货物', row.note)} />
+                <CardLine centered left={labelled('需求车型', row.car_type)} />
                 <RouteBox from={row.from_address} to={row.to_address} onTap={() => vm.onItemNav(row)} />
-                <CardLine left={labelled('计划发车', row.pre_from_date)} right={` ~  ${row.pre_to_date ?? ''}`} />
-                <CardLine left={<b>{labelled('招标截至时间', row.end_date)}</b>} />
-                <CardLine left={labelled('费用项目', row.fee_name)} right={labelled('金额', row.amount_management)} />
-                <CardLine left={labelled('招标单号', row.name)} />
-                <CardLine left={labelled('可发车日', row.delivery_date)} right={labelled('运费金额', row.amount)} />
+                <CardLine centered left={labelled('计划发车', row.pre_from_date)} right={` ~  ${row.pre_to_date ?? ''}`} />
+                <CardLine centered left={<b>{labelled('招标截至时间', row.end_date)}</b>} />
+                <CardLine centered left={labelled('费用项目', row.fee_name)} right={labelled('金额', row.amount_management)} />
+                <CardLine centered left={labelled('招标单号', row.name)} />
+                <CardLine centered left={labelled('可发车日', row.delivery_date)} right={labelled('运费金额', row.amount)} />
                 <CardLine
                   left={<b>{labelled('单据状态', CommApi.getTmsTransportBidStateStr(row.state))}</b>}
                   right={<b>{labelled('投标结果', bidResultLabel(row.result_type))}</b>}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import type { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
 import { TmsTransportVoucherListViewModel } from '../viewmodel/TmsTransportVoucherListViewModel';
-import { ButtonRow, CardLine, EditCell, RED, RouteBox, type CardButton } from './TmsCells';
+import { ButtonRow, EditCell, RED, RouteBox, type CardButton } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
 
@@ -28,19 +29,19 @@ function VoucherCard({ vm, row, index }: { vm: TmsTransportVoucherListViewModel;
         child={
           <div>
             <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.partner_name ?? ''}</div>
-            <CardLine left={labelled('运输单', row.name)} right={labelled('出货单', row.delivery_name)} />
-            <CardLine left={labelled('车牌号', row.car_no)} right={labelled('需求车型', row.car_type)} />
-            <CardLine left={labelled('司机', row.driver)} right={labelled('手机', row.driver_mobile)} />
-            <CardLine left={labelled('身份证号', row.driver_ic)} />
+            <CardLine centered left={labelled('运输单', row.name)} right={labelled('出货单', row.delivery_name)} />
+            <CardLine centered left={labelled('车牌号', row.car_no)} right={labelled('需求车型', row.car_type)} />
+            <CardLine centered left={labelled('司机', row.driver)} right={labelled('手机', row.driver_mobile)} />
+            <CardLine centered left={labelled('身份证号', row.driver_ic)} />
             <RouteBox from={row.from_address} to={row.to_address} onTap={() => vm.onItemNav(row)} />
-            <CardLine left={labelled('收货人', row.consignee)} right={labelled('电话', row.consignee_tel)} />
-            <CardLine left={labelled('装车地点', row.loading_place_name)} />
-            <CardLine left={labelled('联系人', row.loading_contact)} />
+            <CardLine centered left={labelled('收货人', row.consignee)} right={labelled('电话', row.consignee_tel)} />
+            <CardLine centered left={labelled('装车地点', row.loading_place_name)} />
+            <CardLine centered left={labelled('联系人', row.loading_contact)} />
             <CardLine
               left={labelled('装车日期', row.loading_date)}
               right={<EditCell text={labelled('排号', row.loading_seq_name)} onTap={() => void vm.getSortNumData(row)} />}
             />
-            <CardLine left={<b>{labelled('状态', CommApi.getTmsTransportVoucherStateStr(row.state))}</b>} />
+            <CardLine centered left={<b>{labelled('状态', CommApi.getTmsTransportVoucherStateStr(row.state))}</b>} />
             <ButtonRow width={70} buttons={buttonsOf(vm, row)} />
           </div>
         }
