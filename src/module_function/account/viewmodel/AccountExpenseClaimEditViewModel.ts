@@ -1,10 +1,7 @@
 import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
-import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
-import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
 import { AccountExpenseClaimEntity, type AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
-import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
 import type { FinanceLineKind } from './FinanceLineEditor';
@@ -35,10 +32,7 @@ export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<
   static readonly TAG = 'AccountExpenseClaimEditViewModel';
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
-  employees: HrEmployeeEntity[] = [];
   categories: CommResultEntity[] = [];
-  payTypes: AccountPayTypeEntity[] = [];
-  generalManagers: ResUsersEntity[] = [];
 
   protected lineKind(): FinanceLineKind<AccountExpenseClaimLineEntity> {
     return claimLineKind(() => this.categories);
@@ -50,14 +44,13 @@ export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<
       if (uid === '') return;
       void this.fillFromEmployee();
     } else {
-      void this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+      void this.loadEmployees();
       void this.loadDepartments(this.record.company_id);
       void this.loadDepartments(this.record.company_id, 10, true);
     }
     void this.loadList<CommResultEntity>((rows) => (this.categories = rows), () => this.service.app_account_expense_category_get({}));
-    void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
+    this.loadPayTypesAndManagers();
     void this.getResCompany();
-    void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 
   private async fillFromEmployee(): Promise<void> {
@@ -127,11 +120,4 @@ export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<
     });
   }
 
-  selectAccuntPayType(): void {
-    this.pickPayType(this.payTypes, this.generalManagers, this.record);
-  }
-
-  select_general_manager(): void {
-    this.pickGeneralManager(this.generalManagers, this.record);
-  }
 }

@@ -1,10 +1,7 @@
 import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
-import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
-import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import type { AccountPayCategoryEntity } from '../model/AccountPayCategoryEntity';
 import { AccountPayEntity, type AccountPayLineEntity } from '../model/AccountPayEntity';
-import type { AccountPayTypeEntity } from '../model/AccountPayTypeEntity';
 import type { CurrencyEntity } from '../model/CurrencyEntity';
 import type { SupplierEntity } from '../model/SupplierEntity';
 import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
@@ -36,12 +33,9 @@ export class AccountPayEditViewModel extends FinanceLinesEditViewModel<AccountPa
   static readonly TAG = 'AccountPayEditViewModel';
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
-  employees: HrEmployeeEntity[] = [];
   categories: AccountPayCategoryEntity[] = [];
-  payTypes: AccountPayTypeEntity[] = [];
   suppliers: SupplierEntity[] = [];
   currencies: CurrencyEntity[] = [];
-  generalManagers: ResUsersEntity[] = [];
 
   protected lineKind(): FinanceLineKind<AccountPayLineEntity> {
     return payLineKind(() => this.categories);
@@ -60,13 +54,12 @@ export class AccountPayEditViewModel extends FinanceLinesEditViewModel<AccountPa
     } else {
       void this.loadDepartments(this.record.company_id);
     }
-    void this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+    void this.loadEmployees();
     void this.loadList<AccountPayCategoryEntity>((rows) => (this.categories = rows), () => this.service.app_account_pay_category_get({}));
-    void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
+    this.loadPayTypesAndManagers();
     void this.loadList<SupplierEntity>((rows) => (this.suppliers = rows), () => this.service.app_supplier_get({}));
     void this.loadList<CurrencyEntity>((rows) => (this.currencies = rows), () => this.service.app_currency_get({}));
     void this.getResCompany();
-    void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
   }
 
   private async fillFromEmployee(): Promise<void> {
@@ -117,13 +110,6 @@ export class AccountPayEditViewModel extends FinanceLinesEditViewModel<AccountPa
     this.pickFromWheel('付款类型', PAYMENT_TYPE_NAMES, this.record.payment_type === 'A' ? 0 : 1, (index) => (this.record.payment_type = index === 0 ? 'A' : 'B'));
   }
 
-  selectAccuntPayType(): void {
-    this.pickPayType(this.payTypes, this.generalManagers, this.record);
-  }
-
-  select_general_manager(): void {
-    this.pickGeneralManager(this.generalManagers, this.record);
-  }
 
   /** 供应商 also fills the payee and the currency. */
   selectSupplier(): void {

@@ -184,24 +184,6 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     );
   }
 
-  /** 付款分类 of claims and payments: the type's approver comes with its name, or none so that the hint shows. */
-  protected pickPayType(types: readonly AccountPayTypeEntity[], managers: readonly ResUsersEntity[], record: PayTypeFields): void {
-    this.pickFromSheet<AccountPayTypeEntity>(types, (t) => t.name, record.pay_type_id, (t) => {
-      record.pay_type_id = t.id;
-      record.pay_type_name = t.name;
-      record.general_manager_id = t.user_id;
-      record.general_manager_name = managers.find((m) => m.id !== null && m.id === t.user_id)?.name ?? null;
-    });
-  }
-
-  /** 总经办审核 of claims and payments. */
-  protected pickGeneralManager(managers: readonly ResUsersEntity[], record: PayTypeFields): void {
-    this.pickFromSheet<ResUsersEntity>(managers, (m) => m.name, record.general_manager_id, (m) => {
-      record.general_manager_id = m.id;
-      record.general_manager_name = m.name;
-    });
-  }
-
   /** A text row's change: written without a redraw. */
   inputChanged(write: (record: R, text: string) => void, text: string): void {
     write(this.record, text);
@@ -245,7 +227,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
 }
 
 /** A claim or payment as its form handles it: a header with lines. */
-export interface RecordWithLines<L> extends EditableRecord {
+export interface RecordWithLines<L> extends EditableRecord, PayTypeFields {
   state: string | null;
   line_data: L[] | null;
 }
@@ -255,8 +237,43 @@ export interface RecordWithLines<L> extends EditableRecord {
  * first save; those of a saved one are sent one by one, and each change reloads the openers.
  */
 export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extends RecordWithLines<L>> extends FinanceEditViewModel<R> {
+  employees: HrEmployeeEntity[] = [];
+  payTypes: AccountPayTypeEntity[] = [];
+  generalManagers: ResUsersEntity[] = [];
+
   protected abstract lineKind(): FinanceLineKind<L>;
   private editor: FinanceLineEditor<L> | null = null;
+
+  /** The first employees, without `user_id`: the 报销人 / 申请人 wheel. */
+  protected loadEmployees(): Promise<void> {
+    return this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+  }
+
+  /** The pay types and the general managers their approvers are named from. */
+  protected loadPayTypesAndManagers(): void {
+    void this.loadList<AccountPayTypeEntity>((rows) => (this.payTypes = rows), () => this.service.app_account_pay_type_get({}));
+    void this.loadList<ResUsersEntity>((rows) => (this.generalManagers = rows), () => this.service.app_general_manager_get({}));
+  }
+
+  /** 付款分类: the type's approver comes with its name, or none so that the hint shows. */
+  selectAccuntPayType(): void {
+    const record = this.record;
+    this.pickFromSheet<AccountPayTypeEntity>(this.payTypes, (t) => t.name, record.pay_type_id, (t) => {
+      record.pay_type_id = t.id;
+      record.pay_type_name = t.name;
+      record.general_manager_id = t.user_id;
+      record.general_manager_name = this.generalManagers.find((m) => m.id !== null && m.id === t.user_id)?.name ?? null;
+    });
+  }
+
+  /** 总经办审核. */
+  select_general_manager(): void {
+    const record = this.record;
+    this.pickFromSheet<ResUsersEntity>(this.generalManagers, (m) => m.name, record.general_manager_id, (m) => {
+      record.general_manager_id = m.id;
+      record.general_manager_name = m.name;
+    });
+  }
 
   get lineEditor(): FinanceLineEditor<L> {
     this.editor ??= new FinanceLineEditor<L>(this.lineKind(), {
