@@ -15,6 +15,7 @@ import { StockTakingEntity } from '../model/StockTakingEntity';
 import { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { StockRoutes } from '../route/StockRoutes';
 import { ModuleStockService } from '../service/ModuleStockService';
+import { withoutToken } from './withoutToken';
 import type { StockTakingListViewModel } from './StockTakingListViewModel';
 
 export const KEYWORD = '关键字';
@@ -265,9 +266,4 @@ export class StockTakingDetailViewModel extends SearchableListViewModel<StockTak
   updateLineItem(index: number | null, line: StockTakingLineEntity): void {
     if (replaceLine(this.dataLists, index, line)) this.update();
   }
-}
-
-function withoutToken(order: StockTakingEntity): object {
-  const { token: _token, ...rest } = order.toJson();
-  return rest;
 }

@@ -13,6 +13,7 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { valueText } from '../model/StockQuantEntity';
 import { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { ModuleStockService } from '../service/ModuleStockService';
+import { withoutToken } from './withoutToken';
 import { flippedLine, isLineCounted, type StockTakingDetailViewModel } from './StockTakingDetailViewModel';
 
 export const INPUT_ACTUAL = '请输入实盘数';
@@ -39,8 +40,7 @@ export class StockTakingLineDetailViewModel extends BaseViewModel<ModuleStockSer
     const args = (this.arguments ?? {}) as { stockTakingLineEntity?: StockTakingLineEntity; index?: number };
     this.line = args.stockTakingLineEntity ?? StockTakingLineEntity.fromJson({});
     this.mainIndex = typeof args.index === 'number' ? args.index : null;
-    const { token: _token, ...shown } = this.line.toJson();
-    KWLogUtils.e(`stockTakingLineEntity=${JSON.stringify(shown)},mainIndex=${String(this.mainIndex)}`);
+    KWLogUtils.e(`stockTakingLineEntity=${JSON.stringify(withoutToken(this.line))},mainIndex=${String(this.mainIndex)}`);
     if (this.line.warehouse_id !== null && this.line.warehouse_id !== undefined) void this.onRefresh(0);
   }
 
