@@ -9,7 +9,7 @@ import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemU
 import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { CustomerListViewModel } from '../viewmodel/CustomerListViewModel';
-import { CustomerFab } from './CustomerFab';
+import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CustomerHeader, memberText } from './CustomerCells';
 
 
@@ -43,7 +43,7 @@ export default function CustomerListPage(): ReactNode {
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title="客户" onBackPressed={() => NavigatorUtils.goBack()} />}
           isShowFloatingActionButton
-          floatingActionButton={<CustomerFab label="添加客户" onTap={() => vm.onCustomerCreate()} />}
+          floatingActionButton={<RoundCreateIcon label="添加客户" onPressed={() => vm.onCustomerCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               {PageItemUiUtils.buildSearchUi('内容', (value) => vm.inputChanged(value), { height: 36, textEditingController: vm.searchController })}

@@ -8,7 +8,7 @@ import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedLi
 import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
 import { DrawableCustomerUtils } from '../utils/DrawableCustomerUtils';
 import { LinkPersonListViewModel } from '../viewmodel/LinkPersonViewModels';
-import { CustomerFab } from './CustomerFab';
+import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { TelText } from './CustomerCells';
 
 /** The contacts tab of a customer; without a saved customer there is nothing to add to. */
@@ -21,7 +21,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
         <CommPageScaffold
           backgroundColor="#F2F2F2"
           isShowFloatingActionButton={vm.canCreate}
-          floatingActionButton={<CustomerFab label="添加联系人" onTap={() => vm.onLinkPersonCreate()} />}
+          floatingActionButton={<RoundCreateIcon label="添加联系人" onPressed={() => vm.onLinkPersonCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               {PageItemUiUtils.buildSearchUi('内容', (value) => vm.inputChanged(value), { height: 38, textEditingController: vm.searchController })}

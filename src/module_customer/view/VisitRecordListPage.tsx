@@ -9,7 +9,7 @@ import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemU
 import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
 import { VisitRecordListViewModel, type VisitListArgs } from '../viewmodel/VisitRecordListViewModel';
-import { CustomerFab } from './CustomerFab';
+import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
 
 /** The routed page's own map: empty, so the route arguments count. */
 const ROUTED: VisitListArgs = {};
@@ -25,7 +25,7 @@ export function VisitRecordListView({ map = ROUTED }: { map?: VisitListArgs }): 
           backgroundColor="#F2F2F2"
           appBar={vm.isShowAppBar ? <KWAppBar title="拜访记录" onBackPressed={() => NavigatorUtils.goBack()} /> : <NoSizeAppBar />}
           isShowFloatingActionButton
-          floatingActionButton={<CustomerFab label="添加拜访记录" onTap={() => vm.onVisitRecordCreate()} />}
+          floatingActionButton={<RoundCreateIcon label="添加拜访记录" onPressed={() => vm.onVisitRecordCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               {PageItemUiUtils.buildSearchUi('内容', (value) => vm.inputChanged(value), { height: 38, textEditingController: vm.searchController })}

@@ -1,31 +1,37 @@
 import type { ReactNode } from 'react';
 import { AssetImageView } from './AssetImageView';
 
-/** The floating round create button at the lower right of a list page. */
-export function CreateRoundButton({ onPressed, label = '新建' }: { onPressed: () => void; label?: string }): ReactNode {
+/** The round create button: the white disc with the blue plus, optionally raised by a shadow. */
+export function RoundCreateIcon({ onPressed, label = '新建', size = 50, shadow = false }: { onPressed: () => void; label?: string; size?: number; shadow?: boolean }): ReactNode {
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onPressed}
       style={{
-        position: 'absolute',
-        right: 20,
-        bottom: 30,
-        width: 56,
-        height: 56,
+        width: size,
+        height: size,
         borderRadius: '50%',
         border: 'none',
         padding: 0,
         background: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+        boxShadow: shadow ? '0 2px 6px rgba(0, 0, 0, 0.25)' : undefined,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        zIndex: 2,
+        cursor: 'pointer',
       }}
     >
-      <AssetImageView path="assets/images/icon_create_round.png" width={56} />
+      <AssetImageView path="assets/images/icon_create_round.png" width={size} height={size} />
     </button>
+  );
+}
+
+/** The floating round create button at the lower right of a list page (outside a page frame's slot). */
+export function CreateRoundButton({ onPressed, label = '新建' }: { onPressed: () => void; label?: string }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', right: 20, bottom: 30, zIndex: 2 }}>
+      <RoundCreateIcon onPressed={onPressed} label={label} size={56} shadow />
+    </div>
   );
 }

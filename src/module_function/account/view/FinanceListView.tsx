@@ -12,6 +12,7 @@ import type { FinanceDocument } from '../model/FinanceDocument';
 import type { FinanceListViewModel } from '../viewmodel/FinanceListViewModel';
 import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCells';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
+import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
@@ -79,25 +80,7 @@ export function FinanceListView<T extends FinanceDocument, VM extends FinanceLis
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title={vm.title} onBackPressed={() => NavigatorUtils.goBack()} />}
           isShowFloatingActionButton
-          floatingActionButton={
-            <div
-              role="button"
-              aria-label="新建"
-              onClick={() => onCreate(vm)}
-              style={{
-                width: 50,
-                height: 50,
-                borderRadius: '50%',
-                background: '#FFFFFF',
-                boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <AssetImageView path="assets/images/icon_create_round.png" width={50} height={50} />
-            </div>
-          }
+          floatingActionButton={<RoundCreateIcon onPressed={() => onCreate(vm)} shadow />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}

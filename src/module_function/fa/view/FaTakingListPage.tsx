@@ -11,6 +11,7 @@ import { faTakingStateStr, faTakingTypeStr } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingListViewModel } from '../viewmodel/FaTakingListViewModel';
 import { Bold, IconButton } from './FaCells';
+import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { FaSearchRow } from './FaSearchRow';
 
 function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakingEntity; index: number }): ReactNode {
@@ -40,20 +41,6 @@ function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakin
   );
 }
 
-function CreateButton({ onTap }: { onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      aria-label="新建"
-      onClick={onTap}
-      style={{ width: 50, height: 50, borderRadius: 25, border: 'none', background: '#FFFFFF', padding: 0, cursor: 'pointer', boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}
-    >
-      {/* The app's picture is drawn in the tint already; a tint mask would hide its plus. */}
-      <AssetImageView path="assets/images/icon_create_round.png" width={50} />
-    </button>
-  );
-}
-
 /** 固定资产盘点单: the order list. */
 export default function FaTakingListPage(): ReactNode {
   return (
@@ -64,7 +51,7 @@ export default function FaTakingListPage(): ReactNode {
           backgroundColor="#F2F2F2"
           appBar={<KWAppBar title="固定资产盘点单" onBackPressed={() => NavigatorUtils.goBack()} />}
           isShowFloatingActionButton
-          floatingActionButton={<CreateButton onTap={() => vm.onCreate()} />}
+          floatingActionButton={<RoundCreateIcon shadow onPressed={() => vm.onCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
