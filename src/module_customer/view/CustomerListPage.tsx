@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { AssetImageView } from '../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
@@ -10,23 +9,17 @@ import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedLi
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { CustomerListViewModel } from '../viewmodel/CustomerListViewModel';
 import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
+import { CardIconButton } from '../../baselib/unvariable_base/widgets/CardIconButton';
 import { CustomerHeader, memberText } from './CustomerCells';
-
 
 /** The four lines of a customer; the phone dials, the edit icon edits, the rest opens it. */
 function CustomerCard({ row, onTap, onEdit }: { row: CustomerEntity; onTap: () => void; onEdit: () => void }): ReactNode {
-  const stop = (action: () => void) => (e: { stopPropagation(): void }) => {
-    e.stopPropagation();
-    action();
-  };
   return (
     <RecordCard onTap={onTap}>
       <CustomerHeader
         customer={row}
         trailing={
-          <span role="button" tabIndex={0} aria-label="编辑" onClick={stop(onEdit)} style={{ padding: 4 }}>
-            <AssetImageView path="assets/images/icon_edit.png" width={18} />
-          </span>
+          <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={18} />
         }
       />
     </RecordCard>

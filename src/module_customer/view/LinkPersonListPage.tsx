@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
-import { AssetImageView } from '../../baselib/unvariable_base/widgets/AssetImageView';
 import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemUiUtils';
@@ -9,6 +8,7 @@ import { RecordCard } from '../../baselib/unvariable_base/widgets/RecordCard';
 import { DrawableCustomerUtils } from '../utils/DrawableCustomerUtils';
 import { LinkPersonListViewModel } from '../viewmodel/LinkPersonViewModels';
 import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
+import { CardIconButton } from '../../baselib/unvariable_base/widgets/CardIconButton';
 import { TelText } from './CustomerCells';
 
 /** The contacts tab of a customer; without a saved customer there is nothing to add to. */
@@ -33,17 +33,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
                   <RecordCard onTap={() => vm.onItemTap(i)}>
                     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                       <span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{`${row.name ?? ''}(${row.title ?? ''})`}</span>
-                      <span
-                        role="button"
-                        tabIndex={0}
-                        aria-label="拜访记录"
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          vm.toLinkPersonVisitRecord(i);
-                        }}
-                      >
-                        <AssetImageView path={DrawableCustomerUtils.instance.icon_index_visit_item_record} width={21} />
-                      </span>
+                      <CardIconButton path={DrawableCustomerUtils.instance.icon_index_visit_item_record} label="拜访记录" onTap={() => vm.toLinkPersonVisitRecord(i)} width={21} padding={0} />
                     </div>
                     <CardLine left={labelled('工作岗位', row.function)} />
                     <CardLine left={labelled('E-mail', row.email)} />
