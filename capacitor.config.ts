@@ -9,6 +9,11 @@ const config: CapacitorConfig = {
   appId: settings.appId,
   appName: settings.appName,
   webDir: 'dist',
+  android: {
+    // The background-location plugin's fixes stop reaching the page after about five minutes
+    // in the background over the newer message bridge; its documentation asks for this one.
+    useLegacyBridge: true,
+  },
   plugins: {
     // Off: its patch of fetch/XHR re-serialises JSON replies (12.0 becomes 12) and passes no
     // time-outs. Server requests and pictures take cordova-plugin-advanced-http instead.

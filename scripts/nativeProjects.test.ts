@@ -64,7 +64,8 @@ describe('the committed native projects', () => {
   const plist = read(IOS_PLIST);
 
   it('declare the permissions the app asks for, storage only up to Android 10', () => {
-    for (const permission of ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES']) {
+    const permissions = ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_LOCATION', 'POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'];
+    for (const permission of permissions) {
       expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android.permission.${permission}" />`));
     }
     for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
@@ -74,6 +75,8 @@ describe('the committed native projects', () => {
       // a usage text in Chinese
       expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]*[\\u4e00-\\u9fff][^<]*</string>`));
     }
+    // Position reports go on with the screen locked.
+    expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>location<\/string>[^]*?<\/array>/);
   });
 
   it('include every Capacitor plugin of package.json', () => {

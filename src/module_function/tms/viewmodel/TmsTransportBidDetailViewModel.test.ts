@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { FakePaymentApp } from '../../../platform/device/payment/FakePaymentApp';
 import { setPaymentAppForTests } from '../../../platform/device/payment/PaymentApp';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { openPage, signIn, startFakeErp, type FakeErp } from '../testing/TmsTestSetup';
+import { PAYMENT_TIME_LIMIT_MS } from './BidPayments';
 import { ICON_PAY_WECHAT, resetPaymentsForTests, TmsTransportBidDetailViewModel } from './TmsTransportBidDetailViewModel';
+import type { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
 
 let erp: FakeErp;
@@ -147,6 +150,7 @@ describe('bid detail: car, sequence and the fee payment', () => {
     ['an emptied driver', (vm: TmsTransportBidDetailViewModel) => vm.inputChanged('', '司机'), ['车牌号 司机 司机电话 司机身份证号 排号 均不可为空!'], 0],
     ['WeChat chosen', (vm: TmsTransportBidDetailViewModel) => vm.onPaySelected(ICON_PAY_WECHAT), ['功能即将开放，敬请期待'], 0],
     ['no payment app', () => (payment.installed = false), ['请先安装最新版本支付宝'], 0],
+    ['a phone build without the payment bridge', () => (payment.bridge = false), ['本机暂不支持支付宝付款'], 0],
     ['a cancelled payment', () => (payment.result = { resultStatus: '6001' }), ['付款失败'], 1],
     ['a throwing payment app', () => (payment.result = new Error('gone')), [], 1],
   ])('%s: the message, and no validation or charge', async (_case, arrange, toastsWanted, orders) => {
@@ -158,19 +162,55 @@ describe('bid detail: car, sequence and the fee payment', () => {
     expect([sent('app/tms_transport_bid_action_charge/set').length, row.is_require_charged]).toEqual([0, true]);
   });
 
-  it('one chain per bid: a second press while the payment app is open does nothing', async () => {
+  it('one chain per bid: a second press while the payment app is open says so and sends nothing', async () => {
     const { vm, row } = await readyToPay();
     payment.holdPayments = true;
     const first = vm.transportBid('缴费', { isPay: true });
     await settleServer(erp);
+    const toasts = recordToasts();
     await vm.transportBid('缴费', { isPay: true });
+    expect(toasts).toEqual(['付款进行中，请稍候']);
     payment.answer({ resultStatus: '9000' });
     await first;
     expect([payment.orders.length, sent('app/alipay_order_string/get').length, sent('app/tms_transport_bid_action_charge/set').length]).toEqual([1, 1, 1]);
     expect(row.is_show_create_voucher).toBe(true);
   });
 
-  it('a paid trade whose validation failed in transit is validated on the next press, not paid again; a refused one is forgotten', async () => {
+  it('a payment app that never answers blocks the bid only until the time limit', async () => {
+    const { vm } = await readyToPay();
+    payment.holdPayments = true;
+    void vm.transportBid('缴费', { isPay: true });
+    await settleServer(erp);
+    const realNow = Date.now.bind(Date);
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => realNow() + PAYMENT_TIME_LIMIT_MS - 1000);
+    const toasts = recordToasts();
+    await vm.transportBid('缴费', { isPay: true });
+    clock.mockImplementation(() => realNow() + PAYMENT_TIME_LIMIT_MS);
+    void vm.transportBid('缴费', { isPay: true });
+    await settleServer(erp);
+    clock.mockRestore();
+    expect([toasts, sent('app/alipay_order_string/get').length, payment.orders.length]).toEqual([['付款进行中，请稍候'], 2, 2]);
+  });
+
+  it('closing the page ends its payment; a late "9000" is kept and validated on the next visit, not paid again', async () => {
+    const { vm, row } = await readyToPay();
+    payment.holdPayments = true;
+    const first = vm.transportBid('缴费', { isPay: true });
+    await settleServer(erp);
+    NavigatorUtils.goBack();
+    expect(vm.isClosed).toBe(true);
+    const toasts = recordToasts();
+    payment.answer({ resultStatus: '9000' });
+    await first;
+    await settleServer(erp);
+    expect([toasts, sent('app/alipay_result_validate/get').length]).toEqual([[], 0]);
+    const again = openPage('/TmsTransportBidDetailPage', TmsTransportBidDetailViewModel, { tmsTransportBidEntity: row, itemIndex: 0 });
+    await settleServer(erp);
+    await again.transportBid('缴费', { isPay: true });
+    expect([payment.orders.length, sent('app/alipay_order_string/get').length, sent('app/alipay_result_validate/get').length, row.is_require_charged]).toEqual([1, 1, 1, false]);
+  });
+
+  it('a paid trade whose validation failed in transit is validated on the next press, not paid again', async () => {
     const { vm, row } = await readyToPay();
     payment.holdPayments = true;
     const first = vm.transportBid('缴费', { isPay: true });
@@ -186,18 +226,41 @@ describe('bid detail: car, sequence and the fee payment', () => {
     expect(valueOf(validations[1], 'out_trade_no')).toBe(valueOf(validations[0], 'out_trade_no'));
   });
 
-  it('a refused validation toasts the server and the next press orders and pays anew', async () => {
+  // How the server refuses the first validation, with the message shown, and how to undo it.
+  type Trade = FakeErp['db']['tms']['trades'][number];
+  const REFUSALS: Record<string, { msg: string; refuse: (trade: Trade, bid: TmsTransportBidEntity) => () => void }> = {
+    'not paid yet': { msg: '该笔交易尚未支付', refuse: (t) => ((t.paid = false), () => (t.paid = true)) },
+    'unknown trade': { msg: '未找到该笔交易', refuse: (t) => { const no = t.out_trade_no; t.out_trade_no = 'gone'; return () => (t.out_trade_no = no); } },
+    'validated, charge refused': { msg: '排号不可用，请重新选择', refuse: (_t, bid) => { const seq = bid.loading_seq_id; bid.loading_seq_id = -1; return () => (bid.loading_seq_id = seq); } },
+  };
+
+  it.each(
+    Object.keys(REFUSALS).flatMap((first) => [
+      [first, 'accepted'],
+      [first, 'refused again'],
+    ]),
+  )('a paid trade refused (%s) is kept: the next press (%s) validates the same trade and never orders again', async (first, next) => {
     const { vm, row } = await readyToPay();
+    const { msg, refuse } = REFUSALS[first];
     payment.holdPayments = true;
-    const first = vm.transportBid('缴费', { isPay: true });
+    const paying = vm.transportBid('缴费', { isPay: true });
     await settleServer(erp);
-    for (const t of erp.db.tms.trades) t.paid = false;
+    const trade = erp.db.tms.trades.at(-1)!;
+    const undo = refuse(trade, row);
     const toasts = recordToasts();
     payment.answer();
-    await first;
-    expect([toasts, row.is_require_charged]).toEqual([['付款成功', '该笔交易尚未支付'], true]);
+    await paying;
+    expect([toasts, row.is_require_charged]).toEqual([['付款成功', msg], true]);
     payment.holdPayments = false;
+    if (next === 'accepted') undo();
     await vm.transportBid('缴费', { isPay: true });
-    expect([payment.orders.length, sent('app/alipay_order_string/get').length, row.is_require_charged]).toEqual([2, 2, false]);
+    if (next === 'refused again') {
+      expect(toasts.slice(2)).toEqual([msg]);
+      undo();
+      await vm.transportBid('缴费', { isPay: true });
+    }
+    const validations = sent('app/alipay_result_validate/get');
+    expect(new Set(validations.map((r) => valueOf(r, 'out_trade_no')))).toEqual(new Set([trade.out_trade_no]));
+    expect([payment.orders.length, sent('app/alipay_order_string/get').length, validations.length, row.is_require_charged]).toEqual([1, 1, next === 'accepted' ? 2 : 3, false]);
   });
 });

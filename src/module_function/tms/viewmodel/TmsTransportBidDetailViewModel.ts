@@ -11,6 +11,7 @@ import { paymentApp } from '../../../platform/device/payment/PaymentApp';
 import type { TmsLoadingSeqEntity } from '../model/TmsLoadingSeqEntity';
 import type { TmsResPartnerCarEntity } from '../model/TmsResPartnerCarEntity';
 import { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
+import { BidPayments, type PaymentChain } from './BidPayments';
 import { ModuleTmsService } from '../service/ModuleTmsService';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
 import { DISPATCHER, SUPPLY } from './TmsTransportVoucherListViewModel';
@@ -59,15 +60,16 @@ const INPUTS: Record<string, 'amount' | 'driver' | 'driver_mobile' | 'driver_ic'
   司机身份证号: 'driver_ic',
 };
 
-// Bids whose payment chain is running, and the trade of a payment the app reported paid but not
-// yet charged: kept for the session so the next "缴费" validates it instead of paying again.
-const runningChains = new Set<string>();
-const paidTrades = new Map<string, string>();
+const payments = new BidPayments();
 
 export function resetPaymentsForTests(): void {
-  runningChains.clear();
-  paidTrades.clear();
+  payments.clear();
 }
+
+/** A press of "缴费" while the bid's payment is still under way. */
+export const PAYMENT_RUNNING = '付款进行中，请稍候';
+/** A phone build without the bridge to the payment app. */
+export const PAYMENT_UNSUPPORTED = '本机暂不支持支付宝付款';
 
 const missing = (value: unknown): boolean => value === null || value === undefined || value === '';
 
@@ -85,6 +87,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
   carList: TmsResPartnerCarEntity[] = [];
   loadingSeqList: TmsLoadingSeqEntity[] = [];
   payWay = 0;
+  private readonly chains = new Set<PaymentChain>();
 
   protected createService(): ModuleTmsService {
     return new ModuleTmsService();
@@ -244,7 +247,6 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     if (!step) return false;
     const bid = this.bidEntity;
     if (type === '缴费' && isPay) {
-      if (bid.name !== null && runningChains.has(bid.name)) return false;
       const box = LoadUtil.showLoad('提交中...');
       const incomplete = CHARGE_KEYS.some((k) => missing(bid[k]));
       LoadUtil.hideLoad(box);
@@ -288,34 +290,46 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     return (await paymentApp()).isInstalled();
   }
 
-  /** One chain per bid; a throw from the payment app ends it silently. */
+  /** One chain per bid at a time; a throw from the payment app ends it silently. */
   private async runPayment(name: string): Promise<void> {
-    runningChains.add(name);
+    const chain = payments.begin(name);
+    if (!chain) {
+      ToastUtils.toast(PAYMENT_RUNNING);
+      return;
+    }
+    this.chains.add(chain);
     try {
-      const held = paidTrades.get(name);
+      const held = payments.paidTrade(name);
       if (held !== undefined) {
-        await this.checkPayStatus(held);
+        await this.checkPayStatus(held, chain);
         return;
       }
       if (this.payWay !== 0) {
         ToastUtils.toast(StringUtils.functiontobeopenpleasewait);
         return;
       }
+      const app = await paymentApp();
+      if (!(await app.canPay())) {
+        ToastUtils.toast(PAYMENT_UNSUPPORTED);
+        return;
+      }
       if (!(await this.isAliPayInstalled())) {
         ToastUtils.toast(StringUtils.pleaseinstallthelatestalipayversion);
         return;
       }
-      await this.getAlypaySign();
+      await this.getAlypaySign(chain);
     } catch (e) {
       KWLogUtils.e(`payment ended: ${String(e)}`);
     } finally {
-      runningChains.delete(name);
+      chain.end();
+      this.chains.delete(chain);
     }
   }
 
-  async getAlypaySign(): Promise<void> {
+  async getAlypaySign(chain: PaymentChain): Promise<void> {
     const bid = this.bidEntity;
     const reply = await this.service.app_alipay_order_string_get({ name: bid.name, amount: bid.amount_management as ParamMap[string] });
+    if (!chain.active) return;
     this.update();
     if (reply.code !== 200) {
       ToastUtils.toast(reply.msg ?? '');
@@ -327,33 +341,43 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
       ToastUtils.toast('付款失败');
       return;
     }
-    await this.launchAlipay(orderString, order?.out_trade_no ?? '');
+    await this.launchAlipay(orderString, order?.out_trade_no ?? '', chain);
   }
 
-  async launchAlipay(orderString: string, outTradeNo: string): Promise<void> {
+  async launchAlipay(orderString: string, outTradeNo: string, chain: PaymentChain): Promise<void> {
+    const name = this.bidEntity.name ?? '';
     const result = await (await paymentApp()).pay(orderString);
     const status = typeof result === 'object' && result !== null ? result.resultStatus : undefined;
     KWLogUtils.e(`resultStatus-->${String(status)}`);
+    // A paid trade is kept even when its chain has ended meanwhile: it must never be paid again.
+    if (status === '9000') payments.keepPaid(name, outTradeNo);
+    if (!chain.active) return;
     if (status !== '9000') {
       ToastUtils.toast('付款失败');
       return;
     }
     ToastUtils.toast('付款成功');
-    if (this.bidEntity.name) paidTrades.set(this.bidEntity.name, outTradeNo);
-    await this.checkPayStatus(outTradeNo);
+    await this.checkPayStatus(outTradeNo, chain);
   }
 
-  /** A refused validation forgets the trade; a charge that succeeds ends it. */
-  async checkPayStatus(outTradeNo: string): Promise<void> {
+  /** The trade stays kept after any refusal (the next press validates it again) until its charge succeeds. */
+  async checkPayStatus(outTradeNo: string, chain: PaymentChain): Promise<void> {
     const name = this.bidEntity.name ?? '';
     const box = LoadUtil.showLoad(StringUtils.checking);
     const reply = await this.service.app_alipay_result_validate_get({ out_trade_no: outTradeNo });
     LoadUtil.hideLoad(box);
+    if (!chain.active) return;
     if (reply.code !== 200) {
-      if (reply.code === 201) paidTrades.delete(name);
       ToastUtils.toast(reply.msg ?? '');
       return;
     }
-    if (await this.transportBid('缴费')) paidTrades.delete(name);
+    if (await this.transportBid('缴费')) payments.charged(name);
+  }
+
+  /** Leaving the page ends its payments; a later answer of the payment app only keeps a paid trade. */
+  override onClose(): void {
+    for (const chain of this.chains) chain.end();
+    this.chains.clear();
+    super.onClose();
   }
 }

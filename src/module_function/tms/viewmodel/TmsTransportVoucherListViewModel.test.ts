@@ -10,6 +10,12 @@ import { recordToasts } from '../../../test/toasts';
 import type { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
 import { answerModal, modalKinds, openPage, resetFakeLocation, signIn, startFakeErp, useFakeLocation, type FakeErp } from '../testing/TmsTestSetup';
 import { reportPeriod, TmsTransportVoucherListViewModel } from './TmsTransportVoucherListViewModel';
+import type { Location, StartOptions } from '@capgo/background-geolocation';
+import gcoord from 'gcoord';
+import { BackgroundPositionSource } from '../../../platform/device/location/BackgroundPositionSource';
+import { setLocationClientForTests } from '../../../platform/device/location/LocationClient';
+import { ResampledLocationClient } from '../../../platform/device/location/ResampledLocationClient';
+import { notifyAppLifecycle } from '../../../platform/device/lifecycle/appLifecycle';
 
 let erp: FakeErp;
 beforeEach(async () => {
@@ -34,6 +40,31 @@ const listQueries = () =>
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 const keysOf = (r: FakeErp['requests'][number]) => Object.keys(r.query).filter((k) => k !== 'token');
 const rowIn = (vm: TmsTransportVoucherListViewModel, state: string) => vm.dataLists.find((r) => r.state === state)!;
+/** The background-location plugin: started with its options, delivering positions (WGS-84) until stopped. */
+class FakeBackgroundPlugin {
+  options: StartOptions | null = null;
+  private onLocation: ((location?: Location) => void) | null = null;
+  get watching(): boolean {
+    return this.onLocation !== null;
+  }
+  async start(options: StartOptions, callback: (location?: Location) => void): Promise<void> {
+    this.options = options;
+    this.onLocation = callback;
+  }
+  async stop(): Promise<void> {
+    this.onLocation = null;
+  }
+  deliver(latitude: number, longitude: number): void {
+    this.onLocation?.({ latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, simulated: false, bearing: null, speed: null, time: Date.now() });
+  }
+}
+
+/** Waits in real time (the timers of the test may be fake). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(condition()).toBe(true);
+}
+
 const photo = (path: string): LocalFile => ({ path, blob: async () => new Blob(['jpg']), open: async () => ({ url: path, revoke: () => {} }) as never });
 
 describe('voucher list: loads', () => {
@@ -270,7 +301,12 @@ describe('driver position reports', () => {
     const { client } = useFakeLocation(true);
     const vm = await openList('tmsdriver', '1');
     await vi.waitFor(() => expect(client.running).toBe(true));
-    const fix = () => client.emit({ latitude: 22.5, longitude: 114.1, timestamp: 0 });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // One fix every 5 s of the clock.
+    const fix = () => {
+      client.emit({ latitude: 22.5, longitude: 114.1, timestamp: 0 });
+      vi.setSystemTime(Date.now() + 5000);
+    };
     fix();
     for (let i = 1; i < 720; i++) fix();
     await vi.waitFor(() => expect(sent('app/tms_transport_voucher_address_xy/set')).toHaveLength(1));
@@ -288,7 +324,32 @@ describe('driver position reports', () => {
     for (let i = 0; i < 710; i++) fix(); // the 2161st
     await vi.waitFor(() => expect(sent('app/tms_transport_voucher_address_xy/set')).toHaveLength(3));
     expect(sent('app/tms_transport_voucher_address_xy/set').map((r) => r.query.name[0])).toEqual([first, first, next.name]);
-    expect(vm.timeCount).toBe(2161 * 5);
+    expect(vm.timeCount).toBe(2160 * 5);
+  });
+
+  it('on the phone: positions while the app is in the background reach the reports, and a lost signal does not shift the hour', async () => {
+    const plugin = new FakeBackgroundPlugin();
+    useFakeLocation(true);
+    setLocationClientForTests(new ResampledLocationClient(new BackgroundPositionSource(plugin)));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await openList('tmsdriver', '1');
+    await until(() => plugin.watching);
+    expect(plugin.options?.backgroundMessage).toBeTruthy();
+    notifyAppLifecycle('paused');
+    // Minute by minute: positions for 10 minutes, none for 20 (a tunnel, a garage), then again.
+    const longitudeAt = (minute: number) => 114 + minute / 1000;
+    for (let second = 0; second < 65 * 60; second += 5) {
+      const minute = Math.floor(second / 60);
+      if (minute < 10 || minute >= 30) plugin.deliver(22.5, longitudeAt(minute));
+      await vi.advanceTimersByTimeAsync(5000);
+    }
+    const reports = () => sent('app/tms_transport_voucher_address_xy/set');
+    await until(() => reports().length >= 2);
+    notifyAppLifecycle('resumed');
+    // Counted by fixes the second report would wait until minute 70; by the clock it is due at minute 60.
+    const [lng] = gcoord.transform([longitudeAt(60), 22.5], gcoord.WGS84, gcoord.BD09);
+    expect(reports()).toHaveLength(2);
+    expect(Number(reports()[1].query.addressX[0])).toBeCloseTo(lng, 9);
   });
 
   it('a refused permission toasts once and the actions carry bare null keys', async () => {

@@ -59,8 +59,6 @@ const UPLOADS: Record<UploadKind, { from: string; group: string }> = {
   发票: { from: 'audited', group: SUPPLY },
 };
 
-const FIX_SECONDS = 5;
-
 /** Whole hours of 1 or more give a report period in seconds; any other text gives none. */
 export function reportPeriod(hours: string): number | null {
   if (!/^\d+$/.test(hours) || Number(hours) < 1) return null;
@@ -79,8 +77,11 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
   loadingSeqList: TmsLoadingSeqEntity[] = [];
   selectedLoadingSeq = TmsLoadingSeqEntity.fromJson({});
   lastLocation: LocationFix | null = null;
+  /** Seconds from the first fix to the latest, by the clock. */
   timeCount = 0;
   isLocationStarted = false;
+  private countFrom: number | null = null;
+  private nextReportAt = 0;
 
   protected requestPage(page: number): Promise<ListReply<TmsTransportVoucherEntity>> {
     return this.service.app_tms_transport_voucher_get(this.pageMap(page));
@@ -273,11 +274,20 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
     void location.startLocation();
   }
 
+  /**
+   * Time is counted by the clock, not by fixes: no fix comes while the signal is lost, and the
+   * hourly cadence must not slip by the outage. The first fix at or after each multiple of the
+   * period reports; a multiple passed while row 0 is not under way is skipped, not made up.
+   */
   callback(fix: LocationFix): void {
     this.lastLocation = fix;
+    const now = Date.now();
+    this.countFrom ??= now;
+    this.timeCount = Math.max(0, Math.floor((now - this.countFrom) / 1000));
     const period = reportPeriod(this.userParamsModel?.locaton_hours ?? '');
-    if (period !== null && this.timeCount % period === 0 && this.isCanUploadLocation()) void this.uploadLocation();
-    this.timeCount += FIX_SECONDS;
+    if (period === null || this.timeCount < this.nextReportAt) return;
+    this.nextReportAt = (Math.floor(this.timeCount / period) + 1) * period;
+    if (this.isCanUploadLocation()) void this.uploadLocation();
   }
 
   /** One report for the voucher (row 0 when none is named); the reply is not read. */

@@ -2,6 +2,7 @@ import type { PositionSource, RawFix } from './PositionSource';
 
 /** The browser's positioning. */
 export class BrowserPositionSource implements PositionSource {
+  readonly worksInBackground = false;
   private watchId: number | null = null;
 
   async watch(onFix: (fix: RawFix) => void): Promise<boolean> {

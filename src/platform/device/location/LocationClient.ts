@@ -59,8 +59,8 @@ async function load(): Promise<LocationClient> {
   }
   const { ResampledLocationClient } = await import('./ResampledLocationClient');
   if (Capacitor.isNativePlatform()) {
-    const { CapacitorPositionSource } = await import('./CapacitorPositionSource');
-    return new ResampledLocationClient(new CapacitorPositionSource());
+    const { BackgroundPositionSource } = await import('./BackgroundPositionSource');
+    return new ResampledLocationClient(new BackgroundPositionSource());
   }
   const { BrowserPositionSource } = await import('./BrowserPositionSource');
   return new ResampledLocationClient(new BrowserPositionSource());
@@ -68,7 +68,7 @@ async function load(): Promise<LocationClient> {
 
 let client: Promise<LocationClient> | null = null;
 
-/** The vendor's service where the phone build has it, else the platform's position in BD-09. */
+/** The vendor's service where the phone build has it, else the platform's position (kept up in the background on phones) in BD-09. */
 export function locationClient(): Promise<LocationClient> {
   client ??= load();
   return client;

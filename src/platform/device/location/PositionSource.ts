@@ -9,6 +9,8 @@ export interface RawFix {
 
 /** Continuous raw positions of the platform (one watch at a time). */
 export interface PositionSource {
+  /** Positions keep coming while the app is in the background (else they stop there). */
+  readonly worksInBackground: boolean;
   /** Starts watching; false when the platform refused. */
   watch(onFix: (fix: RawFix) => void): Promise<boolean>;
   clear(): Promise<void>;

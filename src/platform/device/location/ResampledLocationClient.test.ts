@@ -6,6 +6,7 @@ import { ResampledLocationClient } from './ResampledLocationClient';
 import { notifyAppLifecycle } from '../lifecycle/appLifecycle';
 
 class ScriptedSource implements PositionSource {
+  constructor(readonly worksInBackground = false) {}
   private onFix: ((fix: RawFix) => void) | null = null;
   async watch(onFix: (fix: RawFix) => void): Promise<boolean> {
     this.onFix = onFix;
@@ -102,8 +103,13 @@ describe('location from the platform positions', () => {
     expect(out).toEqual([2000, 2000, 31000, 31000]);
   });
 
-  it('hands out nothing while the app is paused, and fresh positions again once it is back', async () => {
-    const source = new ScriptedSource();
+  it.each([
+    // A browser's positions stop in the background: nothing while paused, fresh positions once back.
+    [false, [1000, 21000, 26000]],
+    // The phone's background location keeps them coming.
+    [true, [1000, 6000, 11000, 16000, 21000, 26000]],
+  ])('a source that works in the background %s: the fixes from 7 s to 22 s in the background', async (background, wanted) => {
+    const source = new ScriptedSource(background);
     const client = new ResampledLocationClient(source);
     const positions = [1000, 6000, 11000, 16000, 21000, 26000];
     const events: Array<[number, () => void]> = [
@@ -111,7 +117,7 @@ describe('location from the platform positions', () => {
       [22000, () => notifyAppLifecycle('resumed')],
     ];
     const out = await fixesOf(client, source, positions, 31000, events);
-    expect(out).toEqual([1000, 21000, 26000]);
+    expect(out).toEqual(wanted);
   });
 });
 

@@ -16,8 +16,8 @@ export function toBd09(raw: RawFix): LocationFix {
 /**
  * Location without the vendor's SDK: the platform's positions, converted to BD-09 and
  * resampled to one fix per scan span of the Android option set. The web view keeps its
- * timers running in the background while the platform's positions stop there, so no fix is
- * handed out while the app is paused (background reports need the vendor's plugin).
+ * timers running in the background while a browser's positions stop there, so with a source
+ * that does not work in the background no fix is handed out while the app is paused.
  */
 export class ResampledLocationClient implements LocationClient {
   private handler: (fix: LocationFix) => void = () => undefined;
@@ -32,6 +32,7 @@ export class ResampledLocationClient implements LocationClient {
     private readonly source: PositionSource,
     lifecycle: (listener: (state: AppLifecycleState) => void) => () => void = onAppLifecycle,
   ) {
+    if (source.worksInBackground) return;
     lifecycle((state) => {
       this.paused = state === 'paused';
       if (this.paused) this.running?.pause();

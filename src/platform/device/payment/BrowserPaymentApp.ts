@@ -19,6 +19,11 @@ export function orderAmount(orderString: string): string {
 export class BrowserPaymentApp implements PaymentApp {
   constructor(private readonly demo = buildSettings.isDemo) {}
 
+  // Whether the stand-in is there is the installed check's answer.
+  async canPay(): Promise<boolean> {
+    return true;
+  }
+
   async isInstalled(): Promise<boolean> {
     return this.demo;
   }

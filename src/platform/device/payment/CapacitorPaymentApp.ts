@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { PaymentApp, PaymentResult } from './PaymentApp';
 
 /** The thin native bridge (see docs/native-plugins.md): pays an order string in the payment app. */
@@ -7,12 +7,19 @@ interface PaymentBridgePlugin {
   pay(options: { orderString: string }): Promise<PaymentResult>;
 }
 
-const PaymentBridge = registerPlugin<PaymentBridgePlugin>('PaymentBridge');
+export const PAYMENT_BRIDGE_PLUGIN = 'PaymentBridge';
+
+const PaymentBridge = registerPlugin<PaymentBridgePlugin>(PAYMENT_BRIDGE_PLUGIN);
 
 /** The URL scheme the payment app answers; declared in the iOS and Android app queries. */
 export const PAYMENT_APP_SCHEME = 'alipays://';
 
 export class CapacitorPaymentApp implements PaymentApp {
+  // The payment app being installed is no use while the phone build lacks the bridge to it.
+  async canPay(): Promise<boolean> {
+    return Capacitor.isPluginAvailable(PAYMENT_BRIDGE_PLUGIN);
+  }
+
   async isInstalled(): Promise<boolean> {
     try {
       return (await AppLauncher.canOpenUrl({ url: PAYMENT_APP_SCHEME })).value;

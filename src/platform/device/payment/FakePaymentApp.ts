@@ -10,7 +10,13 @@ export class FakePaymentApp implements PaymentApp {
   constructor(
     public installed = true,
     public result: PaymentResult | Error = { resultStatus: '9000' },
+    /** False: a phone build without the native payment bridge. */
+    public bridge = true,
   ) {}
+
+  async canPay(): Promise<boolean> {
+    return this.bridge;
+  }
 
   async isInstalled(): Promise<boolean> {
     return this.installed;

@@ -5,6 +5,8 @@ export type PaymentResult = Record<string, unknown>;
 
 /** The phone's payment app: whether it is there, and paying an order the server made. */
 export interface PaymentApp {
+  /** Whether this build can pay at all (a phone build without the native bridge cannot). */
+  canPay(): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Hands the order string to the app; answers its result map when the user comes back. */
   pay(orderString: string): Promise<PaymentResult>;
