@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { settleServer } from '../../../test/settle';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/imageGrid';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
@@ -254,6 +255,21 @@ describe('work-check remarks', () => {
     expect(erp.requests.at(-1)!.rawQuery).toMatch(/^master_id=1&id&sequence&note=%E7%AC%AC13/);
     expect(erp.requests.at(-1)!.fields).toEqual({});
     expect(erp.db.workCheckLines.filter((l) => l.master_id === 1)).toHaveLength(13);
+  });
+
+  it('a failed load shows the error view and toasts one second later', async () => {
+    const m = new WorkCheckChildRemarkListModel();
+    m.init(1);
+    erp.setScenario('error500Msg');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await m.onRefresh(0);
+      expect([m.refreshState, toasts]).toEqual([RefreshState.NET_ERROR, []]);
+      vi.advanceTimersByTime(1000);
+      expect(toasts).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an abandoned change leaves the tab’s row as it was', async () => {
