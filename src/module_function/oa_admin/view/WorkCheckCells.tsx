@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 
@@ -63,26 +62,14 @@ export function WorkCheckHeader({ r }: { r: WorkCheckListEntity }): ReactNode {
 export function WorkCheckCard(props: { r: WorkCheckListEntity; isChild?: boolean; showEdit: boolean; onTap: () => void; onEdit: () => void }): ReactNode {
   const { r, isChild = false, showEdit, onTap, onEdit } = props;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
-      <KWCardView
-        margin="6px 10px"
-        padding="10px 12px"
-        borderRadius={8}
-        child={
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <NameLine name={r.name} tail={showEdit ? <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={22} /> : undefined} />
-              <WorkCheckLines r={r} />
-              {isChild ? (
-                <CardLine left={gradeCell('成效评价', r.performance)} />
-              ) : (
-                <CardLine left={gradeCell('成效自评', r.performance_self)} right={gradeCell('成效评价', r.performance)} />
-              )}
-            </div>
-            <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} />
-          </div>
-        }
-      />
-    </div>
+    <RecordCard onTap={onTap}>
+      <NameLine name={r.name} tail={showEdit ? <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={22} /> : undefined} />
+      <WorkCheckLines r={r} />
+      {isChild ? (
+        <CardLine left={gradeCell('成效评价', r.performance)} />
+      ) : (
+        <CardLine left={gradeCell('成效自评', r.performance_self)} right={gradeCell('成效评价', r.performance)} />
+      )}
+    </RecordCard>
   );
 }

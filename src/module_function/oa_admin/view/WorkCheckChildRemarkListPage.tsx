@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { CreateRoundButton } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { WorkCheckChildRemarkListModel } from '../viewmodel/WorkCheckChildRemarkListModel';
@@ -23,20 +23,13 @@ export function WorkCheckChildRemarkListPage({ record }: { record: WorkCheckList
         estimatedRowHeight={80}
         rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
         renderRow={(row, i) => (
-          <KWCardView
-            margin="6px 10px"
-            padding="10px 12px"
-            borderRadius={8}
-            child={
-              <>
-                <CardLine
-                  left={labelled('创建备注', row.note)}
-                  tail={editable ? <CardIconButton path="assets/images/icon_edit.png" label="编辑备注" onTap={() => vm.onItemEdit(i)} width={21} color="#4F92ED" padding={2} /> : undefined}
-                />
-                <CardLine left={labelled('创建日期', row.createDate)} />
-              </>
-            }
-          />
+          <RecordCard>
+            <CardLine
+              left={labelled('创建备注', row.note)}
+              tail={editable ? <CardIconButton path="assets/images/icon_edit.png" label="编辑备注" onTap={() => vm.onItemEdit(i)} width={21} color="#4F92ED" padding={2} /> : undefined}
+            />
+            <CardLine left={labelled('创建日期', row.createDate)} />
+          </RecordCard>
         )}
         listProps={{ style: { paddingBottom: 90 } }}
       />
