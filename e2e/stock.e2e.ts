@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { forgetDevice, pick } from './formGestures';
 import { startApp, type App } from './harness';
-import { pullDown, rowCount } from './listGestures';
+import { rowCount } from './listGestures';
 
 let app: App;
 
