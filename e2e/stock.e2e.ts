@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { forgetDevice, pick } from './formGestures';
 import { startApp, type App } from './harness';
-import { pullDown, rowCount } from './listGestures';
+import { rowCount } from './listGestures';
 
 let app: App;
 
@@ -29,7 +29,7 @@ async function openStockQuery(page: Page, search: string): Promise<void> {
   await page.getByText('刷新成功').waitFor({ state: 'hidden' });
 }
 
-test('库存查询: search, open a quant, transfer part of it to another location, and see it after a pull-down', async () => {
+test('库存查询: search, open a quant, transfer part of it to another location, and see it in the list at once', async () => {
   const page = await app.newPage();
   await app.signIn(page, 'admin');
   await openStockQuery(page, '男士商务皮鞋');
@@ -52,11 +52,15 @@ test('库存查询: search, open a quant, transfer part of it to another locatio
   await page.locator(DETAIL).getByRole('button', { name: '调拨' }).click();
   await expect.poll(() => toasts(page).allTextContents()).toContain('提交成功');
   await page.locator(DETAIL).waitFor({ state: 'detached' });
-  expect(app.erp.requests.at(-1)?.fields).toMatchObject({ quant_id: ['2'], warehouse_id: ['1'], location_id: ['13'], new_qty: ['6'], is_merge: ['true'] });
+  expect(app.erp.requests.find((r) => r.normalizedPath === 'app/stock_quant_allot/set')?.fields).toMatchObject({
+    quant_id: ['2'],
+    warehouse_id: ['1'],
+    location_id: ['13'],
+    new_qty: ['6'],
+    is_merge: ['true'],
+  });
 
-  // The list keeps the old quantities until it is pulled down.
-  await expect.poll(() => cards(page).filter({ hasText: 'A-02' }).textContent()).toContain('总库存：36');
-  await pullDown(page, list(page));
+  // The list reloads by itself: it shows what the server now holds.
   await expect.poll(() => rowCount(list(page))).toBe(4);
   await expect.poll(() => cards(page).filter({ hasText: 'A-02' }).textContent()).toContain('总库存：30');
   await expect.poll(() => cards(page).filter({ hasText: 'B-01' }).textContent()).toContain('总库存：6');
@@ -65,7 +69,7 @@ test('库存查询: search, open a quant, transfer part of it to another locatio
   app.assertNoErrors();
 });
 
-test('库存查询 as demo: only 盘点; a refused count shows the server message and keeps the input', async () => {
+test('库存查询 as demo: only 盘点; a refused count shows the server message and keeps the input; an empty shelf counts', async () => {
   const page = await app.newPage();
   await forgetDevice(page, app.url);
   await app.signIn(page, 'demo');
@@ -77,10 +81,20 @@ test('库存查询 as demo: only 盘点; a refused count shows the server messag
   await page.locator(DETAIL).getByRole('button', { name: '盘点' }).click();
   await expect.poll(() => toasts(page).allTextContents()).toEqual(['请输入调拨数量数实盘数']);
   await page.locator(DETAIL).getByPlaceholder('请输入调拨数量数实盘数').fill('0');
+  // The server has taken the right away meanwhile.
+  const demo = app.erp.db.users.find((u) => u.login === 'demo')!;
+  const rights = demo.rights;
+  demo.rights = rights.filter((g) => g !== 'group_app_stock_quant_query_taking');
   await page.locator(DETAIL).getByRole('button', { name: '盘点' }).click();
-  await expect.poll(() => toasts(page).allTextContents()).toContain('实盘数必须是正整数');
+  await expect.poll(() => toasts(page).allTextContents()).toContain('您没有盘点的权限');
+  demo.rights = rights;
   await expect.poll(() => page.locator(DETAIL).getByPlaceholder('请输入调拨数量数实盘数').inputValue()).toBe('0');
   await app.screenshot(page, 'stock-quant-detail-demo');
+  // A shelf counted empty is a count the server takes.
+  await page.locator(DETAIL).getByRole('button', { name: '盘点' }).click();
+  await expect.poll(() => toasts(page).allTextContents()).toContain('提交成功');
+  await page.locator(DETAIL).waitFor({ state: 'detached' });
+  await expect.poll(() => cards(page).first().textContent()).toContain('总库存：0');
   app.assertNoErrors();
 });
 

@@ -59,10 +59,10 @@ const CUSTOMER_IDS = ['registered_currency_id', 'tax_id', 'payment_term_id', 'pa
 const DECIMAL = /^\d+(\.\d+)?$/;
 
 const contains = (texts: Array<string | null | undefined>, part: string) => texts.some((t) => (t ?? '').includes(part));
-/** A sent text, null when empty or the text "null". */
+/** A sent text, null when absent or empty; the text "null" is a text like any other. */
 const textParam = (ctx: EndpointContext, name: string) => {
   const value = ctx.param(name);
-  return value === undefined || value === '' || value === 'null' ? null : value;
+  return value === undefined || value === '' ? null : value;
 };
 const idParam = (ctx: EndpointContext, name: string) => {
   const value = textParam(ctx, name);

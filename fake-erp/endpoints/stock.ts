@@ -2,6 +2,7 @@
 // lines. The rules live here; the client's buttons only mirror them.
 import type { Db, User } from '../db';
 import { fail, num, ok } from '../envelope';
+import { registerGroupEndpoint } from '../groupGuard';
 import { intParam, page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import {
@@ -16,6 +17,7 @@ import {
   type DemoWarehouse,
 } from '../seedStock';
 
+const GROUP_QUERY = 'group_app_stock_quant_query';
 const GROUP_ALLOT = 'group_app_stock_quant_query_allot';
 const GROUP_COUNT = 'group_app_stock_quant_query_taking';
 const GROUP_TAKING = 'group_app_stock_taking';
@@ -109,9 +111,9 @@ function recordMove(db: Db, user: User, kind: StockMove['kind'], merge: boolean,
   else moves.push({ id: moves.length + 1, kind, user_id: user.id, date: today(), lines: [line] });
 }
 
-/** A positive whole number, or undefined. */
-function wholeQty(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
+/** A whole number of at least `min`, or undefined. */
+function wholeQty(text: string | undefined, min: number): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) && Number(text) >= min ? Number(text) : undefined;
 }
 
 type Outcome = { ok: true } | { ok: false; message: string };
@@ -121,7 +123,7 @@ export function allotQuant(db: Db, user: User, form: { quant_id?: number; wareho
   const stock = db.stock;
   const source = stock.quants.find((q) => q.quant_id === form.quant_id);
   if (!source) return { ok: false, message: '库存记录不存在' };
-  const qty = wholeQty(form.new_qty);
+  const qty = wholeQty(form.new_qty, 1);
   if (qty === undefined) return { ok: false, message: '调拨数量必须是正整数' };
   if (qty > source.remain_qty) return { ok: false, message: '调拨数量不能大于可用库存' };
   const warehouse = stock.warehouses.find((w) => w.warehouse_id === form.warehouse_id);
@@ -158,8 +160,9 @@ export function countQuant(db: Db, user: User, form: { quant_id?: number; new_qt
   if (!holds(user, GROUP_COUNT)) return { ok: false, message: '您没有盘点的权限' };
   const q = db.stock.quants.find((row) => row.quant_id === form.quant_id);
   if (!q) return { ok: false, message: '库存记录不存在' };
-  const qty = wholeQty(form.new_qty);
-  if (qty === undefined) return { ok: false, message: '实盘数必须是正整数' };
+  // A shelf counted empty is a count too.
+  const qty = wholeQty(form.new_qty, 0);
+  if (qty === undefined) return { ok: false, message: '实盘数必须是非负整数' };
   const change = qty - q.qty;
   q.qty = qty;
   q.remain_qty = Math.max(0, q.remain_qty + change);
@@ -241,7 +244,7 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 const formFlag = (ctx: EndpointContext, name: string) => ctx.param(name) === 'true';
 
-registerEndpoint('app/stock_quant/get', (ctx) => {
+registerGroupEndpoint(GROUP_QUERY, 'app/stock_quant/get', (ctx) => {
   const stock = ctx.db.stock;
   const name = ctx.param('name') ?? '';
   return ok(page(ctx, stock.quants.filter((q) => quantMatches(stock, q, name)).map((q) => quantJson(stock, q))));

@@ -82,6 +82,10 @@ describe('fake-erp customers', () => {
     expect([created?.salesName, created?.registeredCapital]).toEqual(['系统管理员', '500']);
     expect((await service.app_customer_set(upToJson(CustomerEntity.fromJson({ ...created!.toJson(), phone: '057788' })))).code).toBe(200);
     expect((await service.app_customer_get({ page_size: 10, offset: 0, name: '057788' })).data).toHaveLength(1);
+    // The text "null" is a value, not an empty field: as an id it names no customer.
+    expect((await service.app_customer_set({ ...blank, registered_capital: '', partner_id: 'null' })).msg).toBe('客户不存在');
+    expect((await service.app_customer_set(upToJson(CustomerEntity.fromJson({ ...created!.toJson(), fax: 'null' })))).code).toBe(200);
+    expect((await service.app_customer_get({ page_size: 10, offset: 0, name: '新客户鞋业' })).data?.[0]?.fax).toBe('null');
 
     const contact = new LinkPersonEntity({ name: '孤儿', partner_id: 'null' });
     expect((await service.app_create_contact_from_partner_id_set(contact.toJson())).msg).toBe('客户不存在');

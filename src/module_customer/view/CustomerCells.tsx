@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { TelUtils } from '../../baselib/unvariable_base/utils/TelUtils';
 import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
 import type { CustomerEntity } from '../model/CustomerEntity';
+import { memberText } from '../utils/CustomerText';
 
-/** A member's value as text: null stays null, another JSON value shows as written. */
-export function memberText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** A labelled telephone number that dials on a tap (and does not open its card). */
 export function TelText({ label, phone, empty }: { label: string; phone: unknown; empty?: string }): ReactNode {

@@ -5,7 +5,8 @@ import { KWCardView } from '../../baselib/unvariable_base/widgets/KWCardView';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { CustomerDetailInfoViewModel } from '../viewmodel/CustomerDetailViewModels';
-import { memberText, TelText } from './CustomerCells';
+import { memberText } from '../utils/CustomerText';
+import { TelText } from './CustomerCells';
 
 /** The details tab: thirteen lines, a missing value as "--". */
 export function CustomerDetailInfoPage({ customer }: { customer: CustomerEntity }): ReactNode {

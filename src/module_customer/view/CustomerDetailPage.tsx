@@ -8,7 +8,8 @@ import { TabFrame, type TabFrameTab } from '../../baselib/unvariable_base/widget
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
 import { CUSTOMER_TABS, CustomerDetailViewModel } from '../viewmodel/CustomerDetailViewModels';
 import { CustomerDetailInfoPage } from './CustomerDetailInfoPage';
-import { CustomerHeader, memberText } from './CustomerCells';
+import { memberText } from '../utils/CustomerText';
+import { CustomerHeader } from './CustomerCells';
 import { LinkPersonListPage } from './LinkPersonListPage';
 import { VisitRecordListView } from './VisitRecordListPage';
 
@@ -21,7 +22,7 @@ function Tabs({ vm }: { vm: CustomerDetailViewModel }): ReactNode {
       {
         key: 'visits',
         title: CUSTOMER_TABS[1],
-        build: () => <VisitRecordListView map={{ isShowAppBar: false, partner_id: c.partnerId, partner_name: c.name, isFromTag: 'CustomerDetailPage' }} />,
+        build: () => <VisitRecordListView map={{ isShowAppBar: false, partner_id: c.partnerId, partner_name: memberText(c.name), isFromTag: 'CustomerDetailPage' }} />,
       },
       { key: 'info', title: CUSTOMER_TABS[2], build: () => <CustomerDetailInfoPage customer={c} /> },
     ],

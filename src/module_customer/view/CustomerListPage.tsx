@@ -10,7 +10,8 @@ import type { CustomerEntity } from '../model/CustomerEntity';
 import { CustomerListViewModel } from '../viewmodel/CustomerListViewModel';
 import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardIconButton } from '../../baselib/unvariable_base/widgets/CardIconButton';
-import { CustomerHeader, memberText } from './CustomerCells';
+import { memberText } from '../utils/CustomerText';
+import { CustomerHeader } from './CustomerCells';
 
 /** The four lines of a customer; the phone dials, the edit icon edits, the rest opens it. */
 function CustomerCard({ row, onTap, onEdit }: { row: CustomerEntity; onTap: () => void; onEdit: () => void }): ReactNode {

@@ -9,6 +9,7 @@ import type { KeyboardType } from '../../baselib/unvariable_base/widgets/KWTextS
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemUiUtils';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
+import { memberText } from '../utils/CustomerText';
 import { EditCustomerViewModel } from '../viewmodel/EditCustomerViewModel';
 
 interface TextRow {
@@ -65,7 +66,7 @@ function Texts({ vm, rows }: { vm: EditCustomerViewModel; rows: readonly TextRow
 
 function Body({ vm }: { vm: EditCustomerViewModel }): ReactNode {
   const c = vm.customerEntity;
-  const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+  const text = (value: unknown) => memberText(value) ?? '';
   const picker = (row: EditCustomerViewModel['taxType'], shown: unknown) => (
     <HorTitleContSelectWidget
       key={row.label}

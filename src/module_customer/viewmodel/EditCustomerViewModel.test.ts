@@ -5,6 +5,7 @@ import { appNavigator, appRegistry } from '../../platform/navigation/appNavigati
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
 import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
+import { JsonNumber } from '../../baselib/unvariable_base/net/JsonValue';
 import { CustomerEntity } from '../model/CustomerEntity';
 import { EditCustomerViewModel } from './EditCustomerViewModel';
 
@@ -44,6 +45,11 @@ describe('customer editor', () => {
     expect([vm.customerEntity.name, row.name]).toEqual(['改名', seeded(3).name]);
     // The lookup fills the payment term name the record came without.
     expect([row.paymentTermName, vm.customerEntity.paymentTermName]).toEqual([null, '款到发货']);
+  });
+
+  it('starts each field with the text the other customer pages show for the member', async () => {
+    const vm = await openEditor(CustomerEntity.fromJson({ partner_id: 3, street: { city: '温州' }, fax: new JsonNumber('5.0'), phone: 12, name: '鞋' }));
+    expect(['地址', '传真', '电话', '名称', '网站'].map((label) => vm.textOf(label))).toEqual(['{"city":"温州"}', '5.0', '12', '鞋', '']);
   });
 
   it('checks the eight required rows in order', async () => {

@@ -12,6 +12,7 @@ import { CustomerEntity, copyCustomer, upToJson } from '../model/CustomerEntity'
 import type { PayConditionEntity } from '../model/PayConditionEntity';
 import type { TaxTypeEntity } from '../model/TaxTypeEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
+import { memberText } from '../utils/CustomerText';
 
 type Member = keyof InstanceType<typeof CustomerEntity> & string;
 
@@ -134,11 +135,9 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
     if (member) this.record[member] = text;
   }
 
-  /** The text a field starts with: a text member as it is, another value as its JSON text. */
+  /** The text a field starts with, as the other customer pages show the member. */
   textOf(label: string): string {
-    const value = this.record[TEXT_MEMBERS[label] ?? ''] ?? null;
-    if (value === null) return '';
-    return typeof value === 'string' ? value : JSON.stringify(value);
+    return memberText(this.record[TEXT_MEMBERS[label] ?? '']) ?? '';
   }
 
   select(row: PickerRow): void {

@@ -10,6 +10,7 @@ import type { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { VisitRecordEntity, canModifyCustomer, visitToJson } from '../model/VisitRecordEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { visitFromArgs } from './VisitRecordDetailViewModel';
+import { memberText } from '../utils/CustomerText';
 
 /** The five boxes: label and the note they fill. */
 export const VISIT_NOTES: ReadonlyArray<{ label: string; member: 'note_1' | 'note_2' | 'note_3' | 'note_4' | 'note_5' }> = [
@@ -71,10 +72,10 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
   selectCustomer(): void {
     if (!this.isCanModifyCustomer()) return;
     SinglePickerUtils.selectData(
-      this.customers.map((c) => (typeof c.name === 'string' ? c.name : '')),
+      this.customers.map((c) => memberText(c.name) ?? ''),
       (index) => this.onCustomerPicked(index),
       '选择客户',
-      this.customers.findIndex((c) => c.name === this.visit.customer_name),
+      this.customers.findIndex((c) => memberText(c.name) === this.visit.customer_name),
     );
   }
 
@@ -84,7 +85,7 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
     const partnerId = typeof customer.partnerId === 'number' ? customer.partnerId : null;
     if (partnerId === this.visit.partner_id) return;
     this.visit.partner_id = partnerId;
-    this.visit.customer_name = typeof customer.name === 'string' ? customer.name : null;
+    this.visit.customer_name = memberText(customer.name);
     this.visit.contact_name = '';
     this.visit.contact_id = null;
     this.linkPersons = [];

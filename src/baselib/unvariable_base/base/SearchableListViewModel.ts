@@ -1,4 +1,5 @@
 import type { ParamMap } from '../net/RequestEncoding';
+import { KWLogUtils } from '../utils/KWLogUtils';
 import { NavigatorUtils } from '../utils/NavigatorUtils';
 import { ToastUtils } from '../utils/ToastUtils';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -13,10 +14,12 @@ export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
 /**
  * The result of "/ScanPage": a map with a non-empty "message" hides the keyboard and hands the
  * text on; any other map toasts "暂未获取到数据，请重新扫描"; no result or another value does nothing.
+ * A map's raw message goes to the console first.
  */
 export function onScanned(result: unknown, use: (text: string) => void): void {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
   const message = (result as { message?: unknown }).message;
+  KWLogUtils.always(`_toScan-->rawContent=${String(message)}`);
   if (typeof message !== 'string' || message === '') {
     ToastUtils.toast(SCAN_EMPTY_TOAST);
     return;

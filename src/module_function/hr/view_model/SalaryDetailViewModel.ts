@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { LocalChanges } from '../../../baselib/unvariable_base/base/LocalChanges';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
@@ -23,8 +24,8 @@ export class SalaryDetailViewModel extends BaseViewModel<ModuleHrService> {
   listTag = '';
   mainIndex: number | null = null;
   readonly tabTitles = ['工资明细'];
-  /** Counts successful actions: a re-read sent before the latest one is stale. */
-  private actions = 0;
+  /** Successful actions: a re-read sent before the latest one is stale. */
+  private readonly actions = new LocalChanges();
 
   protected createService(): ModuleHrService {
     return new ModuleHrService();
@@ -42,10 +43,10 @@ export class SalaryDetailViewModel extends BaseViewModel<ModuleHrService> {
 
   async getDetail(id: number | null): Promise<void> {
     if (id === null) return;
-    const sentAfter = this.actions;
+    const unchanged = this.actions.since();
     const reply = await this.service.app_salary_detail_get({ master_id: id });
     const found = reply.code === 200 ? reply.data?.find((s) => s !== null) : undefined;
-    if (!found || sentAfter !== this.actions) return;
+    if (!found || !unchanged()) return;
     this.salaryEntity = found;
     KWLogUtils.e(`scanGetDetail-->SalaryEntity=${JSON.stringify(found.toJson())}`);
     this.update();
@@ -76,7 +77,7 @@ export class SalaryDetailViewModel extends BaseViewModel<ModuleHrService> {
       this.update();
       return;
     }
-    this.actions += 1;
+    this.actions.record();
     ToastUtils.toast('更新成功');
     // A re-read may have replaced the shown record while the action was on its way.
     this.salaryEntity.state = this.getAfterActionSate(action);

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
-import { SCAN_EMPTY_TOAST } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
+import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
@@ -9,7 +9,6 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
-import { hideKeyboard } from '../../../platform/ui/keyboard';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import type { DormEquipmentEntity } from '../model/DormEquipmentEntity';
 import { DormEquipmentRecordEntity } from '../model/DormEquipmentRecordEntity';
@@ -72,17 +71,14 @@ export class DormEquipmentRecordEditViewModel extends BaseViewModel<ModuleHrDorm
     NavigatorUtils.pushByName('/ScanPage', { resultFunc: (result) => void this.onScanResult(result) });
   }
 
+  /** A scanned code sets the meter; settles once its lookup is done. */
   async onScanResult(result: unknown): Promise<void> {
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
-    const message = (result as { message?: unknown }).message;
-    KWLogUtils.always(`_toScan-->rawContent=${String(message)}`);
-    if (typeof message !== 'string' || message === '') {
-      ToastUtils.toast(SCAN_EMPTY_TOAST);
-      return;
-    }
-    this.lastScanCode = message;
-    hideKeyboard();
-    await this.getAppDormEquipmentGet(message);
+    let lookup: Promise<void> = Promise.resolve();
+    onScanned(result, (code) => {
+      this.lastScanCode = code;
+      lookup = this.getAppDormEquipmentGet(code);
+    });
+    await lookup;
   }
 
   async getHrEmployeeByUid(userId: string): Promise<void> {

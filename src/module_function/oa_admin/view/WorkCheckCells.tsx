@@ -1,61 +1,59 @@
 import type { ReactNode } from 'react';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 
 const RED = '#FE0102';
-const onColour = (bg: string, whiteOn: (bg: string) => boolean) => (whiteOn(bg) ? '#FFFFFF' : '#383838');
+const textOn = (whiteText: boolean) => (whiteText ? '#FFFFFF' : '#383838');
 
-export function cell(title: string, value: string | null): ReactNode {
-  return CommWidgetManager.buildExpandedTitleContUi(value, { title: `${title}：` });
-}
-
-export function Line({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', gap: 8, padding: '3px 0' }}>{children}</div>;
+/** A label and a value on its own colour; an empty value shows nothing after the label. */
+function colouredCell(label: string, value: string, background: string, color: string): ReactNode {
+  return (
+    <>
+      {`${label}：`}
+      {value ? <span style={{ padding: '0 2px', background, color }}>{value}</span> : null}
+    </>
+  );
 }
 
 export function priorityCell(priority: string | null): ReactNode {
   const bg = StatusUtils.getWorkCheckStatusColor(priority);
-  return CommWidgetManager.buildExpandedTitleContUi(priority === 'A' ? '优先' : '', {
-    title: '执行预警：',
-    contBgColor: bg,
-    contColor: onColour(bg, (c) => c.toUpperCase() !== '#FFFFFF'),
-  });
+  return colouredCell('执行预警', priority === 'A' ? '优先' : '', bg, textOn(bg.toUpperCase() !== '#FFFFFF'));
 }
 
 export function gradeCell(title: string, grade: string | null): ReactNode {
   const bg = StatusUtils.getPerformanceStatusColor(grade);
-  return CommWidgetManager.buildExpandedTitleContUi(CommApi.getPerformanceStr(grade), {
-    title: `${title}：`,
-    contBgColor: bg,
-    contColor: onColour(bg, (c) => c.toUpperCase() === RED),
-  });
+  return colouredCell(title, CommApi.getPerformanceStr(grade), bg, textOn(bg.toUpperCase() === RED));
 }
 
 /** Lines 2 to 5 of a work check, shared by the cards and the detail header. */
 export function WorkCheckLines({ r }: { r: WorkCheckListEntity }): ReactNode {
   return (
     <>
-      <Line>
-        {cell('年度', r.no)}
-        {priorityCell(r.priority)}
-      </Line>
-      <Line>
-        {cell('事由', r.initiator)}
-        {cell('主办', r.todo_user_name)}
-      </Line>
-      <Line>
-        {cell('事由日期', r.date)}
-        {cell('预计完成', r.date_est)}
-      </Line>
-      <Line>
-        {cell('实际完成', r.date_act)}
-        {cell('状态', CommApi.getWorkStateStr(r.state))}
-      </Line>
+      <CardLine left={labelled('年度', r.no)} right={priorityCell(r.priority)} />
+      <CardLine left={labelled('事由', r.initiator)} right={labelled('主办', r.todo_user_name)} />
+      <CardLine left={labelled('事由日期', r.date)} right={labelled('预计完成', r.date_est)} />
+      <CardLine left={labelled('实际完成', r.date_act)} right={labelled('状态', CommApi.getWorkStateStr(r.state))} />
+    </>
+  );
+}
+
+/** The name line of a work check: bold, with an optional tail (the edit icon). */
+export function NameLine({ name, tail }: { name: string | null; tail?: ReactNode }): ReactNode {
+  return <CardLine centered left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{name ?? ''}</span>} tail={tail} />;
+}
+
+/** The detail page's header: the card's lines, then 需关注 | 成效自评 and 成效评价 | 评价说明. */
+export function WorkCheckHeader({ r }: { r: WorkCheckListEntity }): ReactNode {
+  return (
+    <>
+      <NameLine name={r.name} />
+      <WorkCheckLines r={r} />
+      <CardLine left={labelled('需关注', r.focus_user_name)} right={gradeCell('成效自评', r.performance_self)} />
+      <CardLine left={gradeCell('成效评价', r.performance)} right={labelled('评价说明', r.note_performance)} />
     </>
   );
 }
@@ -64,30 +62,14 @@ export function WorkCheckLines({ r }: { r: WorkCheckListEntity }): ReactNode {
 export function WorkCheckCard(props: { r: WorkCheckListEntity; isChild?: boolean; showEdit: boolean; onTap: () => void; onEdit: () => void }): ReactNode {
   const { r, isChild = false, showEdit, onTap, onEdit } = props;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
-      <KWCardView
-        margin="6px 10px"
-        padding="10px 12px"
-        borderRadius={8}
-        child={
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <Line>
-                <div style={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{r.name ?? ''}</div>
-                {showEdit ? (
-                  <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={22} />
-                ) : null}
-              </Line>
-              <WorkCheckLines r={r} />
-              <Line>
-                {isChild ? null : gradeCell('成效自评', r.performance_self)}
-                {gradeCell('成效评价', r.performance)}
-              </Line>
-            </div>
-            <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} />
-          </div>
-        }
-      />
-    </div>
+    <RecordCard onTap={onTap}>
+      <NameLine name={r.name} tail={showEdit ? <CardIconButton path="assets/images/icon_edit.png" label="编辑" onTap={onEdit} width={22} /> : undefined} />
+      <WorkCheckLines r={r} />
+      {isChild ? (
+        <CardLine left={gradeCell('成效评价', r.performance)} />
+      ) : (
+        <CardLine left={gradeCell('成效自评', r.performance_self)} right={gradeCell('成效评价', r.performance)} />
+      )}
+    </RecordCard>
   );
 }

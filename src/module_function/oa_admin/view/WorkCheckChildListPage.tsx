@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CreateRoundButton } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { WorkCheckChildListModel } from '../viewmodel/WorkCheckChildListModel';
@@ -16,7 +16,7 @@ export function WorkCheckChildListPage({ parent }: { parent: WorkCheckListEntity
   });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+      <ListSearchHeader vm={vm} scan={false} />
       <PagedList
         vm={vm}
         estimatedRowHeight={200}

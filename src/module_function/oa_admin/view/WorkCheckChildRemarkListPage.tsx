@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { CreateRoundButton } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
-import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
+import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { WorkCheckChildRemarkListModel } from '../viewmodel/WorkCheckChildRemarkListModel';
@@ -22,24 +23,13 @@ export function WorkCheckChildRemarkListPage({ record }: { record: WorkCheckList
         estimatedRowHeight={80}
         rowKey={(row, i) => `${String(row.id ?? 'x')}-${i}`}
         renderRow={(row, i) => (
-          <KWCardView
-            margin="6px 10px"
-            padding="10px 12px"
-            borderRadius={8}
-            child={
-              <>
-                <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: 14, color: '#383838' }}>
-                  <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{`创建备注：${row.note ?? ''}`}</span>
-                  {editable ? (
-                    <button type="button" aria-label="编辑备注" onClick={() => vm.onItemEdit(i)} style={{ border: 'none', background: 'none', padding: 2 }}>
-                      <AssetImageView path="assets/images/icon_edit.png" width={21} color="#4F92ED" />
-                    </button>
-                  ) : null}
-                </div>
-                <div style={{ fontSize: 14, color: '#696969', paddingTop: 6 }}>{`创建日期：${row.createDate ?? ''}`}</div>
-              </>
-            }
-          />
+          <RecordCard>
+            <CardLine
+              left={labelled('创建备注', row.note)}
+              tail={editable ? <CardIconButton path="assets/images/icon_edit.png" label="编辑备注" onTap={() => vm.onItemEdit(i)} width={21} color="#4F92ED" padding={2} /> : undefined}
+            />
+            <CardLine left={labelled('创建日期', row.createDate)} />
+          </RecordCard>
         )}
         listProps={{ style: { paddingBottom: 90 } }}
       />

@@ -22,8 +22,8 @@ function Form({ vm }: { vm: WorkdCheckEditViewModel }): ReactNode {
   );
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      {text('年度', '请输入年度', e.no)}
-      {text('工作要项', '请输入工作要项', e.name)}
+      {text('年度', '请输入年度', e.no, true)}
+      {text('工作要项', '请输入工作要项', e.name, true)}
       {text('事由', '请输入事由', e.initiator, true)}
       <HorTitleContSelectWidget title="执行预警" hintText="请选择执行预警" content={e.priority} toSelect={() => vm.selectPick('priority', '选择执行预警')} />
       <HorTitleContSelectWidget title="主办" hintText="请选择主办" content={e.todo_user_name} toSelect={() => vm.selectOwner()} />

@@ -6,7 +6,7 @@ import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { WorkCheckDetailModel } from '../viewmodel/WorkCheckDetailModel';
 import { setWorkCheckDetailPage, type WorkCheckDetailProps } from '../viewmodel/WorkCheckNavigation';
-import { Line, WorkCheckLines, cell, gradeCell } from './WorkCheckCells';
+import { WorkCheckHeader } from './WorkCheckCells';
 import { WorkCheckChildListPage } from './WorkCheckChildListPage';
 import { WorkCheckChildRemarkListPage } from './WorkCheckChildRemarkListPage';
 import { WorkCheckImgsPage } from './WorkCheckImgsPage';
@@ -25,14 +25,7 @@ function Detail({ m }: { m: WorkCheckDetailModel }): ReactNode {
         </div>
       ) : null}
       <div style={{ background: '#FFFFFF', padding: '8px 12px', marginTop: 6 }}>
-        <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{r.name ?? ''}</div>
-        <WorkCheckLines r={r} />
-        <Line>
-          {gradeCell('成效自评', r.performance_self)}
-          {gradeCell('成效评价', r.performance)}
-        </Line>
-        <Line>{cell('需关注', r.focus_user_name)}</Line>
-        <Line>{cell('评价说明', r.note_performance)}</Line>
+        <WorkCheckHeader r={r} />
       </div>
       <TabFrame
         documentKey={r.id ?? 'new'}

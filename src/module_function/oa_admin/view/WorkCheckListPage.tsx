@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CreateRoundButton } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { StateDropdown } from '../../../baselib/unvariable_base/widgets/StateDropdown';
 import { SCOPE_FILTERS, STATE_FILTERS, WorkCheckListViewModel } from '../viewmodel/WorkCheckListViewModel';
@@ -18,7 +18,7 @@ const SCOPE_LABELS = SCOPE_FILTERS.map(([label]) => label);
 function Body({ vm }: { vm: WorkCheckListViewModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
+      <ListSearchHeader vm={vm} scan={false} />
       <div style={{ display: 'flex', gap: 10, padding: '0 10px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <StateDropdown items={STATE_LABELS} value={vm.stateFilter} onChange={(label) => vm.onStateFilterItemChange(label)} />

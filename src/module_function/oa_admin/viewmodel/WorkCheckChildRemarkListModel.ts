@@ -1,4 +1,5 @@
-import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import type { ListReply, PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
 import { NOTHING_TO_ASK, BaseListViewModel } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
@@ -19,6 +20,11 @@ export class WorkCheckChildRemarkListModel extends BaseListViewModel<WorkCheckLi
 
   init(masterId: number | null): void {
     this.masterId = masterId === null ? null : String(masterId);
+  }
+
+  /** As the other lists: the error view first, the message a moment later. */
+  protected override onLoadFailed(reply: ListReply<WorkCheckListLineEntity> | null): void {
+    toastAfterPause(reply?.msg ?? null);
   }
 
   protected requestPage(page: number): PageRequest<WorkCheckListLineEntity> {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { LocalChanges } from '../../../baselib/unvariable_base/base/LocalChanges';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -39,8 +40,8 @@ export class WorkCheckDetailModel extends BaseViewModel<ModuleOAAdminService> {
   static readonly TAG = 'WorkCheckDetailModel';
   record: WorkCheckListEntity | null = null;
   listTag = '';
-  /** Counts successful actions: a re-read sent before the latest one is stale. */
-  private actions = 0;
+  /** Successful actions: a re-read sent before the latest one is stale. */
+  private readonly actions = new LocalChanges();
 
   protected createService(): ModuleOAAdminService {
     return new ModuleOAAdminService();
@@ -72,14 +73,15 @@ export class WorkCheckDetailModel extends BaseViewModel<ModuleOAAdminService> {
 
   /**
    * Asks by the record's number text, as the server offers it, and keeps only the row with the
-   * shown record's id: other checks share the number ("2026", "New").
+   * shown record's id: other checks share the number ("2026", "New"). Without a number there is
+   * nothing to ask by: an unfiltered ask would bring the whole table.
    */
   async reread(): Promise<void> {
     const record = this.record;
-    if (record?.id == null) return;
-    const sentAfter = this.actions;
+    if (record?.id == null || !record.no) return;
+    const unchanged = this.actions.since();
     const reply = await this.service.app_work_check_list_get({ name: record.no });
-    if (reply.code !== 200 || sentAfter !== this.actions || this.isClosed) return;
+    if (reply.code !== 200 || !unchanged() || this.isClosed) return;
     const found = reply.data?.find((r) => r?.id === record.id);
     if (!found) return;
     this.record = found;
@@ -94,7 +96,7 @@ export class WorkCheckDetailModel extends BaseViewModel<ModuleOAAdminService> {
     LoadUtil.hideLoad(loading);
     KWLogUtils.e(`actionFunction-->baseEntity=${reply.toString()}`);
     if (reply.code === 200) {
-      this.actions += 1;
+      this.actions.record();
       if (this.record) this.record.state = action.to;
     } else {
       ToastUtils.toast(reply.msg);

@@ -45,10 +45,10 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
     await this.reread();
   }
 
-  /** The tab's own re-read: only the row with this record's id counts. */
+  /** The tab's own re-read: only the row with this record's id counts; without a number, none. */
   private async reread(): Promise<void> {
     const record = this.record;
-    if (record?.id == null) return;
+    if (record?.id == null || !record.no) return;
     const reply = await this.service.app_work_check_list_get({ name: record.no });
     const found = reply.code === 200 ? reply.data?.find((r) => r?.id === record.id) : undefined;
     if (found && !this.isClosed) this.record = found;

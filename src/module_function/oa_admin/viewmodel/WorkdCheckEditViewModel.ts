@@ -1,13 +1,13 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { isJsonNumber, numberText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
-import type { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import { GRADE_TABLE, PRIORITY_TABLE, codeOf, labelOf, type TagValueEntity } from '../model/TagValueEntity';
 import { WorkCheckListEntity, copyWorkCheck, toUpJson } from '../model/WorkCheckListEntity';
 import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
@@ -51,6 +51,17 @@ function idsText(ids: JsonValue): string {
 }
 
 /**
+ * The work check's own watchers as users, so the pick list starts with them marked and a pick adds
+ * to them: the ids as the server sends them (a list, or its text form) with the names in order.
+ */
+function watchersOf(check: WorkCheckListEntity): ResUsersEntity[] {
+  const raw = check.focus_user_ids;
+  const ids = Array.isArray(raw) ? raw.map((id) => (isJsonNumber(id) ? Number(numberText(id)) : NaN)) : typeof raw === 'string' ? (raw.match(/\d+/g) ?? []).map(Number) : [];
+  const names = (check.focus_user_name ?? '').split(', ');
+  return ids.flatMap((id, i) => (Number.isInteger(id) ? [new ResUsersEntity({ id, name: names[i] ?? null })] : []));
+}
+
+/**
  * 工作检核表 editor. It works on a copy of the opener's row, with labels in the picked
  * fields; codes go back in the request only, so Back or a failed save leaves the row as it was.
  */
@@ -60,6 +71,7 @@ export class WorkdCheckEditViewModel extends BaseViewModel<ModuleOAAdminService>
   listTag = '';
   /** Users picked in this editor, handed back to the pick list as its preset. */
   owners: ResUsersEntity[] = [];
+  /** The watchers: at first the work check's own, then the ones picked. */
   watchers: ResUsersEntity[] = [];
   /** Where each date picker opens: its own last pick. */
   readonly pickerDates: Record<DateField, Date> = { date: new Date(), date_est: new Date(), date_act: new Date() };
@@ -74,6 +86,7 @@ export class WorkdCheckEditViewModel extends BaseViewModel<ModuleOAAdminService>
     this.listTag = args.listTag ?? '';
     if (args.workCheckListEntity) {
       this.entity = copyWorkCheck(args.workCheckListEntity);
+      this.watchers = watchersOf(this.entity);
       if (this.entity.id !== null) {
         for (const f of Object.keys(TABLE_OF) as PickField[]) this.entity[f] = labelOf(TABLE_OF[f], this.entity[f]);
       }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { settleServer } from '../../../test/settle';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/imageGrid';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
-import { appNavigator } from '../../../platform/navigation/appNavigation';
+import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { openPage, signInTo } from '../../../test/fakeErpSession';
 import { recordToasts } from '../../../test/toasts';
 import { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
+import { CommSelectListListViewModel } from '../../comm_base/viewmodel/CommSelectListListViewModel';
 import { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
 import { WorkCheckChildListModel } from './WorkCheckChildListModel';
@@ -135,6 +137,17 @@ describe('work-check detail', () => {
     expect(m.record?.state).toBe('confirmed');
   });
 
+  it.each([null, ''])('a check whose 年度 is %j is not re-read, neither by the page nor by its pictures tab', async (no) => {
+    const record = new WorkCheckListEntity({ id: 1, no, state: 'draft' });
+    erp.clearRequests();
+    detailOf(record);
+    const pictures = new WorkCheckImgsModel();
+    pictures.init(record);
+    await pictures.upload([{ path: '/photos/a.png', blob: async () => new Blob(['png']), open: async () => { throw new Error('unused'); } }]);
+    await settle();
+    expect(erp.requests.map((r) => r.normalizedPath)).toEqual(['app/work_check_list_upload_file/set']);
+  });
+
   it('the children tab asks parent_id as text and edits only drafts', async () => {
     const m = new WorkCheckChildListModel();
     m.init(2);
@@ -180,6 +193,20 @@ describe('work-check editor', () => {
       expect(toasts.at(-1)).toBe(toast);
       vm.inputChanged('内容', label!);
     }
+  });
+
+  it('the watcher pick starts with the check’s own watchers, so picking one more keeps them', async () => {
+    const [first, second, third] = erp.db.accounts;
+    check(6).focus_user_ids = [first!.id, second!.id];
+    const vm = openPage('/WorkCheckEditPage', WorkdCheckEditViewModel, { workCheckListEntity: await row(6), listTag: 'WorkCheckListViewModel' });
+    vm.selectWatchers();
+    const picker = appRegistry.register(CommSelectListListViewModel.TAG, appNavigator.top!, () => new CommSelectListListViewModel());
+    await picker.onRefresh(0);
+    expect(picker.markedRows().map((u) => u.id)).toEqual([first!.id, second!.id]);
+    picker.onItemTap(picker.dataLists.findIndex((u) => u.id === third!.id));
+    picker.confirm();
+    expect(vm.uploadMap().focus_user_ids).toBe(`[${first!.id}, ${second!.id}, ${third!.id}]`);
+    expect(vm.entity.focus_user_name).toBe([first, second, third].map((u) => u!.name).join(', '));
   });
 
   it('an edit shows labels, sends codes, clears an emptied 备注, leaves the row alone and reloads the list', async () => {
@@ -228,6 +255,21 @@ describe('work-check remarks', () => {
     expect(erp.requests.at(-1)!.rawQuery).toMatch(/^master_id=1&id&sequence&note=%E7%AC%AC13/);
     expect(erp.requests.at(-1)!.fields).toEqual({});
     expect(erp.db.workCheckLines.filter((l) => l.master_id === 1)).toHaveLength(13);
+  });
+
+  it('a failed load shows the error view and toasts one second later', async () => {
+    const m = new WorkCheckChildRemarkListModel();
+    m.init(1);
+    erp.setScenario('error500Msg');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await m.onRefresh(0);
+      expect([m.refreshState, toasts]).toEqual([RefreshState.NET_ERROR, []]);
+      vi.advanceTimersByTime(1000);
+      expect(toasts).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an abandoned change leaves the tab’s row as it was', async () => {

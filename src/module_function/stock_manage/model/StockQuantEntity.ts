@@ -38,6 +38,18 @@ export const StockQuantEntity = defineRecord('StockQuantEntity', {
 });
 export type StockQuantEntity = InstanceType<typeof StockQuantEntity>;
 
+/** Carries the detail page's choices (target, quantity, merge answer) from one copy of a quant to another. */
+export function keepChoices(from: StockQuantEntity, to: StockQuantEntity): void {
+  to.new_warehouse_id = from.new_warehouse_id;
+  to.new_warehouse_code = from.new_warehouse_code;
+  to.new_warehouse_name = from.new_warehouse_name;
+  to.new_location_id = from.new_location_id;
+  to.new_location_code = from.new_location_code;
+  to.new_location_name = from.new_location_name;
+  to.new_qty = from.new_qty;
+  to.is_merge = from.is_merge;
+}
+
 /** The transfer form: the NEW warehouse and location; a null location stays out of the form. */
 export function toAllotJson(quant: StockQuantEntity): JsonObject {
   return {

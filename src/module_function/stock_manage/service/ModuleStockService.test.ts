@@ -72,6 +72,14 @@ describe('fake-erp inventory', () => {
     ]);
     expect((await service.app_stock_quant_taking_set({ quant_id: 5, new_qty: '210', is_merge: false })).code).toBe(200);
     expect([valueText((await quant('L231205'))?.qty), valueText((await quant('L231205'))?.remain_qty)]).toEqual(['210', '160']);
+    // A shelf counted empty.
+    expect((await service.app_stock_quant_taking_set({ quant_id: 5, new_qty: '0', is_merge: false })).code).toBe(200);
+    expect([valueText((await quant('L231205'))?.qty), valueText((await quant('L231205'))?.remain_qty)]).toEqual(['0', '0']);
+  });
+
+  it('lists quants only for the stock query group', async () => {
+    await useStoredServer({ port: erp.port, token: tokens.nogroup });
+    expect((await service.app_stock_quant_get({ page_size: 10, offset: 0 })).code).toBe(201);
   });
 
   it.each([
@@ -82,7 +90,8 @@ describe('fake-erp inventory', () => {
     ['admin', 'allot', { quant_id: 10, warehouse_id: 3, new_qty: '11' }, '调拨数量不能大于可用库存'],
     ['admin', 'allot', { quant_id: 2, warehouse_id: 2, new_qty: '1' }, '目标仓库须指定库位'],
     ['admin', 'allot', { quant_id: 2, warehouse_id: 2, location_id: 11, new_qty: '1' }, '库位不属于目标仓库'],
-    ['admin', 'taking', { quant_id: 2, new_qty: '0' }, '实盘数必须是正整数'],
+    ['admin', 'taking', { quant_id: 2, new_qty: '1.5' }, '实盘数必须是非负整数'],
+    ['admin', 'taking', { quant_id: 2, new_qty: '-1' }, '实盘数必须是非负整数'],
   ] as const)('%s %s %o is refused: %s', async (login, kind, form, message) => {
     await useStoredServer({ port: erp.port, token: tokens[login] });
     const before = JSON.stringify(erp.db.stock.quants);

@@ -61,6 +61,10 @@ export class StockQuantDetailViewModel extends BaseViewModel<ModuleStockService>
     const reply = await this.service.app_stock_warehouse_get({});
     if (reply.code !== 200) return;
     this.warehouseList = (reply.data ?? []).filter((w): w is StockWarehouseEntity => w !== null);
+    // A reopened row knows its warehouse only by id, name and code: whether it needs a location,
+    // and the picker's preselection, come from the warehouse as the server lists it.
+    const loaded = this.warehouseList.find((w) => this.newWarehouse.warehouse_id !== null && w.warehouse_id === this.newWarehouse.warehouse_id);
+    if (loaded) this.newWarehouse = loaded;
   }
 
   /** A reply for a warehouse that is no longer chosen is dropped, so a location never goes with another warehouse. */

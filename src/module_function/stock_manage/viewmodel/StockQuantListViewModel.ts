@@ -1,7 +1,7 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import type { StockQuantEntity } from '../model/StockQuantEntity';
+import { keepChoices, type StockQuantEntity } from '../model/StockQuantEntity';
 import { ModuleStockService } from '../service/ModuleStockService';
 import { StockRoutes } from '../route/StockRoutes';
 
@@ -17,10 +17,29 @@ export class StockQuantListViewModel extends SearchableListViewModel<StockQuantE
     return this.service.app_stock_quant_get(this.pageMap(page));
   }
 
-  /** Opens the row itself: the detail page's choices stay on it. Its result is not read. */
+  /**
+   * Opens the row itself: the detail page's choices stay on it. After a transfer or a count the
+   * list shows what the server now holds, each quant still carrying the choices made on it.
+   */
   onItemTap(index: number): void {
     const row = this.dataLists[index];
     if (!row) return;
-    NavigatorUtils.pushByName(StockRoutes.stockQuantDetailPage, { arguments: { stockQuantEntity: row } });
+    NavigatorUtils.pushByName(StockRoutes.stockQuantDetailPage, {
+      arguments: { stockQuantEntity: row },
+      resultFunc: (result) => {
+        if ((result as { result?: unknown } | null)?.result === 'ok') void this.reloadKeepingChoices();
+      },
+    });
+  }
+
+  private async reloadKeepingChoices(): Promise<void> {
+    const before = this.dataLists;
+    await this.onRefresh(0);
+    if (this.dataLists === before) return;
+    for (const row of this.dataLists) {
+      const old = before.find((q) => q.quant_id !== null && q.quant_id === row.quant_id);
+      if (old) keepChoices(old, row);
+    }
+    this.update();
   }
 }

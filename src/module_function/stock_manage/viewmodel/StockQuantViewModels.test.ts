@@ -168,3 +168,56 @@ describe('stock query detail', () => {
     expect(list.dataLists.filter((q) => q.warehouse_id === 3).map((q) => valueText(q.qty))).toEqual(['24', '6']);
   });
 });
+
+describe('stock query detail opened from the list', () => {
+  /** Opens row `index` as a tap does and waits for the warehouse lookup. */
+  async function tapRow(list: StockQuantListViewModel, index: number): Promise<StockQuantDetailViewModel> {
+    list.onItemTap(index);
+    const vm = appRegistry.register(StockQuantDetailViewModel.TAG, appNavigator.top!, () => new StockQuantDetailViewModel(), { deferReady: true });
+    await vm.getAppStockWarehouseGet();
+    return vm;
+  }
+
+  it('a reopened row still needs a location for a warehouse that has them', async () => {
+    const list = openList();
+    await list.onRefresh(0);
+    const first = await tapRow(list, 1);
+    first.onWarehousePicked(0); // 成品仓 needs a location
+    first.inputChanged('1');
+    appNavigator.pop();
+
+    const reopened = await tapRow(list, 1);
+    await reopened.toAllotSet();
+    expect(toasts).toEqual([SELECT_LOCATION]);
+    expect(erp.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(reopened.warehouseList.indexOf(reopened.newWarehouse)).toBe(0);
+  });
+
+  it.each(['allot', 'count'] as const)('after a successful %s the list shows the server quantities and the row keeps its choices', async (kind) => {
+    const list = openList();
+    await list.onRefresh(0);
+    const before = list.dataLists[1];
+    const qty = Number(valueText(before.qty));
+    const vm = await tapRow(list, 1);
+    vm.onWarehousePicked(2);
+    vm.onTagClick(1);
+    vm.inputChanged(kind === 'allot' ? '2' : '0');
+    await (kind === 'allot' ? vm.toAllotSet() : vm.toTakeStock());
+    expect(toasts).toEqual(['提交成功']);
+    await vi.waitFor(() => expect(list.dataLists[1]).not.toBe(before));
+    const row = list.dataLists[1];
+    expect([row.quant_id, Number(valueText(row.qty))]).toEqual([before.quant_id, kind === 'allot' ? qty - 2 : 0]);
+    expect([row.new_warehouse_name, row.new_qty, row.is_merge]).toEqual(['外协仓', kind === 'allot' ? '2' : '0', true]);
+  });
+
+  it('a refused movement reloads nothing', async () => {
+    const list = openList();
+    await list.onRefresh(0);
+    const vm = await tapRow(list, 1);
+    vm.inputChanged('99999');
+    vm.onWarehousePicked(2);
+    await vm.toAllotSet();
+    await settle();
+    expect(erp.requests.filter((r) => r.normalizedPath === 'app/stock_quant/get')).toHaveLength(1);
+  });
+});
