@@ -6,6 +6,7 @@ import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/Comm
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 const RED = '#FE0102';
 const onColour = (bg: string, whiteOn: (bg: string) => boolean) => (whiteOn(bg) ? '#FFFFFF' : '#383838');
@@ -64,7 +65,7 @@ export function WorkCheckLines({ r }: { r: WorkCheckListEntity }): ReactNode {
 export function WorkCheckCard(props: { r: WorkCheckListEntity; isChild?: boolean; showEdit: boolean; onTap: () => void; onEdit: () => void }): ReactNode {
   const { r, isChild = false, showEdit, onTap, onEdit } = props;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)}>
       <KWCardView
         margin="6px 10px"
         padding="10px 12px"
