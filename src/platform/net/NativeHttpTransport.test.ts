@@ -62,6 +62,12 @@ describe('the phone path', () => {
     expect(options.data).toBeUndefined();
   });
 
+  it('reaches a host stored with "https://" in front over TLS', async () => {
+    await useStoredServer({ ip: 'https://erp.example.cn', port: '443' });
+    await api.getData(f, ITEM, '/app/item/get', true, { queryParameters: { id: 1 } });
+    expect(plugin.calls[0].url).toBe('https://erp.example.cn:443/app/item/get?id=1');
+  });
+
   it('sends a POST as a multipart form with its file parts, no content type of its own and whole-second limits', async () => {
     const saved = { ...NetSettings };
     Object.assign(NetSettings, { connectTimeoutMs: 2000, receiveTimeoutMs: 500 });
