@@ -210,7 +210,11 @@ describe('start and sign-in', () => {
     await page.getByRole('textbox', { name: '密码' }).fill('demoset');
     await page.getByRole('button', { name: '设置' }).click();
     await page.locator('[data-route="/IpSetPage"]').waitFor();
+    const host = page.getByRole('textbox', { name: 'IP' });
+    await host.fill('https://erp.example-1.cn');
+    expect(await host.inputValue()).toBe('https://erp.example1.cn');
     await app.screenshot(page, 'shell-ipset');
+    await host.fill('127.0.0.1');
     const db = page.getByRole('textbox', { name: '数据库' });
     await db.fill('other');
     await page.getByRole('button', { name: '提交' }).click();

@@ -4,6 +4,8 @@
 //
 // npm run native:assets: makes the launcher icons and launch screens from the app's logo.
 //
+// npm run native:open -- android|ios: opens that project in Android Studio or Xcode.
+//
 // The Capacitor CLI needs Node 22; the project runs on Node 20. The npm registry ships Node as
 // a package, so a Node 22 is installed once under node_modules/.cache and used for the CLI only.
 import { spawn, spawnSync } from 'node:child_process';
@@ -155,6 +157,12 @@ async function assets(): Promise<void> {
   await mustRun('@capacitor/assets', node, [cli, 'generate', '--assetPath', 'resources', '--android', '--ios'], { BUILD_MODE: buildMode() });
 }
 
+/** `cap open` through the same Node 22 as the sync. */
+async function openProject(platform: string | undefined): Promise<void> {
+  if (platform !== 'android' && platform !== 'ios') throw new Error('native:open needs android or ios');
+  await mustRun(`cap open ${platform}`, await node22(), [capCli, 'open', platform]);
+}
+
 function modeArg(args: string[]): string {
   const at = args.indexOf('--mode');
   return at >= 0 && args[at + 1] ? args[at + 1] : buildMode();
@@ -164,7 +172,8 @@ const [command = 'build', ...rest] = process.argv.slice(2);
 try {
   if (command === 'build') await buildNative(modeArg(rest));
   else if (command === 'assets') await assets();
-  else throw new Error(`unknown command ${command} (build or assets)`);
+  else if (command === 'open') await openProject(rest[0]);
+  else throw new Error(`unknown command ${command} (build, assets or open)`);
 } catch (error) {
   console.error(`\n${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -89,6 +89,13 @@ describe('the committed native projects', () => {
     expect(plist).toMatch(/<key>NSAppTransportSecurity<\/key>\s*<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/);
   });
 
+  it('keep the session out of device backups and ask for no 32-bit iPhone', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) expect(rules).toMatch(new RegExp(`<${kind}>\\s*<exclude domain="root" path="." />`));
+    expect(plist).not.toContain('armv7');
+  });
+
   it('carry the version of package.json and a whole build number in both projects', () => {
     const { version } = JSON.parse(read('package.json')) as { version: string };
     const gradle = read(ANDROID_GRADLE);

@@ -33,6 +33,11 @@ function recordFiles(): Map<string, string[]> {
   return folders;
 }
 
+/** The type names a file declares: `defineRecord('Name'` in any layout (a line break after the parenthesis...). */
+export function declaredRecords(text: string): Set<string> {
+  return new Set([...text.matchAll(/\bdefineRecord\s*(?:<[^>]*>\s*)?\(\s*(['"`])([^'"`]+)\1/g)].map((m) => m[2]));
+}
+
 function isTableClass(value: unknown): value is TableClass {
   return typeof value === 'function' && typeof (value as Partial<TableClass>).typeName === 'string' && 'fields' in value;
 }
@@ -100,14 +105,12 @@ export async function generate(): Promise<Map<string, string>> {
   for (const [folder, files] of recordFiles()) {
     const types: TableClass[] = [];
     for (const file of files.sort()) {
-      const text = readFileSync(file, 'utf8');
+      const declared = declaredRecords(readFileSync(file, 'utf8'));
       const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
       for (const value of Object.values(module)) {
         if (!isTableClass(value) || types.includes(value)) continue;
         // Declared here, not imported from another folder.
-        if ([`'${value.typeName}'`, `"${value.typeName}"`].some((name) => text.includes(`defineRecord(${name}`))) {
-          types.push(value);
-        }
+        if (declared.has(value.typeName)) types.push(value);
       }
     }
     const net = path.relative(folder, NET).split(path.sep).join('/');

@@ -5,11 +5,12 @@ import { CommTextField } from '../../baselib/unvariable_base/widgets/CommTextFie
 import { InputFormatters } from '../../baselib/unvariable_base/widgets/InputFormatters';
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { SimpleButton } from '../../baselib/unvariable_base/widgets/SimpleButton';
+import { HOST_FIELD_MAX_LENGTH, hostInput } from '../../baselib/variable_base/net/api/ServerHost';
 import { AppInfoUtils } from '../../baselib/variable_base/utils/AppInfoUtils';
 import { IpSetViewModel } from '../viewmodel/IpSetViewModel';
 import { ButtonFace } from './shellStyles';
 
-const hostCharacters = [InputFormatters.allow(/[0-9a-zA-Z.]/)];
+const hostCharacters = [hostInput];
 const digits = [InputFormatters.digitsOnly()];
 
 export default function IpSetPage(): ReactNode {
@@ -31,7 +32,7 @@ export default function IpSetPage(): ReactNode {
               <CommTextField
                 labelText="IP"
                 initText={vm.getDefaultIp()}
-                maxLength={20}
+                maxLength={HOST_FIELD_MAX_LENGTH}
                 inputFormatters={hostCharacters}
                 focusUnderlineColor="#4F92ED"
                 onChanged={(t) => vm.onInputChanged(t, 'IP')}

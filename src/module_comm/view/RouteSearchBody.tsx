@@ -6,6 +6,7 @@ import { MapView } from '../../platform/device/map/MapView';
 import type { DriveRouteModel } from '../model/DriveRouteModel';
 import { POLICY_TABS, routeMapViewOptions } from '../utils/RouteMapConfig';
 import type { RouteSearchViewModel } from '../viewmodel/RouteSearchViewModel';
+import { tapTarget } from '../../baselib/unvariable_base/widgets/tapTarget';
 
 const BLUE = '#4F92ED';
 const font: CSSProperties = { fontFamily: 'var(--kw-font)' };
@@ -47,7 +48,7 @@ function PolicyBar({ vm }: { vm: RouteSearchViewModel }): ReactNode {
 function RouteCard({ route, index, onTap }: { route: DriveRouteModel; index: number; onTap: () => void }): ReactNode {
   const sub = { ...font, ...MapUtils.itemSubTitleStyle, marginTop: 6 };
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ background: '#FFFFFF', borderRadius: 4, margin: '10px 10px 0', padding: 12, cursor: 'pointer' }}>
+    <div {...tapTarget(onTap, { background: '#FFFFFF', borderRadius: 4, margin: '10px 10px 0', padding: 12 })}>
       <div style={{ ...font, ...MapUtils.itemTitleStyle, display: 'flex', alignItems: 'center', gap: 8 }}>
         <span>{`路线${index + 1}：`}</span>
         {route.isEstimate ? (

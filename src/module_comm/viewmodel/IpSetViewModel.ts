@@ -1,9 +1,12 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
+import { splitHost } from '../../baselib/variable_base/net/api/ServerHost';
 import { ConstantUtils } from '../../baselib/variable_base/utils/ConstantUtils';
 import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
+import { clearSessionCookies } from '../../platform/net/currentHttpTransport';
 import { ModuleCommService } from '../service/ModuleCommService';
+import { guardedStep } from '../utils/guardedStep';
 
 export class IpSetViewModel extends BaseViewModel<ModuleCommService> {
   static readonly TAG = 'IpSetViewModel';
@@ -37,7 +40,8 @@ export class IpSetViewModel extends BaseViewModel<ModuleCommService> {
   }
 
   isValid(host: string | null | undefined, database: string | null | undefined): boolean {
-    if (!host) {
+    // "https://" alone names no server.
+    if (!host || splitHost(host).host === '') {
       ToastUtils.toast('请输入IP');
       return false;
     }
@@ -61,6 +65,8 @@ export class IpSetViewModel extends BaseViewModel<ModuleCommService> {
       // login: the user signs in there by hand once. The account name stays.
       void SpUtils.putString(ConstantUtils.PASSWORD, '');
       void SpUtils.putString(ConstantUtils.TOKEN, '');
+      // Nor its session cookie.
+      void guardedStep('clear cookies', clearSessionCookies);
     }
     NavigatorUtils.goBack();
   }

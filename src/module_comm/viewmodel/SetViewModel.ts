@@ -9,6 +9,7 @@ import { CommMessageDialog } from '../../baselib/unvariable_base/widgets/dialogs
 import { ConstantUtils } from '../../baselib/variable_base/utils/ConstantUtils';
 import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
+import { clearSessionCookies } from '../../platform/net/currentHttpTransport';
 import { ModuleCommService } from '../service/ModuleCommService';
 import { delay } from '../utils/delay';
 import { JpushUtils } from '../utils/JpushUtils';
@@ -86,6 +87,8 @@ export class SetViewModel extends BaseViewModel<ModuleCommService> {
     for (const key of [ConstantUtils.PASSWORD, ConstantUtils.TOKEN, ConstantUtils.NAME, ConstantUtils.RULE, ConstantUtils.EMPLOYEE_CODE]) {
       void SpUtils.putString(key, '');
     }
+    // A session cookie is a credential too: the next user of the phone must not inherit it.
+    await guardedStep('clear cookies', clearSessionCookies);
     // The credentials are gone already: whatever the push services do, the user ends on the login page.
     await guardedStep('closePush', () => UmengPushUtils.closePush());
     await guardedStep('clearNotify', () => UmengPushUtils.clearNotify());

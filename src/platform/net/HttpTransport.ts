@@ -47,4 +47,6 @@ export interface HttpTransport {
   send(request: TransportRequest<'text'>): Promise<TransportReply<string>>;
   send(request: TransportRequest<'blob'>): Promise<TransportReply<Blob>>;
   send(request: TransportRequest): Promise<TransportReply<string | Blob>>;
+  /** Forgets every cookie a server has set, so no later request carries one. */
+  clearCookies(): Promise<void>;
 }

@@ -19,6 +19,9 @@ function parseHeaders(raw: string): Record<string, string> {
  * reports refused, reset, unknown hosts and malformed replies alike, all as a network failure.
  */
 export class XhrTransport implements HttpTransport {
+  /** Requests go to another origin without credentials: the browser sends no server cookie. */
+  async clearCookies(): Promise<void> {}
+
   send(request: TransportRequest<'text'>): Promise<TransportReply<string>>;
   send(request: TransportRequest<'blob'>): Promise<TransportReply<Blob>>;
   send(request: TransportRequest): Promise<TransportReply<string | Blob>> {

@@ -44,6 +44,11 @@ export function httpTransport(): HttpTransport | null {
   return transport;
 }
 
+/** Ends the server session the HTTP path may keep in cookies (start, logout, another server). */
+export async function clearSessionCookies(): Promise<void> {
+  await httpTransport()?.clearCookies();
+}
+
 export function setHttpTransportForTests(next: HttpTransport | null | undefined): void {
   transport = next;
 }

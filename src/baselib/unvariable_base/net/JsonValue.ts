@@ -1,3 +1,5 @@
+import { textForm } from '../utils/TextForm';
+
 /**
  * A JSON number whose written form is not a plain integer (12.0, 3.5, 1e3, -0, or an integer
  * too long for a double). It keeps the server's text so a page shows "12.0" as written and an
@@ -195,9 +197,7 @@ export const parseJson: JsonParser = (text) => {
   return value as JsonValue;
 };
 
-/** A value of a field read as any JSON value, in the text a page shows: as written, null as "". */
+/** A value of a field read as any JSON value, in the text a page shows: as written (the text form sent and logged), null as "". */
 export function valueText(value: JsonValue | undefined): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number' || value instanceof JsonNumber) return numberText(value);
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return value === null || value === undefined ? '' : textForm(value);
 }

@@ -252,6 +252,13 @@ export interface CompiledTable {
 }
 
 const compiledTables = new Map<string, CompiledTable[]>();
+/** Records made without generated code so far, by type name. */
+const loopRead = new Set<string>();
+
+/** The records read by the slow loop so far: none of the app's, once `npm run records` has run. */
+export function recordsReadByLoop(): string[] {
+  return [...loopRead];
+}
 
 /** A new record's given values. Kept out of the generated constructors, which stay small enough to inline. */
 export function initRecord(record: object, init: object): void {
@@ -342,6 +349,7 @@ export function defineRecord<const F extends Fields, const U extends UploadLists
   uploads?: U,
 ): RecordClass<F, U> {
   const compiled = takeCompiled(typeName, fields);
+  if (!compiled) loopRead.add(typeName);
   const { type, read } = compiled ? { type: compiled, read: compiled.read } : tableClass(fields);
   Object.defineProperties(type, {
     typeName: { value: typeName },

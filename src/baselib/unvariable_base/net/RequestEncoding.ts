@@ -1,4 +1,4 @@
-import { JsonNumber } from './JsonValue';
+import { textForm } from '../utils/TextForm';
 
 /** A file sent as a multipart file part (uploads put a list of them under "files"). */
 export class FilePart {
@@ -12,14 +12,7 @@ export type ParamMap = Record<string, unknown>;
 
 /** The text form a value is sent in. */
 export function paramText(value: unknown): string {
-  if (value instanceof JsonNumber) return value.source;
-  if (Array.isArray(value)) return `[${value.map(paramText).join(', ')}]`;
-  if (value !== null && typeof value === 'object') {
-    const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${paramText(v)}`).join(', ')}}`;
-  }
-  return String(value);
+  return textForm(value);
 }
 
 /** Query text: null values as bare keys, lists repeat their key, values URL-encoded. */

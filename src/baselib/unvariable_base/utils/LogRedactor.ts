@@ -1,3 +1,5 @@
+import { textForm, type EntryForm } from './TextForm';
+
 /**
  * The one place that turns values into log text. Every log path goes through it, so a
  * password or token never reaches a log line, whatever the caller passes.
@@ -19,51 +21,47 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+const masked: EntryForm = (key, value, inner) => `${key}: ${isSecretKey(key) ? MASK : inner(value)}`;
+
+/** A secret key written into a text: `password=...`, `token: ...`, `"password":"..."`. */
+const SECRET_KEY = /([?&;,{\s"']|^)(token|password)(["']?\s*)([=:])(\s*)/gi;
+
 /**
- * The text form a class of ours defines (records, results, number wrappers). Server data is plain
- * objects: a property of theirs named "toString" is data, never called.
+ * Where a secret value that starts at `from` ends: it is masked whole, whatever it holds. In an
+ * address (`=`) it runs to the next parameter; after a colon a quoted value runs to its closing
+ * quote, an unquoted one to the entry's end.
  */
-function classTextForm(value: object): (() => string) | null {
-  const proto: unknown = Object.getPrototypeOf(value);
-  if (proto === null || proto === Object.prototype) return null;
-  const form: unknown = (proto as { toString?: unknown }).toString;
-  return typeof form === 'function' && form !== Object.prototype.toString ? (form as () => string) : null;
-}
-
-/** Dart-like text form: maps as {k: v}, lists as [a, b]; secret keys masked. */
-function textForm(value: unknown, depth: number, seen: Set<unknown>): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value !== 'object') return String(value);
-  if (seen.has(value) || depth > 6) return '…';
-  seen.add(value);
-  try {
-    if (Array.isArray(value)) return `[${value.map((v) => textForm(v, depth + 1, seen)).join(', ')}]`;
-    if (value instanceof Map) {
-      return `{${[...value.entries()].map(([k, v]) => entry(String(k), v, depth, seen)).join(', ')}}`;
-    }
-    if (typeof FormData !== 'undefined' && value instanceof FormData) {
-      return `FormData{${[...value.entries()].map(([k, v]) => entry(k, typeof v === 'string' ? v : '<file>', depth, seen)).join(', ')}}`;
-    }
-    if (value instanceof Error) return `${value.name}: ${value.message}`;
-    const own = classTextForm(value);
-    if (own) return own.call(value);
-    return `{${Object.entries(value).map(([k, v]) => entry(k, v, depth, seen)).join(', ')}}`;
-  } finally {
-    seen.delete(value);
+function valueEnd(text: string, from: number, separator: string): number {
+  const quote = text[from];
+  if (separator === ':' && (quote === '"' || quote === "'")) {
+    let i = from + 1;
+    while (i < text.length && text[i] !== quote) i += text[i] === '\\' ? 2 : 1;
+    return Math.min(i + 1, text.length);
   }
+  const stop = separator === '=' ? /[&#\s]/ : /[,;}&\n]/;
+  let i = from;
+  while (i < text.length && !stop.test(text[i])) i += 1;
+  return i;
 }
 
-function entry(key: string, value: unknown, depth: number, seen: Set<unknown>): string {
-  return `${key}: ${isSecretKey(key) ? MASK : textForm(value, depth + 1, seen)}`;
+function maskSecretValues(text: string): string {
+  let out = '';
+  let done = 0;
+  SECRET_KEY.lastIndex = 0;
+  for (let m = SECRET_KEY.exec(text); m !== null; m = SECRET_KEY.exec(text)) {
+    const start = m.index + m[0].length;
+    const end = valueEnd(text, start, m[4]);
+    const quoted = m[4] === ':' && (text[start] === '"' || text[start] === "'") && end - start > 1 && text[end - 1] === text[start];
+    out += quoted ? `${text.slice(done, start)}${text[start]}${MASK}${text[start]}` : `${text.slice(done, start)}${MASK}`;
+    done = end;
+    SECRET_KEY.lastIndex = Math.max(end, SECRET_KEY.lastIndex);
+  }
+  return out + text.slice(done);
 }
-
-const QUERY_SECRET = /([?&;,{\s"]|^)(token|password)(["']?\s*[=:]\s*["']?)([^&\s,;}"']*)/gi;
 
 /** The values' text forms joined into one line, secrets masked. */
 export function redact(...values: unknown[]): string {
-  let text = values.map((value) => textForm(value, 0, new Set())).join('');
-  text = text.replace(QUERY_SECRET, (_m, pre: string, key: string, sep: string) => `${pre}${key}${sep}${MASK}`);
+  let text = maskSecretValues(values.map((value) => textForm(value, masked)).join(''));
   for (const secret of secrets) {
     if (text.includes(secret)) text = text.split(secret).join(MASK);
   }

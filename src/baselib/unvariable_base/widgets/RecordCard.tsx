@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImageView } from './AssetImageView';
 import { KWCardView } from './KWCardView';
+import { tapTarget } from './tapTarget';
 
 /**
  * The white card of one record in a list: its lines, and with `onTap` a right arrow and a tap
@@ -22,7 +23,7 @@ export function RecordCard({ children, onTap }: { children: ReactNode; onTap?: (
   );
   if (!onTap) return card;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)}>
       {card}
     </div>
   );

@@ -52,7 +52,10 @@ export class NetClientUtils {
     });
     const logging = new LoggingInterceptor();
     const adapt = (response: AxiosResponse): AxiosResponse => {
-      response.data = AdapterInterceptor.adapterData(response.status, response.data);
+      // A byte-order mark is not JSON: dropped on every path, as a browser's own decoding does.
+      const body: unknown = response.data;
+      const text = typeof body === 'string' && body.startsWith('\uFEFF') ? body.slice(1) : body;
+      response.data = AdapterInterceptor.adapterData(response.status, text);
       return response;
     };
     this.client.interceptors.request.use(logging.onRequest);

@@ -128,3 +128,25 @@ describe('the two limits are idle times', () => {
     expect(ms).toBeLessThan(1400);
   });
 });
+
+describe('reply text', () => {
+  let server: LocalServer;
+  let body = Buffer.alloc(0);
+  beforeAll(async () => {
+    server = await startLocalServer((_req, res) => {
+      res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' });
+      res.end(body);
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['a leading BOM', [0xef, 0xbb, 0xbf], [], '鞋'],
+    ['an invalid byte inside a text', [], [0xff], '鞋\uFFFD'],
+  ])('is read past %s', async (_name, before, inside, name) => {
+    await useStoredServer({ port: server.port });
+    body = Buffer.concat([Buffer.from(before), Buffer.from('{"results":[{"success":true,"message":"","data":[{"id":1,"name":"鞋'), Buffer.from(inside), Buffer.from('"}]}]}')]);
+    const r = await api.getData(f, ITEM, 'app/x', true, { queryParameters: {} });
+    expect([r.code, r.data?.[0]?.name]).toEqual([200, name]);
+  });
+});

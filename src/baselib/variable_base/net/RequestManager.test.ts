@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { openSession } from '../../../../fake-erp/db';
 import { startLocalServer } from '../../../test/localServer';
@@ -6,6 +6,7 @@ import { useStoredServer } from '../../../test/netSetup';
 import { ITEM, TestFactory } from '../../../test/TestRecords';
 import { BASE_ENTITY } from '../../unvariable_base/net/BaseEntity';
 import { FilePart } from '../../unvariable_base/net/RequestEncoding';
+import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 import { NetSettings } from './NetClientUtils';
 import { RequestManager } from './RequestManager';
 
@@ -64,8 +65,10 @@ describe('where parameters and the token go', () => {
   });
 
   it('encodes nulls, lists and nested values as the server expects', async () => {
-    await api.getData(f, BASE_ENTITY, 'app/debug/echo', true, { queryParameters: { bare: null, ids: [1, 2], q: 'a&b=c' } });
-    expect(last().rawQuery).toMatch(/^bare&ids=1&ids=2&q=a%26b%3Dc&token=/);
+    // A map of server data may hold a key named "toString": it is data, sent in the text form.
+    const r = await api.getData(f, BASE_ENTITY, 'app/debug/echo', true, { queryParameters: { bare: null, ids: [1, 2], q: 'a&b=c', m: { toString: 'x' } } });
+    expect(r.code).toBe(200);
+    expect(last().rawQuery).toMatch(/^bare&ids=1&ids=2&q=a%26b%3Dc&m=%7BtoString%3A%20x%7D&token=/);
     const blob = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
     await api.postData(f, BASE_ENTITY, 'app/debug/echo', {
       params: {
@@ -92,6 +95,24 @@ describe('where parameters and the token go', () => {
   it('joins a path that begins with "/" with one slash after the port', async () => {
     await api.getData(f, BASE_ENTITY, '/app/debug/echo', true, { queryParameters: {} });
     expect(last().path).toBe('/app/debug/echo');
+  });
+});
+
+describe('the request log', () => {
+  it('holds no part of a password or token, whatever characters they hold', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
+    KWLogUtils.debugMode = true;
+    try {
+      await api.getData(f, BASE_ENTITY, 'app/debug/echo', true, { queryParameters: { password: "ab'cd!x", id: 1 } });
+      await api.postData(f, BASE_ENTITY, 'app/debug/echo', { params: { password: `q"r, s}t'u` } });
+    } finally {
+      KWLogUtils.debugMode = false;
+      spy.mockRestore();
+    }
+    expect(last().fields.password).toEqual([`q"r, s}t'u`]);
+    expect(lines.some((l) => l.includes('password'))).toBe(true);
+    for (const part of ['cd!x', 's}t', "t'u", token]) expect(lines.filter((l) => l.includes(part))).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { SecureStorageCredentialStore } from '../../../platform/device/credentia
 import type { KeyValueStore } from '../../../platform/device/preferences/KeyValueStore';
 import { redact } from '../../unvariable_base/utils/LogRedactor';
 import { ConstantUtils } from './ConstantUtils';
-import { SpUtils } from './SpUtils';
+import { SpUtils, StoreSettings } from './SpUtils';
 
 const keychain = vi.hoisted(() => new Map<string, string | Error>());
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
@@ -108,6 +108,46 @@ describe('credential store opening in the background', () => {
     expect(SpUtils.getString(ConstantUtils.PASSWORD)).toBe('Secr3t!pw');
     expect(SpUtils.getString(ConstantUtils.TOKEN)).toBe('new@2');
     expect(slow.values.get('token')).toBe('new@2');
+  });
+});
+
+describe('the credential store at start-up', () => {
+  it('that does not answer in time is taken as empty, and its late answer is not used', async () => {
+    const saved = StoreSettings.credentialWaitMs;
+    StoreSettings.credentialWaitMs = 50;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const slow = new SlowStore({ password: 'Secr3t!pw', token: 'old@1' });
+      setPlatformForTests({ preferences: plain, credentials: slow });
+      await SpUtils.getInstance();
+      await SpUtils.secrets();
+      expect([SpUtils.getString(ConstantUtils.PASSWORD), SpUtils.getString(ConstantUtils.TOKEN)]).toEqual(['', '']);
+      expect(log.mock.calls.flat().join('\n')).toMatch(/credential store did not answer within 50 ms/);
+      slow.open();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(SpUtils.getString(ConstantUtils.PASSWORD)).toBe('');
+    } finally {
+      StoreSettings.credentialWaitMs = saved;
+      log.mockRestore();
+    }
+  });
+
+  it.each([
+    ['an iOS install', 'ios', { password: '', token: '' }],
+    ['an Android install', 'android', { password: 'Secr3t!pw', token: 'old@1' }],
+  ] as const)('on the first start of %s: the entries an uninstall left behind are gone only where it leaves them', async (_name, os, first) => {
+    secure = new MemoryKeyValueStore({ password: 'Secr3t!pw', token: 'old@1' });
+    const start = async () => {
+      setPlatformForTests({ preferences: plain, credentials: secure, os });
+      SpUtils.resetForTests();
+      await SpUtils.getInstance();
+      await SpUtils.secrets();
+      return { password: SpUtils.getString(ConstantUtils.PASSWORD), token: SpUtils.getString(ConstantUtils.TOKEN) };
+    };
+    expect(await start()).toEqual(first);
+    await SpUtils.putString(ConstantUtils.PASSWORD, 'new-pw');
+    // Later starts read what this install stored.
+    expect((await start()).password).toBe('new-pw');
   });
 });
 

@@ -6,6 +6,44 @@ import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 
 const secureKeys = new Set<string>(SECURE_KEYS);
 
+/** Start-up settings; tests shorten the wait. */
+export const StoreSettings = {
+  /** How long start-up waits for the credential store before it goes on as if nothing were stored. */
+  credentialWaitMs: 4000,
+};
+
+/**
+ * A plain preference that says the credential store was emptied once since this install. The
+ * iOS Keychain keeps the app's entries through an uninstall, while the plain preferences go:
+ * without the marker an old password and token would come back after a reinstall.
+ */
+const INSTALLED = 'credentials_since_install';
+
+async function forgetEarlierInstall(plain: KeyValueStore, secure: KeyValueStore): Promise<Map<string, string>> {
+  try {
+    for (const key of SECURE_KEYS) await secure.set(key, '');
+    await plain.set(INSTALLED, '1');
+  } catch (error) {
+    // Tried again at the next start; nothing of the old install is used meanwhile.
+    KWLogUtils.always(['credential store could not be emptied', error]);
+  }
+  return new Map();
+}
+
+/** The stored secrets, or none when the store has not answered in time (it may never). */
+function withinWait(read: Promise<Map<string, string>>): Promise<Map<string, string>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      KWLogUtils.always(`credential store did not answer within ${StoreSettings.credentialWaitMs} ms: starting without a stored password`);
+      resolve(new Map());
+    }, StoreSettings.credentialWaitMs);
+    void read.then((values) => {
+      clearTimeout(timer);
+      resolve(values);
+    });
+  });
+}
+
 /** A store that cannot be read at all starts empty: the app still opens and later writes still go through. */
 async function loadOrEmpty(store: KeyValueStore, name: string): Promise<Map<string, string>> {
   try {
@@ -36,11 +74,16 @@ export class SpUtils {
     if (SpUtils.instance) return SpUtils.instance;
     await SpUtils.lock.runExclusive(async () => {
       if (SpUtils.instance) return;
-      const { preferences, credentials } = platform();
+      const { preferences, credentials, os } = platform();
       const created = new SpUtils(preferences, credentials);
-      const secretValues = loadOrEmpty(credentials, 'credential store');
+      const plainValues = loadOrEmpty(preferences, 'preference store');
+      const secretRead =
+        os === 'ios'
+          ? plainValues.then((plain) => (plain.has(INSTALLED) ? loadOrEmpty(credentials, 'credential store') : forgetEarlierInstall(preferences, credentials)))
+          : loadOrEmpty(credentials, 'credential store');
+      const secretValues = withinWait(secretRead);
       const values = new Map<string, string>();
-      for (const [k, v] of await loadOrEmpty(preferences, 'preference store')) if (!secureKeys.has(k)) values.set(k, v);
+      for (const [k, v] of await plainValues) if (!secureKeys.has(k)) values.set(k, v);
       SpUtils.secretsLoaded = secretValues.then((loaded) => {
         for (const key of secureKeys) {
           const value = loaded.get(key);

@@ -14,6 +14,7 @@ import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCe
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
   viewModel: ViewModelClass<VM>;
@@ -37,7 +38,7 @@ function FinanceCard<T extends FinanceDocument>({
   onEdit: () => void;
 }): ReactNode {
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)}>
       <KWCardView
         margin="6px 10px"
         padding="10px 12px"

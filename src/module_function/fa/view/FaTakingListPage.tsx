@@ -13,10 +13,11 @@ import { FaTakingListViewModel } from '../viewmodel/FaTakingListViewModel';
 import { Bold, IconButton } from './FaCells';
 import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { FaSearchRow } from './FaSearchRow';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakingEntity; index: number }): ReactNode {
   return (
-    <div role="button" tabIndex={0} onClick={() => vm.onItemTap(index)} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(() => vm.onItemTap(index))}>
       <KWCardView
         margin="6px 10px"
         padding="10px 12px"

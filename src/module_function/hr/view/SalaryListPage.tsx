@@ -11,10 +11,11 @@ import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/Page
 import type { SalaryEntity } from '../model/SalaryEntity';
 import { SalaryListViewModel } from '../view_model/SalaryListViewModel';
 import { CellLine, cell, stateCell } from './SalaryCells';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 function SalaryCard({ row, onTap }: { row: SalaryEntity; onTap: () => void }): ReactNode {
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)}>
       <KWCardView
         margin="6px 10px"
         padding="10px 12px"

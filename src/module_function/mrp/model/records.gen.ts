@@ -72,6 +72,73 @@ compileRecords({
       if (init !== undefined) initRecord(this, init);
     }
   },
+  MrpMoveLineEntity: class MrpMoveLineEntity {
+    static readonly signature = "[[\"master_id\",\"any\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"distr_id\",\"any\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"runcard_id\",\"any\",null,false,null,null],[\"runcard_name\",\"text\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"size_id\",\"any\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"tongue_label\",\"text\",null,false,null,null],[\"country_name\",\"text\",null,false,null,null],[\"warehouse_id\",\"any\",null,false,null,null],[\"warehouse_name\",\"text\",null,false,null,null],[\"location_name\",\"text\",null,false,null,null],[\"location_id\",\"any\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"sequence\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare master_id: unknown;
+    declare id: unknown;
+    declare distr_id: unknown;
+    declare template_name: unknown;
+    declare runcard_id: unknown;
+    declare runcard_name: unknown;
+    declare mo_name: unknown;
+    declare size_id: unknown;
+    declare size_name: unknown;
+    declare tongue_label: unknown;
+    declare country_name: unknown;
+    declare warehouse_id: unknown;
+    declare warehouse_name: unknown;
+    declare location_name: unknown;
+    declare location_id: unknown;
+    declare qty: unknown;
+    declare state: unknown;
+    declare sequence: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpMoveLineEntity(undefined) as unknown as Values;
+      r["master_id"] = JsonReader.any(j["master_id"]);
+      r["id"] = JsonReader.any(j["id"]);
+      r["distr_id"] = JsonReader.any(j["distr_id"]);
+      r["template_name"] = JsonReader.text(j["template_name"], "template_name");
+      r["runcard_id"] = JsonReader.any(j["runcard_id"]);
+      r["runcard_name"] = JsonReader.text(j["runcard_name"], "runcard_name");
+      r["mo_name"] = JsonReader.text(j["mo_name"], "mo_name");
+      r["size_id"] = JsonReader.any(j["size_id"]);
+      r["size_name"] = JsonReader.text(j["size_name"], "size_name");
+      r["tongue_label"] = JsonReader.text(j["tongue_label"], "tongue_label");
+      r["country_name"] = JsonReader.text(j["country_name"], "country_name");
+      r["warehouse_id"] = JsonReader.any(j["warehouse_id"]);
+      r["warehouse_name"] = JsonReader.text(j["warehouse_name"], "warehouse_name");
+      r["location_name"] = JsonReader.text(j["location_name"], "location_name");
+      r["location_id"] = JsonReader.any(j["location_id"]);
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["sequence"] = JsonReader.any(j["sequence"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.master_id = null;
+      this.id = null;
+      this.distr_id = null;
+      this.template_name = null;
+      this.runcard_id = null;
+      this.runcard_name = null;
+      this.mo_name = null;
+      this.size_id = null;
+      this.size_name = null;
+      this.tongue_label = null;
+      this.country_name = null;
+      this.warehouse_id = null;
+      this.warehouse_name = null;
+      this.location_name = null;
+      this.location_id = null;
+      this.qty = null;
+      this.state = null;
+      this.sequence = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
   MrpProcessPickingEntity: class MrpProcessPickingEntity {
     static readonly signature = "[[\"date\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"text\",null,false,null,null],[\"workcenter_line_name\",\"text\",null,false,null,null],[\"company_id\",\"any\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"mo_type\",\"text\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"template_name\",\"text\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"create_name\",\"text\",null,false,null,null],[\"line_data\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
@@ -275,6 +342,64 @@ compileRecords({
       this.move_line_data = null;
       this.line_data = null;
       this.hrEmployees = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpStitchDailyDistLineEntity: class MrpStitchDailyDistLineEntity {
+    static readonly signature = "[[\"id\",\"any\",null,false,null,null],[\"master_id\",\"any\",null,false,null,null],[\"sequence\",\"any\",null,false,null,null],[\"employee_id\",\"any\",null,false,null,null],[\"process_id\",\"any\",null,false,null,null],[\"process_name\",\"any\",null,false,null,null],[\"employee_name\",\"any\",null,false,null,null],[\"employee_code_name\",\"any\",null,false,null,null],[\"qty\",\"any\",null,false,null,null],[\"price\",\"any\",null,false,null,null],[\"amount\",\"any\",null,false,null,null],[\"department_id\",\"any\",null,false,null,null],[\"department_name\",\"any\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"is_copy\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare id: unknown;
+    declare master_id: unknown;
+    declare sequence: unknown;
+    declare employee_id: unknown;
+    declare process_id: unknown;
+    declare process_name: unknown;
+    declare employee_name: unknown;
+    declare employee_code_name: unknown;
+    declare qty: unknown;
+    declare price: unknown;
+    declare amount: unknown;
+    declare department_id: unknown;
+    declare department_name: unknown;
+    declare state: unknown;
+    declare is_copy: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpStitchDailyDistLineEntity(undefined) as unknown as Values;
+      r["id"] = JsonReader.any(j["id"]);
+      r["master_id"] = JsonReader.any(j["master_id"]);
+      r["sequence"] = JsonReader.any(j["sequence"]);
+      r["employee_id"] = JsonReader.any(j["employee_id"]);
+      r["process_id"] = JsonReader.any(j["process_id"]);
+      r["process_name"] = JsonReader.any(j["process_name"]);
+      r["employee_name"] = JsonReader.any(j["employee_name"]);
+      r["employee_code_name"] = JsonReader.any(j["employee_code_name"]);
+      r["qty"] = JsonReader.any(j["qty"]);
+      r["price"] = JsonReader.any(j["price"]);
+      r["amount"] = JsonReader.any(j["amount"]);
+      r["department_id"] = JsonReader.any(j["department_id"]);
+      r["department_name"] = JsonReader.any(j["department_name"]);
+      r["state"] = JsonReader.text(j["state"], "state");
+      r["is_copy"] = JsonReader.any(j["is_copy"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.id = null;
+      this.master_id = null;
+      this.sequence = null;
+      this.employee_id = null;
+      this.process_id = null;
+      this.process_name = null;
+      this.employee_name = null;
+      this.employee_code_name = null;
+      this.qty = null;
+      this.price = null;
+      this.amount = null;
+      this.department_id = null;
+      this.department_name = null;
+      this.state = null;
+      this.is_copy = null;
       if (init !== undefined) initRecord(this, init);
     }
   },
@@ -504,6 +629,82 @@ compileRecords({
       this.template_name = null;
       this.qty = null;
       this.amount = null;
+      if (init !== undefined) initRecord(this, init);
+    }
+  },
+  MrpTransferEntity: class MrpTransferEntity {
+    static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"mo_id\",\"int\",null,false,null,null],[\"mo_name\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"size_id\",\"int\",null,false,null,null],[\"size_name\",\"text\",null,false,null,null],[\"total_qty\",\"int\",null,false,null,null],[\"transfer_qty_in\",\"any\",null,false,null,null],[\"transfer_qty_out\",\"any\",null,false,null,null],[\"transfer_qty_balance\",\"any\",null,false,null,null],[\"tongue_label\",\"text\",null,false,null,null],[\"qty_owed\",\"int\",null,false,null,null],[\"company_id\",\"int\",null,false,null,null],[\"company_name\",\"text\",null,false,null,null],[\"workcenter_id\",\"any\",null,false,null,null],[\"workcenter_line_id\",\"any\",null,false,null,null],[\"workcenter_name\",\"any\",null,false,null,null],[\"workcenter_line_name\",\"any\",null,false,null,null],[\"template_id\",\"any\",null,false,null,null],[\"template_name\",\"any\",null,false,null,null],[\"qty_report\",\"any\",null,false,null,null]]";
+    declare static readonly fields: Fields;
+    declare id: unknown;
+    declare mo_id: unknown;
+    declare mo_name: unknown;
+    declare date: unknown;
+    declare size_id: unknown;
+    declare size_name: unknown;
+    declare total_qty: unknown;
+    declare transfer_qty_in: unknown;
+    declare transfer_qty_out: unknown;
+    declare transfer_qty_balance: unknown;
+    declare tongue_label: unknown;
+    declare qty_owed: unknown;
+    declare company_id: unknown;
+    declare company_name: unknown;
+    declare workcenter_id: unknown;
+    declare workcenter_line_id: unknown;
+    declare workcenter_name: unknown;
+    declare workcenter_line_name: unknown;
+    declare template_id: unknown;
+    declare template_name: unknown;
+    declare qty_report: unknown;
+
+    static read(j: JsonObject): object {
+      const r = new MrpTransferEntity(undefined) as unknown as Values;
+      r["id"] = JsonReader.int(j["id"], "id");
+      r["mo_id"] = JsonReader.int(j["mo_id"], "mo_id");
+      r["mo_name"] = JsonReader.text(j["mo_name"], "mo_name");
+      r["date"] = JsonReader.text(j["date"], "date");
+      r["size_id"] = JsonReader.int(j["size_id"], "size_id");
+      r["size_name"] = JsonReader.text(j["size_name"], "size_name");
+      r["total_qty"] = JsonReader.int(j["total_qty"], "total_qty");
+      r["transfer_qty_in"] = JsonReader.any(j["transfer_qty_in"]);
+      r["transfer_qty_out"] = JsonReader.any(j["transfer_qty_out"]);
+      r["transfer_qty_balance"] = JsonReader.any(j["transfer_qty_balance"]);
+      r["tongue_label"] = JsonReader.text(j["tongue_label"], "tongue_label");
+      r["qty_owed"] = JsonReader.int(j["qty_owed"], "qty_owed");
+      r["company_id"] = JsonReader.int(j["company_id"], "company_id");
+      r["company_name"] = JsonReader.text(j["company_name"], "company_name");
+      r["workcenter_id"] = JsonReader.any(j["workcenter_id"]);
+      r["workcenter_line_id"] = JsonReader.any(j["workcenter_line_id"]);
+      r["workcenter_name"] = JsonReader.any(j["workcenter_name"]);
+      r["workcenter_line_name"] = JsonReader.any(j["workcenter_line_name"]);
+      r["template_id"] = JsonReader.any(j["template_id"]);
+      r["template_name"] = JsonReader.any(j["template_name"]);
+      r["qty_report"] = JsonReader.any(j["qty_report"]);
+      return r;
+    }
+
+    constructor(init?: object) {
+      this.id = null;
+      this.mo_id = null;
+      this.mo_name = null;
+      this.date = null;
+      this.size_id = null;
+      this.size_name = null;
+      this.total_qty = null;
+      this.transfer_qty_in = null;
+      this.transfer_qty_out = null;
+      this.transfer_qty_balance = null;
+      this.tongue_label = null;
+      this.qty_owed = null;
+      this.company_id = null;
+      this.company_name = null;
+      this.workcenter_id = null;
+      this.workcenter_line_id = null;
+      this.workcenter_name = null;
+      this.workcenter_line_name = null;
+      this.template_id = null;
+      this.template_name = null;
+      this.qty_report = null;
       if (init !== undefined) initRecord(this, init);
     }
   },

@@ -11,6 +11,7 @@ import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputF
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { asReceived } from '../model/asReceived';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
@@ -38,7 +39,7 @@ export function MrpCard({ children, onTap }: { children: ReactNode; onTap?: () =
   const card = <KWCardView margin="6px 10px" padding="10px 12px" borderRadius={8} child={children} />;
   if (!onTap) return card;
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)}>
       {card}
     </div>
   );

@@ -10,10 +10,11 @@ import { TmsTransportBidListViewModel } from '../viewmodel/TmsTransportBidListVi
 import { ButtonRow, RouteBox } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 function BidCard({ vm, row, index }: { vm: TmsTransportBidListViewModel; row: TmsTransportBidEntity; index: number }): ReactNode {
   return (
-    <div role="button" tabIndex={0} onClick={() => vm.onItemTap(row, index)} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(() => vm.onItemTap(row, index))}>
       <KWCardView
         margin={index === 0 ? '10px 10px 10px' : '0 10px 10px'}
         padding="10px 12px"

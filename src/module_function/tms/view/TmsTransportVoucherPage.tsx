@@ -8,6 +8,7 @@ import { TmsTransportVoucherListViewModel } from '../viewmodel/TmsTransportVouch
 import { ButtonRow, EditCell, RED, RouteBox, type CardButton } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
+import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 
 function buttonsOf(vm: TmsTransportVoucherListViewModel, row: TmsTransportVoucherEntity): CardButton[] {
   const buttons: CardButton[] = ['查看物流', '查看距离'].map((text) => ({ text, onPressed: () => vm.driverNav(row) }));
@@ -21,7 +22,7 @@ function buttonsOf(vm: TmsTransportVoucherListViewModel, row: TmsTransportVouche
 
 function VoucherCard({ vm, row, index }: { vm: TmsTransportVoucherListViewModel; row: TmsTransportVoucherEntity; index: number }): ReactNode {
   return (
-    <div role="button" tabIndex={0} onClick={() => vm.onItemTap(row, index)} style={{ cursor: 'pointer' }}>
+    <div {...tapTarget(() => vm.onItemTap(row, index))}>
       <KWCardView
         margin="6px 10px"
         padding="10px 12px"
