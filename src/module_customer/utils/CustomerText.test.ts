@@ -9,8 +9,8 @@ describe('a customer member as shown text', () => {
     [12, '12'],
     [new JsonNumber('5.0'), '5.0'],
     [false, 'false'],
-    [{ id: 3, name: '人民币' }, '{"id":3,"name":"人民币"}'],
-    [[1, 2], '[1,2]'],
+    [{ id: 3, name: '人民币' }, '{id: 3, name: 人民币}'],
+    [[1, 2], '[1, 2]'],
     [null, null],
     [undefined, null],
   ])('%o -> %j', (value, shown) => {

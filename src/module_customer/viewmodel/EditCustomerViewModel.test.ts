@@ -49,7 +49,7 @@ describe('customer editor', () => {
 
   it('starts each field with the text the other customer pages show for the member', async () => {
     const vm = await openEditor(CustomerEntity.fromJson({ partner_id: 3, street: { city: '温州' }, fax: new JsonNumber('5.0'), phone: 12, name: '鞋' }));
-    expect(['地址', '传真', '电话', '名称', '网站'].map((label) => vm.textOf(label))).toEqual(['{"city":"温州"}', '5.0', '12', '鞋', '']);
+    expect(['地址', '传真', '电话', '名称', '网站'].map((label) => vm.textOf(label))).toEqual(['{city: 温州}', '5.0', '12', '鞋', '']);
   });
 
   it('checks the eight required rows in order', async () => {
