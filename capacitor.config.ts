@@ -9,6 +9,10 @@ const config: CapacitorConfig = {
   appId: settings.appId,
   appName: settings.appName,
   webDir: 'dist',
+  // The web view floor of the build (vite.config.ts): an older one gets a page that asks the
+  // user to update the system web view instead of a blank screen.
+  android: { minWebViewVersion: 64 },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // Off: its patch of fetch/XHR re-serialises JSON replies (12.0 becomes 12) and passes no
     // time-outs. Server requests and pictures take cordova-plugin-advanced-http instead.

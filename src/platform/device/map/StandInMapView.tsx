@@ -73,7 +73,7 @@ export function StandInMapView(props: MapSurfaceProps): ReactNode {
   const camera = cameraOf(state.view, size, props);
   useEffect(() => controller.noteZoom(camera.zoom), [controller, camera.zoom]);
   const ready = size.width > 0 && size.height > 0;
-  const textures = [...new Set(state.lines.flatMap((l) => l.textures))];
+  const textures = [...new Set(state.lines.reduce<string[]>((all, l) => all.concat(l.textures), []))];
   const zoomBy = (delta: number) => {
     const centre = unproject(innerCentre(size, options.mapPadding), camera);
     controller.zoomTo(centre, clampZoom(Math.round(camera.zoom) + delta, options.minZoomLevel, options.maxZoomLevel));
