@@ -39,7 +39,10 @@ export function CommPageScaffold({
             <div
               style={{
                 position: 'absolute',
-                inset: 0,
+                top: 0,
+                right: 0,
+                bottom: 0,
+                left: 0,
                 overflow: 'auto',
                 transition: 'background-color 200ms',
                 ...(bodyBecoration ?? { backgroundColor }),

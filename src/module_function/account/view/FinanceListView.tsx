@@ -14,6 +14,7 @@ import { cell, DocumentName, FinanceRowLine, type FinanceRow } from './FinanceCe
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
   viewModel: ViewModelClass<VM>;
@@ -45,7 +46,7 @@ function FinanceCard<T extends FinanceDocument>({
         child={
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div {...flexGap(8, { display: 'flex', alignItems: 'center' })}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CardLine left={<DocumentName name={row.name} />} right={labelled('公司', row.company_short_name)} />
                 </div>

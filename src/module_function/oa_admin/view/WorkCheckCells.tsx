@@ -6,6 +6,7 @@ import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/Comm
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const RED = '#FE0102';
 const onColour = (bg: string, whiteOn: (bg: string) => boolean) => (whiteOn(bg) ? '#FFFFFF' : '#383838');
@@ -15,7 +16,7 @@ export function cell(title: string, value: string | null): ReactNode {
 }
 
 export function Line({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', gap: 8, padding: '3px 0' }}>{children}</div>;
+  return <div {...flexGap(8, { display: 'flex', padding: '3px 0' })}>{children}</div>;
 }
 
 export function priorityCell(priority: string | null): ReactNode {
