@@ -7,6 +7,7 @@ import type { DriveRouteModel } from '../model/DriveRouteModel';
 import { POLICY_TABS, routeMapViewOptions } from '../utils/RouteMapConfig';
 import type { RouteSearchViewModel } from '../viewmodel/RouteSearchViewModel';
 import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
+import { plusSafeArea } from '../../platform/ui/safeArea';
 
 const BLUE = '#4F92ED';
 const font: CSSProperties = { fontFamily: 'var(--kw-font)' };
@@ -78,7 +79,7 @@ export function RouteSearchBody({ vm }: { vm: RouteSearchViewModel }): ReactNode
         </div>
       ) : null}
       {vm.isShowRouteInfo && vm.selectedRoute ? (
-        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 'calc(15px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ position: 'absolute', left: 15, right: 15, bottom: plusSafeArea(15, 'bottom') }}>
           <RouteInfoFooter titleText={vm.selectedRoute.durationText} subTitleText={vm.selectedRoute.distanceText} onDetail={() => vm.onTapDetail()} />
         </div>
       ) : null}

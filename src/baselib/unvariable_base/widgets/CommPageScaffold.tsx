@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { installKeyboardAvoidance } from '../../../platform/ui/keyboard';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
+import { plusSafeArea } from '../../../platform/ui/safeArea';
 
 export interface CommPageScaffoldProps {
   body?: ReactNode;
@@ -29,7 +30,7 @@ export function CommPageScaffold({
   isShowFloatingActionButton = false,
 }: CommPageScaffoldProps): ReactNode {
   useEffect(installKeyboardAvoidance, []);
-  const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : `calc(${FAB_BOTTOM}px + env(safe-area-inset-bottom, 0px))`;
+  const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : plusSafeArea(FAB_BOTTOM, 'bottom');
   return (
     <KeyBoardOnTouchDownWidget
       child={
