@@ -10,10 +10,14 @@ const config: CapacitorConfig = {
   appName: settings.appName,
   webDir: 'dist',
   android: {
+    // The web view floor of the build (vite.config.ts): an older one gets a page that asks the
+    // user to update the system web view instead of a blank screen.
+    minWebViewVersion: 64,
     // The background-location plugin's fixes stop reaching the page after about five minutes
     // in the background over the newer message bridge; its documentation asks for this one.
     useLegacyBridge: true,
   },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // Off: its patch of fetch/XHR re-serialises JSON replies (12.0 becomes 12) and passes no
     // time-outs. Server requests and pictures take cordova-plugin-advanced-http instead.

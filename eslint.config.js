@@ -2,6 +2,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 import layout from './eslint-rules/index.js';
 
 export default defineConfig(
@@ -32,6 +33,25 @@ export default defineConfig(
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     plugins: { layout },
     rules: { 'layout/platform-globals': 'error' },
+  },
+  {
+    // The shipped code runs on the oldest web view of "browserslist" in package.json; the tests
+    // run on Node.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { compat, layout },
+    settings: {
+      lintAllEsApis: true,
+      // A feature test does not excuse a use: a guarded one says so where it stands.
+      ignoreConditionalChecks: true,
+      // Installed by src/platform/polyfills.ts: keep the two lists the same.
+      polyfills: ['globalThis', 'queueMicrotask', 'Blob.prototype.text', 'Blob.prototype.arrayBuffer'],
+    },
+    rules: {
+      'compat/compat': 'error',
+      'layout/no-new-style-keys': 'error',
+      'layout/no-new-methods': 'error',
+    },
   },
   {
     rules: {

@@ -4,8 +4,10 @@ import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Capacitor 8 supports Android System WebView 60+ and iOS 15 Safari; Vite's default target is newer.
-const webViewTargets = ['chrome61', 'safari15', 'es2019'];
+// The floor the app runs on, the same as "browserslist" in package.json and the Android
+// minWebViewVersion in capacitor.config.ts. Vite's default target is newer; and its output loads
+// lazy chunks with import() and import.meta, so no lower Chrome than 64 can run it.
+const webViewTargets = ['chrome64', 'safari15', 'es2019'];
 
 export default defineConfig({
   plugins: [react()],
@@ -16,7 +18,7 @@ export default defineConfig({
   preview: { host: 'localhost', port: 4173, strictPort: true },
   build: {
     target: webViewTargets,
-    cssTarget: ['chrome61', 'safari15'],
+    cssTarget: ['chrome64', 'safari15'],
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,

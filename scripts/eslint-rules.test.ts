@@ -109,3 +109,45 @@ describe('layout/platform-globals', () => {
     ],
   });
 });
+
+describe('layout/no-new-style-keys', () => {
+  const file = at('src/module_comm/view/HomePage.tsx');
+  const jsx = { parserOptions: { ecmaFeatures: { jsx: true } } };
+  const ok = (code: string) => ({ filename: file, code, languageOptions: jsx });
+  const bad = (code: string, count = 1) => ({ filename: file, code, languageOptions: jsx, errors: Array(count).fill({ messageId: 'newer' }) });
+
+  tester.run('no-new-style-keys', layout.rules['no-new-style-keys'], {
+    valid: [
+      ok("const a = <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} />;"),
+      // the same names outside a style: plain data
+      ok('const spacing = { gap: 8, inset: 0 }; f({ aspectRatio: 2 });'),
+      ok("const rows = ['gap', 'inset'];"),
+      ok("const a = <div {...flexGap(8, { display: 'flex' })} />;"),
+    ],
+    invalid: [
+      bad("const a = <div style={{ position: 'absolute', inset: 0 }} />;"),
+      bad("const a = <div style={{ display: 'flex', gap: 8, ...(on ? { rowGap: 2 } : null) }} />;", 2),
+      bad("const a = <List listProps={{ style: { 'columnGap': 4 } }} />;"),
+      bad("const a = <Swiper indicatorStyle={{ aspectRatio: '1 / 1' }} />;"),
+      bad("import type { CSSProperties } from 'react'; const fill: CSSProperties = { inset: 0 };"),
+      bad("const layer: React.CSSProperties = { insetInline: 0 };"),
+      bad("const a = <div {...flexGap(8, { display: 'flex', gap: 8 })} />;"),
+    ],
+  });
+});
+
+describe('layout/no-new-methods', () => {
+  const file = at('src/module_comm/view/HomePage.tsx');
+  tester.run('no-new-methods', layout.rules['no-new-methods'], {
+    valid: [
+      { filename: file, code: 'rows.reduce((all, r) => all.concat(r.items), []); text.replace(/a/g, "b"); rows[rows.length - 1];' },
+      // names only when called
+      { filename: file, code: 'const { at } = options; point.flat = true;' },
+    ],
+    invalid: ['rows.flatMap((r) => r.items);', 'rows.at(-1);', 'text.replaceAll("a", "b");', 'list?.findLast((x) => x);'].map((code) => ({
+      filename: file,
+      code,
+      errors: [{ messageId: 'newer' }],
+    })),
+  });
+});

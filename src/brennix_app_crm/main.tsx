@@ -1,3 +1,5 @@
+// First: the missing APIs of old web views, before any other module runs.
+import '../platform/polyfills';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { installDefaultPlatform, nextFrame } from '../platform/Platform';

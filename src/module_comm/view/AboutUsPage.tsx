@@ -7,6 +7,7 @@ import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { AppInfoUtils } from '../../baselib/variable_base/utils/AppInfoUtils';
 import { AboutUsViewModel } from '../viewmodel/AboutUsViewModel';
 import { greyPage } from './shellStyles';
+import { plusSafeArea } from '../../platform/ui/safeArea';
 
 export default function AboutUsPage(): ReactNode {
   return (
@@ -21,7 +22,7 @@ export default function AboutUsPage(): ReactNode {
               <div style={{ marginTop: PxUtils.screenHeight / 7 }}>{ImageUtils.loadAssetImage('assets/images/logo_512.png', { width: 80 })}</div>
               <div style={{ marginTop: 10, color: '#333333' }}>{`v ${AppInfoUtils.getVersionString()}`}</div>
               <div style={{ flex: 1 }} />
-              <div style={{ marginBottom: 'calc(20px + env(safe-area-inset-bottom, 0px))', fontWeight: 'bold', fontSize: 16.5, color: '#383838' }}>
+              <div style={{ marginBottom: plusSafeArea(20, 'bottom'), fontWeight: 'bold', fontSize: 16.5, color: '#383838' }}>
                 澜岳实业
               </div>
             </div>

@@ -12,6 +12,7 @@ import type { Permissions, PermissionsModel } from '../../baselib/variable_base/
 import type { HrNoticeEntity } from '../model/HrNoticeEntity';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
 import './IndexPage.css';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 const BLUE = '#4F92ED';
 
@@ -44,8 +45,16 @@ function Banner({ vm }: { vm: IndexViewModel }): ReactNode {
   const swiper = useRef<SwiperRef>(null);
   const width = PxUtils.screenWidth;
   return (
-    <div className="kw-banner" style={{ margin: '10px 12px 0', borderRadius: 4, overflow: 'hidden', aspectRatio: '375 / 130', position: 'relative' }}>
-      <Swiper ref={swiper} autoplay autoplayInterval={3000} loop style={{ '--height': '100%', height: '100%' }}>
+    <div className="kw-banner" style={{ margin: '10px 12px 0', borderRadius: 4, overflow: 'hidden', position: 'relative' }}>
+      {/* 375:130 by a padding share of the width: old web views have no aspect-ratio. */}
+      <div style={{ paddingTop: `${(130 / 375) * 100}%` }} />
+      <Swiper
+        ref={swiper}
+        autoplay
+        autoplayInterval={3000}
+        loop
+        style={{ '--height': '100%', position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: '100%' }}
+      >
         {vm.indexBannerItems.map((notice, i) => (
           <Swiper.Item key={`${notice.id ?? i}`}>
             <BannerPage notice={notice} width={width} onTap={() => vm.onBannerTap(i)} />
@@ -84,7 +93,7 @@ function Section({ section, onTap }: { section: PermissionsModel; onTap: (tile: 
   if (section.permissions.length === 0) return null;
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 8, padding: '10px 12px 0', marginBottom: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+      <div {...flexGap(5, { display: 'flex', alignItems: 'center' })}>
         {CommWidgetManager.commBar({ color: BLUE, width: 2, height: 18, radius: 5 })}
         <span style={{ color: '#383838', fontSize: 20 }}>{section.name}</span>
       </div>

@@ -11,6 +11,7 @@ import { SimpleButton } from '../../baselib/unvariable_base/widgets/SimpleButton
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
 import { LoginViewModel } from '../viewmodel/LoginViewModel';
 import { ButtonFace, inputBox } from './shellStyles';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 export default function LoginPage(): ReactNode {
   return <BaseView viewModel={LoginViewModel} builder={(vm) => <LoginContent vm={vm} />} />;
@@ -42,7 +43,7 @@ function LoginContent({ vm }: { vm: LoginViewModel }): ReactNode {
           <div style={{ ...inputBox, marginTop: 20 }}>
             <CommPasswordTextField labelText="密码" onChanged={(text) => vm.onInputChanged(text, '密码')} />
           </div>
-          <div style={{ display: 'flex', gap: vm.isSetVisible ? 30 : 0, marginTop: 40 }}>
+          <div {...flexGap(vm.isSetVisible ? 30 : 0, { display: 'flex', marginTop: 40 })}>
             {vm.isSetVisible ? (
               <div style={{ flex: 1 }}>
                 <SimpleButton backgroundColor="#4F92ED" minimumSize={{ width: Infinity, height: 48 }} onPressed={() => vm.toSet()}>

@@ -7,6 +7,7 @@ import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../baselib/unvariable_base/widgets/KWCardView';
 import { MyViewModel } from '../viewmodel/MyViewModel';
 import { greyPage } from './shellStyles';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 /** The "我的" tab: who is signed in, and the way to the about and options pages. */
 export function MyPage(): ReactNode {
@@ -19,7 +20,7 @@ export function MyPage(): ReactNode {
           appBar={<KWAppBar title="我的" isShowBack={false} backgroundColor="#FFFFFF" />}
           body={
             <div style={{ height: '100%', overflowY: 'auto' }}>
-              <div style={{ background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 15, padding: '20px 15px' }}>
+              <div {...flexGap(15, { background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '20px 15px' })}>
                 {CommWidgetManager.buildCicleImagWidget()}
                 <span style={{ fontSize: 20, fontWeight: 'bold', color: '#333333' }}>{vm.userName}</span>
               </div>

@@ -3,6 +3,7 @@ import { AssetImageView } from '../../baselib/unvariable_base/widgets/AssetImage
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import type { DriveRouteModel } from '../model/DriveRouteModel';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 const font: CSSProperties = { fontFamily: 'var(--kw-font)', color: '#333333' };
 
@@ -19,7 +20,7 @@ export default function RouteDetailPage({ route }: { route: DriveRouteModel }): 
           </div>
           {route.stepRows.map((row, i) => (
             <div role="listitem" key={i} style={{ background: '#FFFFFF' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10 }}>
+              <div {...flexGap(10, { display: 'flex', alignItems: 'center', padding: 10 })}>
                 <AssetImageView path={row.iconPath} width={25} height={25} style={{ flex: 'none' }} />
                 <span style={{ ...font, fontSize: 14, textAlign: 'left' }}>{row.stepText}</span>
               </div>

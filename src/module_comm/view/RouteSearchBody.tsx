@@ -7,6 +7,8 @@ import type { DriveRouteModel } from '../model/DriveRouteModel';
 import { POLICY_TABS, routeMapViewOptions } from '../utils/RouteMapConfig';
 import type { RouteSearchViewModel } from '../viewmodel/RouteSearchViewModel';
 import { tapTarget } from '../../baselib/unvariable_base/widgets/tapTarget';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
+import { plusSafeArea } from '../../platform/ui/safeArea';
 
 const BLUE = '#4F92ED';
 const font: CSSProperties = { fontFamily: 'var(--kw-font)' };
@@ -49,7 +51,7 @@ function RouteCard({ route, index, onTap }: { route: DriveRouteModel; index: num
   const sub = { ...font, ...MapUtils.itemSubTitleStyle, marginTop: 6 };
   return (
     <div {...tapTarget(onTap, { background: '#FFFFFF', borderRadius: 4, margin: '10px 10px 0', padding: 12 })}>
-      <div style={{ ...font, ...MapUtils.itemTitleStyle, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div {...flexGap(8, { ...font, ...MapUtils.itemTitleStyle, display: 'flex', alignItems: 'center' })}>
         <span>{`路线${index + 1}：`}</span>
         {route.isEstimate ? (
           <span style={{ fontSize: 11, fontWeight: 400, color: '#FF9800', border: '1px solid #FF9800', borderRadius: 3, padding: '0 4px' }}>估算</span>
@@ -64,7 +66,7 @@ function RouteCard({ route, index, onTap }: { route: DriveRouteModel; index: num
 /** The map with the policy bar, the route list and the footer of the chosen route. */
 export function RouteSearchBody({ vm }: { vm: RouteSearchViewModel }): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
       <MapView options={routeMapViewOptions(vm.routeData)} onCreated={(c) => vm.onBMFMapCreated(c)} imageUrl={assetImage} />
       <PolicyBar vm={vm} />
       {vm.isShowRouteList ? (
@@ -78,7 +80,7 @@ export function RouteSearchBody({ vm }: { vm: RouteSearchViewModel }): ReactNode
         </div>
       ) : null}
       {vm.isShowRouteInfo && vm.selectedRoute ? (
-        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 'calc(15px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ position: 'absolute', left: 15, right: 15, bottom: plusSafeArea(15, 'bottom') }}>
           <RouteInfoFooter titleText={vm.selectedRoute.durationText} subTitleText={vm.selectedRoute.distanceText} onDetail={() => vm.onTapDetail()} />
         </div>
       ) : null}

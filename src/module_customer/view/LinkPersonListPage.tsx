@@ -10,6 +10,7 @@ import { LinkPersonListViewModel } from '../viewmodel/LinkPersonViewModels';
 import { RoundCreateIcon } from '../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardIconButton } from '../../baselib/unvariable_base/widgets/CardIconButton';
 import { TelText } from './CustomerCells';
+import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 /** The contacts tab of a customer; without a saved customer there is nothing to add to. */
 export function LinkPersonListPage({ partnerId }: { partnerId: number | null; partnerName?: string | null }): ReactNode {
@@ -31,7 +32,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
                 rowKey={(row, i) => `${row.contact_id ?? 'x'}-${i}`}
                 renderRow={(row, i) => (
                   <RecordCard onTap={() => vm.onItemTap(i)}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                    <div {...flexGap(6, { display: 'flex', alignItems: 'center' })}>
                       <span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{`${row.name ?? ''}(${row.title ?? ''})`}</span>
                       <CardIconButton path={DrawableCustomerUtils.instance.icon_index_visit_item_record} label="拜访记录" onTap={() => vm.toLinkPersonVisitRecord(i)} width={21} padding={0} />
                     </div>

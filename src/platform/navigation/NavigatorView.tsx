@@ -4,7 +4,7 @@ import { RouteContext } from './RouteContext';
 import { modalRenderer } from './modalRenderers';
 import type { RouteInfo } from '../registry/ViewModelRegistry';
 
-const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const layer: React.CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
 
 function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: RouteEntry; hidden: boolean }): ReactNode {
   const route = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry]);
@@ -43,7 +43,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     if (!e.modal) lastOpaque = i;
   });
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
       {entries.map((entry, i) => (
         <PageLayer key={entry.key} navigator={navigator} entry={entry} hidden={i < lastOpaque} />
       ))}

@@ -95,7 +95,7 @@ function NetworkImage({ url, fit, options }: { url: string; fit?: ImageFit; opti
     );
   return (
     <div style={box} data-testid="network-image">
-      {status !== 'ok' ? <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{fallback}</div> : null}
+      {status !== 'ok' ? <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{fallback}</div> : null}
       {src ? (
         <img
           key={src}

@@ -30,6 +30,15 @@ describe('NumUtils.getNumByValueStr', () => {
   ])('%j gives %s', (text, expected) => {
     expect(NumUtils.getNumByValueStr(text)).toBe(expected);
   });
+
+  // Every digit of the double, as the exact integer value has them (BigInt is only the test's
+  // yardstick: the app runs where there is none).
+  it.each(['1180591620717411303424.125', '-98765432109876543210987.654', '1.7976931348623157e308', '9.007199254740993e25'])(
+    '%j keeps every digit of a double past the exponent limit',
+    (text) => {
+      expect(NumUtils.getNumByValueStr(text)).toBe(`${BigInt(Number(text)).toString()}.00`);
+    },
+  );
 });
 
 describe('NumUtils.isDecimalNumber', () => {

@@ -4,6 +4,37 @@ import { JsonNumber } from '../net/JsonValue';
 // numbers, "." and "1.2.3" do not. The minus lets a server preset such as "-5" through.
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
+/**
+ * All decimal digits of a whole double of 2^53 or more, which has no exponent form in toFixed.
+ * Old web views have no BigInt: the double is its 53-bit mantissa times a power of two, and the
+ * doubling runs on base-10^7 limbs, lowest first.
+ */
+function wholeDigits(value: number): string {
+  let mantissa = value;
+  let twos = 0;
+  while (mantissa >= 2 ** 53) {
+    mantissa /= 2;
+    twos += 1;
+  }
+  const BASE = 1e7;
+  const limbs: number[] = [];
+  for (let rest = mantissa; rest > 0; rest = Math.floor(rest / BASE)) limbs.push(rest % BASE);
+  for (let i = 0; i < twos; i++) {
+    let carry = 0;
+    for (let j = 0; j < limbs.length; j++) {
+      const doubled = limbs[j] * 2 + carry;
+      limbs[j] = doubled % BASE;
+      carry = doubled >= BASE ? 1 : 0;
+    }
+    if (carry) limbs.push(carry);
+  }
+  const top = limbs.length - 1;
+  return limbs
+    .map((limb, j) => (j === top ? String(limb) : String(limb).padStart(7, '0')))
+    .reverse()
+    .join('');
+}
+
 /** Number texts as the pages show them. */
 export class NumUtils {
   /** Whether an amount or quantity field's text reads as one decimal number. */
@@ -43,7 +74,7 @@ export class NumUtils {
     const number = Number(pieces.length === 2 ? value : `${integer}.${fraction}`);
     if (!Number.isFinite(number)) return '0.00';
     // toFixed writes an exponent from 1e21 on; such a double is a whole number.
-    if (Math.abs(number) >= 1e21) return `${BigInt(number).toString()}.00`;
+    if (Math.abs(number) >= 1e21) return `${number < 0 ? '-' : ''}${wholeDigits(Math.abs(number))}.00`;
     return number.toFixed(2);
   }
 }

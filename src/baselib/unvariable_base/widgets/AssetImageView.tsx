@@ -43,7 +43,7 @@ export function AssetImageView({ path, width, height, color, fit, radius, style 
   return (
     <span style={{ position: 'relative', display: 'inline-block', flex: 'none', borderRadius: radius, overflow: radius ? 'hidden' : undefined, ...style }}>
       {img}
-      <span style={{ position: 'absolute', inset: 0, backgroundColor: color, WebkitMask: mask, mask }} />
+      <span style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color, WebkitMask: mask, mask }} />
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { flexGap } from './flexGap';
 
 /** A card cell: an equal share of the line's width, wrapping anywhere. */
 export const cardCellStyle: CSSProperties = {
@@ -16,7 +17,7 @@ export const cardCellStyle: CSSProperties = {
  */
 export function CardLine({ left, right, tail, centered = false }: { left: ReactNode; right?: ReactNode; tail?: ReactNode; centered?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '3px 0', ...(centered ? { alignItems: 'center' } : null) }}>
+    <div {...flexGap(8, { display: 'flex', padding: '3px 0', ...(centered ? { alignItems: 'center' } : null) })}>
       <div style={cardCellStyle}>{left}</div>
       {right === undefined ? null : <div style={cardCellStyle}>{right}</div>}
       {tail}

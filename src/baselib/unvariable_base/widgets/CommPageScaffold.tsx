@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { installKeyboardAvoidance } from '../../../platform/ui/keyboard';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
+import { plusSafeArea } from '../../../platform/ui/safeArea';
 
 export interface CommPageScaffoldProps {
   body?: ReactNode;
@@ -29,7 +30,7 @@ export function CommPageScaffold({
   isShowFloatingActionButton = false,
 }: CommPageScaffoldProps): ReactNode {
   useEffect(installKeyboardAvoidance, []);
-  const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : `calc(${FAB_BOTTOM}px + env(safe-area-inset-bottom, 0px))`;
+  const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : plusSafeArea(FAB_BOTTOM, 'bottom');
   return (
     <KeyBoardOnTouchDownWidget
       child={
@@ -39,7 +40,10 @@ export function CommPageScaffold({
             <div
               style={{
                 position: 'absolute',
-                inset: 0,
+                top: 0,
+                right: 0,
+                bottom: 0,
+                left: 0,
                 overflow: 'auto',
                 transition: 'background-color 200ms',
                 ...(bodyBecoration ?? { backgroundColor }),

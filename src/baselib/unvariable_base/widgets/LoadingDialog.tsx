@@ -10,7 +10,7 @@ export function LoadingDialog({ entry, props }: ModalRendererProps): ReactNode {
     <div className="kw-safe-area" style={{ position: 'absolute' }}>
       <div
         data-testid="loading-catcher"
-        style={{ position: 'absolute', inset: 0 }}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
         onClick={() => appNavigator.remove(entry.key)}
       />
       <div

@@ -72,5 +72,5 @@ export const DC_TYPE_LABELS: Readonly<Record<string, string>> = { D: '借', C: '
 
 /** The label of a code; empty for any other code or none. */
 export function codeLabel(labels: Readonly<Record<string, string>>, code: string | null): string {
-  return code !== null && Object.hasOwn(labels, code) ? labels[code] : '';
+  return code !== null && Object.prototype.hasOwnProperty.call(labels, code) ? labels[code] : '';
 }

@@ -3,6 +3,7 @@ import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetIm
 import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { FinanceRowLine, type FinanceRow } from './FinanceCells';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const BLUE = '#4F92ED';
 
@@ -89,7 +90,7 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
                         left={<span style={{ fontSize: 16, fontWeight: 700 }}>{`${line.sequence ?? ''}、${line.category_name ?? ''}`}</span>}
                         right={
                           images ? (
-                            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+                            <div {...flexGap(8, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })}>
                               <Icon name="icon_look" label="查看明细图片" onTap={() => images.onLook(line)} />
                               {images.addOn === 'heading' ? <AddImageLink line={line} images={images} /> : null}
                             </div>

@@ -15,6 +15,7 @@ import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIco
 import { RoundCreateIcon } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 export interface FinanceListViewProps<T extends FinanceDocument, VM extends FinanceListViewModel<T>> {
   viewModel: ViewModelClass<VM>;
@@ -46,7 +47,7 @@ function FinanceCard<T extends FinanceDocument>({
         child={
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div {...flexGap(8, { display: 'flex', alignItems: 'center' })}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CardLine left={<DocumentName name={row.name} />} right={labelled('公司', row.company_short_name)} />
                 </div>

@@ -11,6 +11,7 @@ import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { plusSafeArea } from '../../../platform/ui/safeArea';
 
 /** Side of the middle square where codes are read, in logical pixels. */
 const RECOGNITION_SIDE = 200;
@@ -114,7 +115,7 @@ export default function ScanPage(): ReactNode {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+          bottom: plusSafeArea(50, 'bottom'),
           height: 50,
           display: 'flex',
           alignItems: 'center',

@@ -4,6 +4,7 @@ import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { faUseStateStr } from '../model/FaCodes';
 import { BLUE, Bold, IconButton } from './FaCells';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 /** What a line card shows of either kind of line. */
 export interface FaLineCardRow {
@@ -42,7 +43,7 @@ export function FaLineCard({
         child={
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <div {...flexGap(6, { display: 'flex', alignItems: 'center' })}>
                 <span style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</span>
                 <IconButton icon="icon_look" label="查看图片" onTap={onLook} />
                 {onAddImages ? (
@@ -55,7 +56,7 @@ export function FaLineCard({
               <CardLine centered left={labelled('类别', row.category_name)} right={<Bold>{labelled('设备状态', CommApi.getEquipmentStateStr(equipmentState))}</Bold>} />
               <CardLine centered left={labelled('品牌', row.brand)} right={labelled('型号', row.model)} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}>{actions}</div>
+            <div {...flexGap(8, { display: 'flex', flexDirection: 'column', flex: 'none' })}>{actions}</div>
           </div>
         }
       />

@@ -12,11 +12,12 @@ import { BLUE } from './FaCells';
 import { FaSearchRow } from './FaSearchRow';
 import FaTakingInLineListPage from './FaTakingInLineListPage';
 import FaTakingLineListPage from './FaTakingLineListPage';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const cell = CommWidgetManager.buildExpandedTitleContUi;
 
 function HeaderRow({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px', gap: 8 }}>{children}</div>;
+  return <div {...flexGap(8, { display: 'flex', alignItems: 'center', padding: '4px 12px' })}>{children}</div>;
 }
 
 function OrderHeader({ order }: { order: FaTakingEntity }): ReactNode {
@@ -47,7 +48,7 @@ function FoundAssetRow({ vm }: { vm: FaTakingDetailViewModel }): ReactNode {
   if (asset.id === null) return null;
   const red = { color: '#FF0000', fontSize: 12 };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px', background: '#FFFFFF' }}>
+    <div {...flexGap(8, { display: 'flex', alignItems: 'center', padding: '4px 12px', background: '#FFFFFF' })}>
       <span style={{ ...red, flex: 'none' }}>编码：{asset.code ?? ''}</span>
       <span style={{ ...red, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>名称：{asset.name ?? ''}</span>
       <button

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { salaryStateLabel } from '../model/SalaryEntity';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 /** One line of two label/value cells. */
 export function CellLine({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', gap: 8, padding: '3px 0' }}>{children}</div>;
+  return <div {...flexGap(8, { display: 'flex', padding: '3px 0' })}>{children}</div>;
 }
 
 export function cell(title: string, value: string | null | undefined, bold = false): ReactNode {

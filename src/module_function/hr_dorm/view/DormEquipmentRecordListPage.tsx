@@ -12,10 +12,11 @@ import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageIt
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { DormEquipmentRecordEntity } from '../model/DormEquipmentRecordEntity';
 import { DormEquipmentRecordListViewModel } from '../viewmodel/DormEquipmentRecordListViewModel';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const cell = (title: string, value: string | null) => CommWidgetManager.buildExpandedTitleContUi(value, { title: `${title}：` });
 const line = (left: ReactNode, right: ReactNode) => (
-  <div style={{ display: 'flex', gap: 8, padding: '3px 0' }}>
+  <div {...flexGap(8, { display: 'flex', padding: '3px 0' })}>
     {left}
     {right}
   </div>

@@ -12,6 +12,7 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { asReceived } from '../model/asReceived';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
@@ -31,7 +32,7 @@ export function owedCell(qtyOwed: JsonValue | undefined, options: Omit<ExpandedT
 
 /** One row of label-value cells sharing the width. */
 export function CellRow({ children, style }: { children: ReactNode; style?: CSSProperties }): ReactNode {
-  return <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...style }}>{children}</div>;
+  return <div {...flexGap(8, { display: 'flex', alignItems: 'center', ...style })}>{children}</div>;
 }
 
 /** The white rounded card of the production lists and tabs. */

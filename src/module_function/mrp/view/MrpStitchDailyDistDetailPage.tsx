@@ -18,6 +18,7 @@ import { CellRow, IconButton, cell } from './MrpCells';
 import { MrpDetailTabFrame } from './MrpDetailTabFrame';
 import MrpStitchDailyDistLineListPage from './MrpStitchDailyDistLineListPage';
 import MrpStitchDailyDistMoveLineListPage from './MrpStitchDailyDistMoveLineListPage';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
   const doc = vm.mrpStitchDailyDistEntity;
@@ -55,7 +56,7 @@ function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
           </div>
         </CellRow>
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6, marginLeft: 6 }}>
+      <div {...flexGap(6, { flex: 'none', display: 'flex', flexDirection: 'column', marginLeft: 6 })}>
         {vm.isShowDone() ? <IconButton path="assets/images/icon_done.png" width={35} label={ACTION_DONE_LABEL} onTap={() => void vm.action_wkf(ACTION_DONE_LABEL)} /> : null}
         {vm.isShowCancelDone() ? (
           <IconButton path="assets/images/icon_cancel.png" width={35} label={ACTION_CANCEL_DONE_LABEL} onTap={() => void vm.action_wkf(ACTION_CANCEL_DONE_LABEL)} />
@@ -69,7 +70,7 @@ function Chips({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '4px 10px', marginTop: 6 }}>
       <span style={{ fontSize: 14, color: '#696969' }}>{StringUtils.state}</span>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: 20 }}>
+      <div {...flexGap(20, { flex: 1, display: 'flex', justifyContent: 'center' })}>
         {vm.tagList.map((title, i) => (
           <button
             key={title}

@@ -6,6 +6,7 @@ import type { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLi
 import { MrpStitchDailyDistLineListModel } from '../viewmodel/MrpStitchDailyDistLineListModel';
 import { IconButton, MrpCard } from './MrpCells';
 import { MrpTabPage } from './MrpTabPage';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 export interface DistributionTabProps {
   /** The detail page's own document; none when the page is opened by its route. */
@@ -32,7 +33,7 @@ function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: Mrp
               </span>
             ) : null}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 28, gap: 8 }}>
+          <div {...flexGap(8, { display: 'flex', alignItems: 'center', minHeight: 28 })}>
             <span style={{ flex: 1 }}>{`数量:${asReceived(line.qty)}`}</span>
             {vm.isShowDeleteButton(line) ? <IconButton path="assets/images/icon_delete.png" width={22} label="删除" onTap={() => vm.deleteLineData(line)} /> : null}
             <span style={{ flex: 1 }}>

@@ -9,6 +9,7 @@ import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { transferQtyTexts } from '../model/transferTexts';
 import { MrpTransferListViewModel } from '../viewmodel/MrpTransferListViewModel';
 import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell } from './MrpCells';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const DARK = '#383838';
 
@@ -41,7 +42,7 @@ function TransferCard({ vm, row, index }: { vm: MrpTransferListViewModel; row: M
             {cell('组别', row.workcenter_line_name)}
           </CellRow>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginLeft: 6 }}>
+        <div {...flexGap(8, { display: 'flex', flexDirection: 'column', marginLeft: 6 })}>
           {vm.isShowInStockButton(index) ? (
             <IconButton path="assets/images/icon_in_stock.png" width={30} label="配套入库" onTap={() => vm.onInStockButton(row)} />
           ) : null}

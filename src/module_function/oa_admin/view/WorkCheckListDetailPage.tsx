@@ -11,6 +11,7 @@ import { WorkCheckChildListPage } from './WorkCheckChildListPage';
 import { WorkCheckChildRemarkListPage } from './WorkCheckChildRemarkListPage';
 import { WorkCheckImgsPage } from './WorkCheckImgsPage';
 import { useOwnedModel } from './useOwnedModel';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 function Detail({ m }: { m: WorkCheckDetailModel }): ReactNode {
   const r = m.record!;
@@ -18,7 +19,7 @@ function Detail({ m }: { m: WorkCheckDetailModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {actions.length > 0 ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 10px', background: '#FFFFFF' }}>
+        <div {...flexGap(8, { display: 'flex', flexWrap: 'wrap', padding: '0 10px 8px 2px', background: '#FFFFFF' })}>
           {actions.map((a) => (
             <CommStatusButton key={a.action} text={a.text} width={80} color={a.red ? '#FE0102' : undefined} onPressed={() => void m.act(a)} />
           ))}

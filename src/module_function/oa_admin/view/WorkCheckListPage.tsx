@@ -11,6 +11,7 @@ import { SCOPE_FILTERS, STATE_FILTERS, WorkCheckListViewModel } from '../viewmod
 import { WorkCheckCard } from './WorkCheckCells';
 // The detail page registers itself for the list's taps.
 import './WorkCheckListDetailPage';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const STATE_LABELS = STATE_FILTERS.map(([label]) => label);
 const SCOPE_LABELS = SCOPE_FILTERS.map(([label]) => label);
@@ -19,7 +20,7 @@ function Body({ vm }: { vm: WorkCheckListViewModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ListSearchHeader vm={vm} scan={false} />
-      <div style={{ display: 'flex', gap: 10, padding: '0 10px' }}>
+      <div {...flexGap(10, { display: 'flex', padding: '0 10px' })}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <StateDropdown items={STATE_LABELS} value={vm.stateFilter} onChange={(label) => vm.onStateFilterItemChange(label)} />
         </div>

@@ -58,7 +58,11 @@ function watchersOf(check: WorkCheckListEntity): ResUsersEntity[] {
   const raw = check.focus_user_ids;
   const ids = Array.isArray(raw) ? raw.map((id) => (isJsonNumber(id) ? Number(numberText(id)) : NaN)) : typeof raw === 'string' ? (raw.match(/\d+/g) ?? []).map(Number) : [];
   const names = (check.focus_user_name ?? '').split(', ');
-  return ids.flatMap((id, i) => (Number.isInteger(id) ? [new ResUsersEntity({ id, name: names[i] ?? null })] : []));
+  const watchers: ResUsersEntity[] = [];
+  ids.forEach((id, i) => {
+    if (Number.isInteger(id)) watchers.push(new ResUsersEntity({ id, name: names[i] ?? null }));
+  });
+  return watchers;
 }
 
 /**

@@ -12,6 +12,7 @@ import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleBut
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { INPUT_QTY, SELECT_LOCATION, SELECT_WAREHOUSE, StockQuantDetailViewModel } from '../viewmodel/StockQuantDetailViewModel';
 import { StockQuantCard } from './StockQuantCard';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const DIGITS = [InputFormatters.digitsOnly()];
 
@@ -50,7 +51,7 @@ function Body({ vm }: { vm: StockQuantDetailViewModel }): ReactNode {
             />
             <div style={{ display: 'flex', alignItems: 'center', padding: '10px 16px' }}>
               <span style={{ fontSize: 14, color: '#383838' }}>{StringUtils.isMergePoint}</span>
-              <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: 24 }}>
+              <div {...flexGap(24, { flex: 1, display: 'flex', justifyContent: 'center' })}>
                 {vm.mergeOptions.map((option, i) => (
                   <div key={option} role="button" tabIndex={0} aria-label={option} onClick={() => vm.onTagClick(i)} style={{ cursor: 'pointer' }}>
                     {CommWidgetManager.iconTitleSelectWidget(vm.mergeIndex === i, option)}
@@ -67,7 +68,7 @@ function Body({ vm }: { vm: StockQuantDetailViewModel }): ReactNode {
           padding="12px"
           borderRadius={8}
           child={
-            <div style={{ display: 'flex', gap: 12 }}>
+            <div {...flexGap(12, { display: 'flex' })}>
               {showAllot ? <ActionButton text={StringUtils.allot} onPressed={() => void vm.toAllotSet()} /> : null}
               {showTaking ? <ActionButton text={StringUtils.take_stock} onPressed={() => void vm.toTakeStock()} /> : null}
             </div>

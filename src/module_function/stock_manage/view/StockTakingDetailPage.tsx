@@ -14,6 +14,7 @@ import { valueText } from '../model/StockQuantEntity';
 import type { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { CANCEL_SUBMIT, DONE, KEYWORD, LINE_WORD, StockTakingDetailViewModel, SUBMIT } from '../viewmodel/StockTakingDetailViewModel';
 import { StockTakingHeader } from './StockTakingCard';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 export const BLUE = '#4F92ED';
 export const GREY = '#E0E0E0';
@@ -43,7 +44,7 @@ function LineCard({ vm, line, index }: { vm: StockTakingDetailViewModel; line: S
   return (
     <RecordCard onTap={() => vm.onItemTap(index)}>
       <CardLine left={<span style={{ fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{line.product_name ?? ''}</span>} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div {...flexGap(8, { display: 'flex', alignItems: 'center' })}>
         <div style={{ flex: 1 }}>
           <CardLine left={labelled('盘点状态', vm.getLineState(index))} />
         </div>
@@ -65,7 +66,7 @@ function LineCard({ vm, line, index }: { vm: StockTakingDetailViewModel; line: S
 function Order({ vm }: { vm: StockTakingDetailViewModel }): ReactNode {
   return (
     <>
-      <div style={{ display: 'flex', gap: 8, padding: '8px 10px' }}>
+      <div {...flexGap(8, { display: 'flex', padding: '8px 10px' })}>
         {[SUBMIT, CANCEL_SUBMIT, DONE].map((text) => (
           <div key={text} style={{ flex: 1, minWidth: 0 }}>
             <StateButton text={text} allowed={vm.isAllowed(text)} onPressed={() => void vm.submitApplyState(text)} />
@@ -76,7 +77,7 @@ function Order({ vm }: { vm: StockTakingDetailViewModel }): ReactNode {
       {CommWidgetManager.commBar({ height: 6 })}
       <SearchRow word="批号/序列号/产品编码/名称/规格" vm={vm} controller={vm.searchController} />
       {CommWidgetManager.commBar({ height: 6 })}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 20, padding: '4px 16px', background: '#FFFFFF' }}>
+      <div {...flexGap(20, { display: 'flex', alignItems: 'center', padding: '4px 16px', background: '#FFFFFF' })}>
         <span style={{ fontSize: 14, color: '#383838' }}>状态</span>
         {vm.tags.map((tag, i) => (
           <div key={tag} role="button" tabIndex={0} aria-label={tag} onClick={() => vm.onTagClick(i)} style={{ cursor: 'pointer' }}>

@@ -12,6 +12,7 @@ import { RefreshStateBody } from '../../../baselib/unvariable_base/widgets/refre
 import { valueText } from '../model/StockQuantEntity';
 import { INPUT_ACTUAL, StockTakingLineDetailViewModel } from '../viewmodel/StockTakingLineDetailViewModel';
 import { StateButton } from './StockTakingDetailPage';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const COUNT_CHARS = [InputFormatters.allow(/[0-9.]/)];
 
@@ -55,7 +56,7 @@ function Body({ vm }: { vm: StockTakingLineDetailViewModel }): ReactNode {
           />
         }
       />
-      <div style={{ display: 'flex', gap: 12, padding: '10px' }}>
+      <div {...flexGap(12, { display: 'flex', padding: '10px' })}>
         <div style={{ flex: 1 }}>
           <StateButton text="存档" allowed={!vm.isLineStateDone()} height={40} onPressed={() => void vm.savearchives()} />
         </div>

@@ -3,6 +3,7 @@ import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetIm
 import { cardCellStyle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
 import { labelled } from './TmsText';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 /** Stops a control's tap from also opening the card. */
 function own(handler: () => void) {
@@ -33,7 +34,7 @@ export function RouteBox({ from, to, onTap }: { from: string | null; to: string 
 /** A tappable grey cell with the pencil mark (the loading sequence). */
 export function EditCell({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   return (
-    <div role="button" onClick={own(onTap)} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: '#F2F2F2', borderRadius: 4, padding: '2px 6px' }}>
+    <div role="button" onClick={own(onTap)} {...flexGap(4, { display: 'inline-flex', alignItems: 'center', background: '#F2F2F2', borderRadius: 4, padding: '2px 6px' })}>
       <span style={{ fontSize: 14, color: '#383838' }}>{text}</span>
       <AssetImageView path="assets/images/icon_modify.png" width={14} />
     </div>
@@ -50,7 +51,7 @@ export interface CardButton {
 /** The card's button row, right-aligned, 5 apart. */
 export function ButtonRow({ buttons, width }: { buttons: readonly CardButton[]; width: number }): ReactNode {
   return (
-    <div style={{ borderTop: '1px solid #EEEEEE', marginTop: 6, paddingTop: 8, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 5 }}>
+    <div {...flexGap(5, { borderTop: '1px solid #EEEEEE', marginTop: 6, paddingTop: 3, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' })}>
       {buttons.map((b) => (
         <span key={b.text} onClick={(e) => e.stopPropagation()}>
           <CommStatusButton text={b.text} width={width} color={b.color} fontSize={b.fontSize} onPressed={b.onPressed} />

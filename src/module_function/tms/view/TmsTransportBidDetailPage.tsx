@@ -14,13 +14,14 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { ICON_PAY_ALIPAY, ICON_PAY_WECHAT, TmsTransportBidDetailViewModel } from '../viewmodel/TmsTransportBidDetailViewModel';
 import { RED } from './TmsCells';
 import { labelled } from './TmsText';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const BLUE = '#4F92ED';
 const WIDTHS: Record<string, number> = { 生成运输单: 78, 取消生成运输单: 106 };
 
 function Buttons({ vm }: { vm: TmsTransportBidDetailViewModel }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, padding: 5 }}>
+    <div {...flexGap(5, { display: 'flex', flexWrap: 'wrap', padding: '0 5px 5px 0' })}>
       {vm.buttons().map((text) => (
         <CommStatusButton
           key={text}
@@ -41,7 +42,7 @@ function PayWay({ vm, icon, way }: { vm: TmsTransportBidDetailViewModel; icon: s
       role="button"
       aria-label={way === 0 ? '支付宝' : '微信'}
       onClick={() => vm.onPaySelected(icon)}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15, padding: '10px 0' }}
+      {...flexGap(15, { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '10px 0' })}
     >
       <AssetImageView
         path={chosen ? 'assets/images/icon_selected.png' : 'assets/images/icon_unselected.png'}

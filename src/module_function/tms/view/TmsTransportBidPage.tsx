@@ -11,6 +11,7 @@ import { ButtonRow, RouteBox } from './TmsCells';
 import { labelled } from './TmsText';
 import { TmsListFrame } from './TmsListFrame';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
+import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 function BidCard({ vm, row, index }: { vm: TmsTransportBidListViewModel; row: TmsTransportBidEntity; index: number }): ReactNode {
   return (
@@ -22,7 +23,7 @@ function BidCard({ vm, row, index }: { vm: TmsTransportBidListViewModel; row: Tm
         child={
           <div>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
+              <div {...flexGap(5, { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' })}>
                 <div style={{ fontSize: 18, fontWeight: 700 }}>{row.partner_name ?? ''}</div>
                 <CardLine centered left={labelled('运输货物', row.note)} />
                 <CardLine centered left={labelled('需求车型', row.car_type)} />

@@ -13,6 +13,7 @@ export function hasOpfs(): boolean {
     typeof navigator !== 'undefined' &&
     typeof navigator.storage?.getDirectory === 'function' &&
     typeof FileSystemFileHandle !== 'undefined' &&
+    // eslint-disable-next-line compat/compat -- the test itself: without it the app files go elsewhere
     'createWritable' in FileSystemFileHandle.prototype
   );
 }

@@ -40,5 +40,5 @@ export function GlMapView({ gl, options, onCreated, imageUrl }: MapSurfaceProps 
     created(new GlMapController(gl, map, url));
     return () => map.destroy();
   }, [gl]);
-  return <div ref={container} style={{ position: 'absolute', inset: 0 }} data-map="service" />;
+  return <div ref={container} style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} data-map="service" />;
 }

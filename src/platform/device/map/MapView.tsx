@@ -15,6 +15,6 @@ export function MapView(props: MapSurfaceProps): ReactNode {
       live = false;
     };
   }, [service]);
-  if (!service) return <div style={{ position: 'absolute', inset: 0, background: '#EEF1EA' }} />;
+  if (!service) return <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: '#EEF1EA' }} />;
   return <service.View {...props} />;
 }

@@ -40,7 +40,7 @@ function textureIndex(line: RouteLine, segment: number): number {
   return index !== undefined && index >= 0 && index < line.textures.length ? index : 0;
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 const roundButton: CSSProperties = {
   width: 34,
   height: 34,
@@ -73,7 +73,7 @@ export function StandInMapView(props: MapSurfaceProps): ReactNode {
   const camera = cameraOf(state.view, size, props);
   useEffect(() => controller.noteZoom(camera.zoom), [controller, camera.zoom]);
   const ready = size.width > 0 && size.height > 0;
-  const textures = [...new Set(state.lines.flatMap((l) => l.textures))];
+  const textures = [...new Set(state.lines.reduce<string[]>((all, l) => all.concat(l.textures), []))];
   const zoomBy = (delta: number) => {
     const centre = unproject(innerCentre(size, options.mapPadding), camera);
     controller.zoomTo(centre, clampZoom(Math.round(camera.zoom) + delta, options.minZoomLevel, options.maxZoomLevel));
@@ -173,11 +173,11 @@ export function StandInMapView(props: MapSurfaceProps): ReactNode {
         示意图（未连接地图服务）
       </div>
       {options.showZoomControl ? (
-        <div style={{ position: 'absolute', right: 10, bottom: controlsBottom, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ position: 'absolute', right: 10, bottom: controlsBottom, display: 'flex', flexDirection: 'column' }}>
           <button type="button" aria-label="放大" style={roundButton} onClick={() => zoomBy(1)}>
             +
           </button>
-          <button type="button" aria-label="缩小" style={roundButton} onClick={() => zoomBy(-1)}>
+          <button type="button" aria-label="缩小" style={{ ...roundButton, marginTop: 4 }} onClick={() => zoomBy(-1)}>
             −
           </button>
         </div>

@@ -4,6 +4,7 @@ const REQUEST_TIMEOUT_MS = 15000;
 
 async function geolocationState(): Promise<PermissionState | 'unknown'> {
   try {
+    // eslint-disable-next-line compat/compat -- a web view without it answers 'unknown' below
     const status = await navigator.permissions.query({ name: 'geolocation' });
     return status.state;
   } catch {

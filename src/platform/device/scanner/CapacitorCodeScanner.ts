@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { insideRegion, type CodeScanner, type ScannerController, type ScanRegion } from './CodeScanner';
 import { ScanTexts } from './ScanTexts';
 
-/** Set on <body> while the camera shows behind the web view (see ScannerView.css). */
+/** Set on <html> and <body> while the camera shows behind the web view (see ScannerView.css). */
 export const SCANNER_ACTIVE_CLASS = 'kw-scanner-active';
 
 /** The barcode's corners in CSS pixels (the plugin gives screen pixels). */
@@ -21,7 +21,7 @@ class CapacitorScannerController implements ScannerController {
   constructor(private readonly region: ScanRegion) {}
 
   async start(): Promise<void> {
-    document.body.classList.add(SCANNER_ACTIVE_CLASS);
+    for (const el of [document.documentElement, document.body]) el.classList.add(SCANNER_ACTIVE_CLASS);
     this.listener = await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
       const hit = barcodes.find((b) => insideRegion(cssCorners(b), this.region));
       if (!hit || this.texts.finished) return;
@@ -68,7 +68,7 @@ class CapacitorScannerController implements ScannerController {
     if (this.closed) return;
     this.closed = true;
     this.texts.clear();
-    document.body.classList.remove(SCANNER_ACTIVE_CLASS);
+    for (const el of [document.documentElement, document.body]) el.classList.remove(SCANNER_ACTIVE_CLASS);
     await this.listener?.remove();
     await this.pause();
   }
