@@ -36,11 +36,12 @@ describe('one submit at a time', () => {
   const OK = { code: 200, msg: '' };
   const FAILED = { code: 1004, msg: '请求超时' };
 
-  it.each([
+  const CASES: Array<[string, () => void]> = [
     // [case, what happens between the first and the second tap]
     ['double tap', () => undefined],
     ['tap after the user closed the box', () => void appNavigator.handleBack()],
-  ] as const)('%s: the second tap while the first is on its way sends nothing', async (_case, between) => {
+  ];
+  it.each(CASES)('%s: the second tap while the first is on its way sends nothing', async (_case, between) => {
     const owner = {};
     const request = pending();
     let successes = 0;

@@ -16,9 +16,9 @@ export interface SubmitSteps<R extends SubmitReply> {
   /** Toasted on code 200, before onSuccess. */
   successText?: string;
   /** Runs on code 200, after the box has closed. */
-  onSuccess?: (reply: R) => void | Promise<void>;
+  onSuccess?: (reply: R) => unknown;
   /** Runs on any other code, after the server's message has been toasted. */
-  onFailure?: (reply: R) => void;
+  onFailure?: (reply: R) => unknown;
 }
 
 export const SUBMITTING = '提交中...';
