@@ -72,12 +72,12 @@ describe('one submit at a time', () => {
     expect(await second).toBe(OK);
   });
 
-  it('guards each page on its own, and a send that throws still frees the page and closes the box', async () => {
+  it('guards each page and each named action on its own, and a send that throws still frees the page and closes the box', async () => {
     const [a, b] = [{}, {}];
     const request = pending();
     const running = SubmitUtil.submit(a, request.send);
-    const other = SubmitUtil.submit(b, () => Promise.resolve(OK));
-    expect(await other).toBe(OK);
+    expect(await SubmitUtil.submit(b, () => Promise.resolve(OK))).toBe(OK);
+    expect(await SubmitUtil.submit(a, () => Promise.resolve(OK), { action: 'deleteLine' })).toBe(OK);
     await request.answer(OK);
     await running;
     await expect(SubmitUtil.submit(a, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');

@@ -9,6 +9,8 @@ export interface SubmitReply {
 }
 
 export interface SubmitSteps<R extends SubmitReply> {
+  /** Which of the page's actions this is, when a page has several that may overlap. */
+  action?: string;
   /** Text of the loading box (default "提交中..."). */
   text?: string;
   /** Debug-log line for the reply: a prefix for its code and message, or the whole line. */
@@ -23,27 +25,31 @@ export interface SubmitSteps<R extends SubmitReply> {
 
 export const SUBMITTING = '提交中...';
 
-// The owners (view models) whose request is on its way.
-const running = new WeakSet<object>();
+const DEFAULT_ACTION = 'submit';
+
+// Per owner (a page's view model), the actions whose request is on its way.
+const running = new WeakMap<object, Set<string>>();
 
 /**
- * Sends a page's save, submit or action under the loading box, one at a time per page: while
- * one is on its way (even after the user tapped the box away) a second tap starts nothing, so a
- * slow network never gets the same document twice.
+ * Sends a page's save, submit or action under the loading box, one at a time: while one is on
+ * its way (even after the user tapped the box away) a second tap on it starts nothing, so a slow
+ * network never gets the same document twice.
  */
 export class SubmitUtil {
-  static isRunning(owner: object): boolean {
-    return running.has(owner);
+  static isRunning(owner: object, action = DEFAULT_ACTION): boolean {
+    return running.get(owner)?.has(action) ?? false;
   }
 
-  /** Runs `task` unless the owner's previous one is still running; false when it did not run. */
-  static async once(owner: object, task: () => Promise<void>): Promise<boolean> {
-    if (running.has(owner)) return false;
-    running.add(owner);
+  /** Runs `task` unless the owner's previous one of that action is still running; false when it did not run. */
+  static async once(owner: object, task: () => Promise<void>, action = DEFAULT_ACTION): Promise<boolean> {
+    const actions = running.get(owner) ?? new Set<string>();
+    if (actions.has(action)) return false;
+    actions.add(action);
+    running.set(owner, actions);
     try {
       await task();
     } finally {
-      running.delete(owner);
+      actions.delete(action);
     }
     return true;
   }
@@ -73,7 +79,7 @@ export class SubmitUtil {
       }
       if (steps.successText !== undefined) ToastUtils.toast(steps.successText);
       await steps.onSuccess?.(reply);
-    });
+    }, steps.action);
     return reply;
   }
 }
