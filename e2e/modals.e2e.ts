@@ -3,7 +3,7 @@
 // what that modal does and never reaches the form. A slow save tapped again sends once.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { pick as pickWheel } from './formGestures';
+import { forgetDevice, pick as pickWheel } from './formGestures';
 import { startApp, type App } from './harness';
 import { rowCount } from './listGestures';
 
@@ -190,6 +190,7 @@ const CASES: ModalCase[] = [
 ];
 
 async function openClaimForm(page: Page): Promise<void> {
+  await forgetDevice(page, app.url);
   await app.signIn(page, 'demo');
   await page.getByText('费用报销单', { exact: true }).click();
   await route(page, CLAIMS).getByRole('button', { name: '新建' }).click();
@@ -220,6 +221,7 @@ async function fillClaim(page: Page): Promise<void> {
 }
 
 async function openReportForm(page: Page): Promise<void> {
+  await forgetDevice(page, app.url);
   await app.signIn(page, 'admin');
   await page.getByText('针车报工', { exact: true }).click();
   const list = route(page, REPORTS);
