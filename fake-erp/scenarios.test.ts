@@ -129,3 +129,31 @@ describe('connection scenarios', () => {
     expect((await fetch(appUrl())).status).toBe(200);
   });
 });
+
+describe('per-path delay', () => {
+  const timed = async (url: string): Promise<number> => {
+    const started = Date.now();
+    await (await fetch(url)).text();
+    return Date.now() - started;
+  };
+
+  it('holds only that path, records the request before replying, and is cleared', async () => {
+    const set = await fetch(`${erp.url}__delay?path=/app//debug/echo&ms=300`, { method: 'POST' });
+    expect(await set.json()).toEqual({ path: 'app/debug/echo', ms: 300 });
+    const slow = fetch(appUrl());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(erp.requests).toHaveLength(1);
+    expect(erp.pending()).toBe(1);
+    expect(await (await slow).text()).toBe(EXPIRED);
+    expect(await timed(`${erp.url}app/login`)).toBeLessThan(250);
+    expect((await fetch(`${erp.url}__delay`, { method: 'DELETE' })).status).toBe(204);
+    expect(await timed(appUrl())).toBeLessThan(250);
+  });
+
+  it('refuses a bad delay', async () => {
+    for (const query of ['path=app/x&ms=-1', 'path=app/x&ms=x', 'path=app/x']) {
+      expect((await fetch(`${erp.url}__delay?${query}`, { method: 'POST' })).status).toBe(400);
+    }
+    expect(() => erp.setDelay('app/x', Number.NaN)).toThrow();
+  });
+});

@@ -38,6 +38,9 @@ export interface FakeErp {
   /** The next `count` app replies misbehave as `name` says (Infinity: until cleared). */
   setScenario(name: ScenarioName, count?: number): void;
   clearScenario(): void;
+  /** Holds every reply of one app path (any spelling of it) for `ms` before it is handled; 0 removes it. */
+  setDelay(path: string, ms: number): void;
+  clearDelays(): void;
   /** Stops the server and destroys every open connection, hanging ones included. */
   close(): Promise<void>;
 }
@@ -50,6 +53,8 @@ export interface FakeErpOptions {
   quiet?: boolean;
   /** Misbehave as this scenario until it is cleared. */
   scenario?: ScenarioName;
+  /** Per-path reply delays in ms, as setDelay. */
+  delays?: Record<string, number>;
 }
 
 export const TOKEN_EXPIRED = '登录已过期，请重新登录';
@@ -62,6 +67,10 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
   };
+}
+
+function checkDelay(ms: number): void {
+  if (!(Number.isFinite(ms) && ms >= 0)) throw new RangeError(`delay must be a number of ms >= 0, got ${ms}`);
 }
 
 function checkCount(count: number): void {
@@ -79,6 +88,14 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const sockets = new Set<Socket>();
   let scenario: { name: ScenarioName; remaining: number } | null = null;
   let serverUrl = '';
+  const delays = new Map<string, number>();
+
+  function setDelay(path: string, ms: number): void {
+    checkDelay(ms);
+    const key = normalisePath(path);
+    if (ms === 0) delays.delete(key);
+    else delays.set(key, ms);
+  }
 
   function setScenario(name: ScenarioName, count = 1): void {
     if (!isScenarioName(name)) throw new RangeError(`unknown scenario ${JSON.stringify(name)}`);
@@ -133,13 +150,26 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
     } else if (route === 'DELETE __scenario') {
       scenario = null;
       send(req, res, 204);
+    } else if (route === 'POST __delay') {
+      const target = query.path?.[0] ?? '';
+      const ms = Number(query.ms?.[0] ?? NaN);
+      try {
+        setDelay(target, ms);
+      } catch (e) {
+        sendJson(req, res, 400, { error: (e as Error).message });
+        return;
+      }
+      sendJson(req, res, 200, { path: normalisePath(target), ms });
+    } else if (route === 'DELETE __delay') {
+      delays.clear();
+      send(req, res, 204);
     } else if (route === 'GET __requests') {
       sendJson(req, res, 200, requests);
     } else if (route === 'DELETE __requests') {
       requests.length = 0;
       send(req, res, 204);
     } else {
-      send(req, res, 405, undefined, { Allow: path === '__scenario' ? 'POST, DELETE' : 'GET, DELETE' });
+      send(req, res, 405, undefined, { Allow: path === '__requests' ? 'GET, DELETE' : 'POST, DELETE' });
     }
   }
 
@@ -162,7 +192,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
     }
 
     const body = await readBody(req);
-    if (path === '__scenario' || path === '__requests') {
+    if (path === '__scenario' || path === '__delay' || path === '__requests') {
       control(req, res, path, query);
       return;
     }
@@ -185,6 +215,9 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
     const form = await parseForm(contentType ?? undefined, body);
     record.fields = form.fields;
     record.files = form.files.map(({ data: _data, ...info }) => info);
+
+    const wait = delays.get(path);
+    if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
 
     const name = takeScenario();
     if (name) {
@@ -255,6 +288,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const { port } = server.address() as AddressInfo;
   serverUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   if (opts.scenario) setScenario(opts.scenario, Infinity);
+  for (const [path, ms] of Object.entries(opts.delays ?? {})) setDelay(path, ms);
 
   return {
     url: serverUrl,
@@ -270,6 +304,8 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
     clearScenario: () => {
       scenario = null;
     },
+    setDelay,
+    clearDelays: () => delays.clear(),
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import type { JsonValue } from '../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
@@ -190,16 +190,14 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
   async confirm(): Promise<void> {
     if (!this.isValidate()) return;
     const map = upToJson(this.customerEntity);
-    const load = LoadUtil.showLoad('提交中...');
-    KWLogUtils.e(`customerEntity-->confirm customerEntity=${JSON.stringify(map)}`);
-    const reply = await this.service.app_customer_set(map);
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+    const send = () => {
+      KWLogUtils.e(`customerEntity-->confirm customerEntity=${JSON.stringify(map)}`);
+      return this.service.app_customer_set(map);
+    };
+    await SubmitUtil.submit(this, send, {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
-import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
@@ -131,14 +131,9 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
   }
 
   async confirm(): Promise<void> {
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_create_visit_line_from_partner_id_set(visitToJson(this.visit));
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+    await SubmitUtil.submit(this, () => this.service.app_create_visit_line_from_partner_id_set(visitToJson(this.visit)), {
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    });
   }
 }

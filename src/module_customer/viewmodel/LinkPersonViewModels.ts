@@ -2,7 +2,7 @@ import type { ListReply } from '../../baselib/unvariable_base/base/BaseListViewM
 import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
-import { LoadUtil } from '../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
@@ -160,15 +160,13 @@ export class EditLinkPersonViewModel extends BaseViewModel<ModuleCustomerService
       ToastUtils.toast('请至少输入一项内容');
       return;
     }
-    const load = LoadUtil.showLoad('提交中...');
-    this.contact.type ??= 'contact';
-    const reply = await this.service.app_create_contact_from_partner_id_set(this.contact.toJson());
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+    const send = () => {
+      this.contact.type ??= 'contact';
+      return this.service.app_create_contact_from_partner_id_set(this.contact.toJson());
+    };
+    await SubmitUtil.submit(this, send, {
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    });
   }
 }

@@ -22,9 +22,11 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
     const definition = navigator.definition(entry.name);
     content = definition ? createElement(definition.page) : null;
   }
+  // zIndex 0 makes each layer a stacking context of its own: a z-index inside a page (its title
+  // bar's) stays under every later layer, so a modal covers the whole page below it.
   return (
     <div
-      style={{ ...layer, visibility: hidden ? 'hidden' : 'visible', pointerEvents: hidden ? 'none' : 'auto' }}
+      style={{ ...layer, zIndex: 0, visibility: hidden ? 'hidden' : 'visible', pointerEvents: hidden ? 'none' : 'auto' }}
       data-route={entry.name || undefined}
       aria-hidden={hidden || undefined}
     >

@@ -4,9 +4,8 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { BaseEntity, ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
 import { OverflowRejectDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
 import { OverflowSubmitCheckDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
@@ -191,24 +190,22 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
   }
 
   async startActionWkf(step: ApprovalStep): Promise<void> {
-    const handle = LoadUtil.showLoad(SUBMITTING);
-    const reply = await sendApprovalAction(this.workflowService, this.document, this.todo, step);
-    LoadUtil.hideLoad(handle);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    this.setInitData();
-    if (this.listTag) {
-      refreshList(this.kind.listViewModelTag);
-      this.closeWithOk();
-    }
-    if (this.isfromtodo) {
-      refreshList(TODO_LIST_TAG);
-      this.closeWithOk();
-    }
-    void tryFindViewModel<IndexViewModel>(INDEX_TAG)?.getNotifyCount();
+    await SubmitUtil.submit(this, () => sendApprovalAction(this.workflowService, this.document, this.todo, step), {
+      text: SUBMITTING,
+      successText: '提交成功',
+      onSuccess: () => {
+        this.setInitData();
+        if (this.listTag) {
+          refreshList(this.kind.listViewModelTag);
+          this.closeWithOk();
+        }
+        if (this.isfromtodo) {
+          refreshList(TODO_LIST_TAG);
+          this.closeWithOk();
+        }
+        void tryFindViewModel<IndexViewModel>(INDEX_TAG)?.getNotifyCount();
+      },
+    });
   }
 
   /** Closes this page (never another one on top of it) with {"result": "ok"}, once. */
@@ -242,15 +239,13 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
     if (!upload || files.length === 0) return;
     const parts = await photosToFileParts(files);
     if (parts === null) return;
-    const handle = LoadUtil.showLoad(SUBMITTING);
-    const reply = await upload(this.service, { name: this.document.name, files: parts });
-    LoadUtil.hideLoad(handle);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('上传成功');
-    this.setInitData();
-    if (this.listTag) refreshList(this.kind.listViewModelTag);
+    await SubmitUtil.submit(this, () => upload(this.service, { name: this.document.name, files: parts }), {
+      text: SUBMITTING,
+      successText: '上传成功',
+      onSuccess: () => {
+        this.setInitData();
+        if (this.listTag) refreshList(this.kind.listViewModelTag);
+      },
+    });
   }
 }

@@ -5,7 +5,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -200,24 +200,21 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     const map = this.record.toUploadJson();
     KWLogUtils.e(`${this.kind.logTag} submit=${JSON.stringify(map)}`);
     const wasNew = this.record.id === null;
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.kind.save(this.service, map);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    const saved = reply.data?.[0];
-    const adopted = saved !== null && saved !== undefined && this.kind.adoptable(saved);
-    if (adopted) {
-      this.record = saved;
-      this.recordVersion++;
-    }
-    this.reloadOpeners();
-    // A new document with no record to adopt would be created again by the next 保存.
-    if (wasNew && !adopted) NavigatorUtils.closePage(this.route);
-    this.update();
+    await SubmitUtil.submit(this, () => this.kind.save(this.service, map), {
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const saved = reply.data?.[0];
+        const adopted = saved !== null && saved !== undefined && this.kind.adoptable(saved);
+        if (adopted) {
+          this.record = saved;
+          this.recordVersion++;
+        }
+        this.reloadOpeners();
+        // A new document with no record to adopt would be created again by the next 保存.
+        if (wasNew && !adopted) NavigatorUtils.closePage(this.route);
+        this.update();
+      },
+    });
   }
 
   protected reloadOpeners(): void {

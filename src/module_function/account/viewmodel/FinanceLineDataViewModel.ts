@@ -2,9 +2,8 @@ import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListVi
 import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
 import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
@@ -153,9 +152,6 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
   async uploadSignImgs(files: readonly LocalFile[] | null, lineId: number | null): Promise<void> {
     const parts = await photosToFileParts(files);
     if (parts === null) return;
-    const load = LoadUtil.showLoad(SUBMITTING);
-    const reply = await this.uploadImages({ id: lineId, files: parts });
-    LoadUtil.hideLoad(load);
-    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
+    await SubmitUtil.submit(this, () => this.uploadImages({ id: lineId, files: parts }), { text: SUBMITTING, successText: '上传成功' });
   }
 }

@@ -1,8 +1,7 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import type { ModuleAccountService } from '../service/ModuleAccountService';
 
@@ -100,23 +99,21 @@ export class FinanceLineEditor<L extends EditableLine> {
     const copy = line ? copyLine(this.kind.fromJson, line) : this.kind.fromJson({});
     write(copy);
     copy.master_id ??= masterId;
-    const load = LoadUtil.showLoad('提交中...');
     // A line goes up as it is written (its sequence is the server's and never sent).
-    const reply = await this.kind.save(this.host.service, copy.toJson() as ParamMap);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      this.host.redraw();
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    const saved = reply.data?.[0] ?? null;
-    const lines = this.host.lines();
-    // The detail may have loaded its record again meanwhile, holding the saved line already.
-    if (line) this.host.setLines(lines.map((l) => (sameLine(l, line) ? copy : l)));
-    else if (saved) this.host.setLines(lines.some((l) => sameLine(l, saved)) ? lines.map((l) => (sameLine(l, saved) ? saved : l)) : [...lines, saved]);
-    this.host.changed();
-    this.host.redraw();
+    await SubmitUtil.submit(this.host, () => this.kind.save(this.host.service, copy.toJson() as ParamMap), {
+      action: 'saveLine',
+      successText: '提交成功',
+      onFailure: () => this.host.redraw(),
+      onSuccess: (reply) => {
+        const saved = reply.data?.[0] ?? null;
+        const lines = this.host.lines();
+        // The detail may have loaded its record again meanwhile, holding the saved line already.
+        if (line) this.host.setLines(lines.map((l) => (sameLine(l, line) ? copy : l)));
+        else if (saved) this.host.setLines(lines.some((l) => sameLine(l, saved)) ? lines.map((l) => (sameLine(l, saved) ? saved : l)) : [...lines, saved]);
+        this.host.changed();
+        this.host.redraw();
+      },
+    });
   }
 
   delete(line: L): void {
@@ -130,16 +127,16 @@ export class FinanceLineEditor<L extends EditableLine> {
       this.host.redraw();
       return;
     }
-    const load = LoadUtil.showLoad('删除中...');
-    const reply = await this.kind.remove(this.host.service, { id: line.id });
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-    } else {
-      ToastUtils.toast('删除成功');
-      without();
-      this.host.changed();
-    }
+    const id = line.id;
+    await SubmitUtil.submit(this.host, () => this.kind.remove(this.host.service, { id }), {
+      action: 'deleteLine',
+      text: '删除中...',
+      successText: '删除成功',
+      onSuccess: () => {
+        without();
+        this.host.changed();
+      },
+    });
     this.host.redraw();
   }
 }

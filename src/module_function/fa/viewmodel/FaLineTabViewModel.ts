@@ -2,9 +2,8 @@ import { NOTHING_TO_ASK, type ListReply, type PageRequest } from '../../../basel
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
@@ -83,17 +82,16 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
   }
 
   async startDeleteLineData(row: L): Promise<void> {
-    const load = LoadUtil.showLoad('删除中...');
-    const reply = await this.remove({ id: row.id });
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('删除成功');
-      // The rows may have been reloaded since the tap: the same line is the one with its id.
-      this.dataLists = this.dataLists.filter((r) => r !== row && (row.id === null || r.id !== row.id));
-      if (this.dataLists.length === 0) this.refreshState = RefreshState.EMPTY;
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.remove({ id: row.id }), {
+      action: 'delete',
+      text: '删除中...',
+      successText: '删除成功',
+      onSuccess: () => {
+        // The rows may have been reloaded since the tap: the same line is the one with its id.
+        this.dataLists = this.dataLists.filter((r) => r !== row && (row.id === null || r.id !== row.id));
+        if (this.dataLists.length === 0) this.refreshState = RefreshState.EMPTY;
+      },
+    });
     this.update();
   }
 
@@ -111,9 +109,6 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
   async uploadSignImgs(files: readonly LocalFile[] | null, id: number | null): Promise<void> {
     const parts = await photosToFileParts(files);
     if (parts === null) return;
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.upload({ id, files: parts });
-    LoadUtil.hideLoad(load);
-    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
+    await SubmitUtil.submit(this, () => this.upload({ id, files: parts }), { action: 'upload', successText: '上传成功' });
   }
 }

@@ -3,9 +3,8 @@ import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { searchTextOf } from '../../../baselib/unvariable_base/base/scanAppend';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
 
 import { FaEntity } from '../model/FaEntity';
@@ -94,20 +93,18 @@ export class FaTakingDetailViewModel extends BaseViewModel<ModuleFaService> {
   async addFa(): Promise<void> {
     const asset = this.foundAsset;
     if (asset.id === null) return;
-    const load = LoadUtil.showLoad('添加中...');
-    const reply = await this.service.app_fa_taking_line_save_set({ master_id: this.order.id, fa_id: asset.id, qty_taking: 1 });
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('添加成功');
-    // A lookup still on its way must not bring the added asset back.
-    this.lookups.begin();
-    this.foundAsset = new FaEntity();
-    // The box only: the next input is compared with the text just added.
-    this.searchController.clear();
-    void this.getDetail();
+    await SubmitUtil.submit(this, () => this.service.app_fa_taking_line_save_set({ master_id: this.order.id, fa_id: asset.id, qty_taking: 1 }), {
+      text: '添加中...',
+      successText: '添加成功',
+      onSuccess: () => {
+        // A lookup still on its way must not bring the added asset back.
+        this.lookups.begin();
+        this.foundAsset = new FaEntity();
+        // The box only: the next input is compared with the text just added.
+        this.searchController.clear();
+        void this.getDetail();
+      },
+    });
   }
 
   private setSearch(text: string): void {

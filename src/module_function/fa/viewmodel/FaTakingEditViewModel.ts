@@ -2,7 +2,7 @@ import type { BaseListViewModel } from '../../../baselib/unvariable_base/base/Ba
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -150,17 +150,14 @@ export class FaTakingEditViewModel extends BaseViewModel<ModuleFaService> {
     if (!this.isValidate()) return;
     const map = this.order.toUploadJson();
     KWLogUtils.e(`FaTakingEditViewModel submit=${JSON.stringify(map)}`);
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_fa_taking_save_set(map);
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('提交成功');
-      const saved = reply.data?.[0];
-      if (saved && saved.id !== null && saved.user_id !== null) this.order = saved;
-      if (this.listTag !== '') void tryFindViewModel<BaseListViewModel<unknown>>(ORDER_LIST_TAG)?.onRefresh(0);
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_fa_taking_save_set(map), {
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const saved = reply.data?.[0];
+        if (saved && saved.id !== null && saved.user_id !== null) this.order = saved;
+        if (this.listTag !== '') void tryFindViewModel<BaseListViewModel<unknown>>(ORDER_LIST_TAG)?.onRefresh(0);
+      },
+    });
     this.update();
   }
 }

@@ -1,10 +1,9 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
@@ -132,16 +131,11 @@ export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> 
   async submit(): Promise<void> {
     const map = this.line.toUploadJson();
     KWLogUtils.e(`FaTakingInLineEditViewModel submit=${JSON.stringify(map)}`);
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_fa_taking_in_line_save_set(map);
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('提交成功');
-      NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
-      return;
-    }
-    ToastUtils.toast(reply.msg);
-    this.update();
+    await SubmitUtil.submit(this, () => this.service.app_fa_taking_in_line_save_set(map), {
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+      onFailure: () => this.update(),
+    });
   }
 
   private pickRecord<R extends { id: number | null; name: string | null }>(records: R[], current: number | null, set: (record: R) => void): void {

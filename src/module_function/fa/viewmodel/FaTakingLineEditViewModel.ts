@@ -2,7 +2,7 @@ import type { BaseListViewModel } from '../../../baselib/unvariable_base/base/Ba
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EQUIPMENT_STATES, USE_STATES } from '../model/FaCodes';
@@ -78,22 +78,19 @@ export class FaTakingLineEditViewModel extends BaseViewModel<ModuleFaService> {
     if (!this.isValidate()) return;
     const map = this.line.toUploadJson();
     KWLogUtils.e(`FaTakingLineEditViewModel submit=${JSON.stringify(map)}`);
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_fa_taking_line_save_set(map);
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('提交成功');
-      const saved = reply.data?.[0];
-      if (saved && saved.id !== null) {
-        this.line = saved;
-        this.lineVersion += 1;
-      }
-      // Pages since closed are skipped.
-      if (this.listTag !== '') void tryFindViewModel<BaseListViewModel<unknown>>(this.listTag)?.onRefresh(0);
-      if (this.detailTag !== '') tryFindViewModel<FaTakingDetailViewModel>('FaTakingDetailViewModel')?.setInitData();
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_fa_taking_line_save_set(map), {
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const saved = reply.data?.[0];
+        if (saved && saved.id !== null) {
+          this.line = saved;
+          this.lineVersion += 1;
+        }
+        // Pages since closed are skipped.
+        if (this.listTag !== '') void tryFindViewModel<BaseListViewModel<unknown>>(this.listTag)?.onRefresh(0);
+        if (this.detailTag !== '') tryFindViewModel<FaTakingDetailViewModel>('FaTakingDetailViewModel')?.setInitData();
+      },
+    });
     this.update();
   }
 }

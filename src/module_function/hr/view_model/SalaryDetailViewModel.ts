@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { LocalChanges } from '../../../baselib/unvariable_base/base/LocalChanges';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { SalaryEntity } from '../model/SalaryEntity';
 import { ModuleHrService } from '../service/ModuleHrService';
@@ -67,24 +67,21 @@ export class SalaryDetailViewModel extends BaseViewModel<ModuleHrService> {
   async actionFunction(text: string): Promise<void> {
     const action = text === SALARY_DONE && this.isCanDone ? 'action_done' : text === SALARY_CANCEL_DONE && this.isCanCancelDone ? 'action_cancel_done' : null;
     if (action === null) return;
-    const loading = LoadUtil.showLoad('提交中...');
     const salary = this.salaryEntity;
-    const reply = await this.service.app_salary_action_set({ master_id: salary.id, action, note: salary.note });
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.toString()}`);
-    LoadUtil.hideLoad(loading);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      this.update();
-      return;
-    }
-    this.actions.record();
-    ToastUtils.toast('更新成功');
-    // A re-read may have replaced the shown record while the action was on its way.
-    this.salaryEntity.state = this.getAfterActionSate(action);
-    this.update();
-    if (this.mainIndex !== null) {
-      tryFindViewModel<SalaryListViewModel>('SalaryListViewModel')?.updateItem(this.mainIndex, this.salaryEntity);
-      this.update();
-    }
+    await SubmitUtil.submit(this, () => this.service.app_salary_action_set({ master_id: salary.id, action, note: salary.note }), {
+      log: (reply) => `confirmNewAdd-->baseEntity=${reply.toString()}`,
+      onFailure: () => this.update(),
+      onSuccess: () => {
+        this.actions.record();
+        ToastUtils.toast('更新成功');
+        // A re-read may have replaced the shown record while the action was on its way.
+        this.salaryEntity.state = this.getAfterActionSate(action);
+        this.update();
+        if (this.mainIndex !== null) {
+          tryFindViewModel<SalaryListViewModel>('SalaryListViewModel')?.updateItem(this.mainIndex, this.salaryEntity);
+          this.update();
+        }
+      },
+    });
   }
 }

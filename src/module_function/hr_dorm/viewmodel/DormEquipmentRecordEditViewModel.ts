@@ -4,7 +4,7 @@ import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListV
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
@@ -163,21 +163,18 @@ export class DormEquipmentRecordEditViewModel extends BaseViewModel<ModuleHrDorm
     if (!this.isValidate()) return;
     const map = this.reading.toUploadJson();
     KWLogUtils.e(`uploadParamsMap-->${JSON.stringify(map)}`);
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_dorm_equipment_record_set(map);
-    LoadUtil.hideLoad(loading);
-    if (reply.code === 200) {
-      KWLogUtils.e('提交成功');
-      ToastUtils.toast('提交成功');
-      const saved = reply.data?.find((r) => r !== null);
-      if (saved && saved.id !== null) {
-        this.reading = saved;
-        this.inputsVersion += 1;
-      }
-      if (this.listTag !== '') void tryFindViewModel<DormEquipmentRecordListViewModel>('DormEquipmentRecordListViewModel')?.onRefresh(0);
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_dorm_equipment_record_set(map), {
+      onSuccess: (reply) => {
+        KWLogUtils.e('提交成功');
+        ToastUtils.toast('提交成功');
+        const saved = reply.data?.find((r) => r !== null);
+        if (saved && saved.id !== null) {
+          this.reading = saved;
+          this.inputsVersion += 1;
+        }
+        if (this.listTag !== '') void tryFindViewModel<DormEquipmentRecordListViewModel>('DormEquipmentRecordListViewModel')?.onRefresh(0);
+      },
+    });
     this.update();
   }
 }

@@ -2,6 +2,7 @@ import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListVi
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { hrState, type DormEquipmentRecordEntity } from '../model/DormEquipmentRecordEntity';
@@ -50,11 +51,13 @@ export class DormEquipmentRecordListViewModel extends SearchableListViewModel<Do
     if (!row) return;
     const map = { id: row.id };
     KWLogUtils.e(`uploadParamsMap-->${JSON.stringify(map)}`);
-    const loading = LoadUtil.showLoad(StringUtils.deleting);
-    const reply = await this.service.app_dorm_equipment_record_delete_set(map);
-    LoadUtil.hideLoad(loading);
-    if (reply.code !== 200) return;
-    KWLogUtils.e('删除成功!');
-    await this.onRefresh(0);
+    await SubmitUtil.once(this, async () => {
+      const loading = LoadUtil.showLoad(StringUtils.deleting);
+      const reply = await this.service.app_dorm_equipment_record_delete_set(map);
+      LoadUtil.hideLoad(loading);
+      if (reply.code !== 200) return;
+      KWLogUtils.e('删除成功!');
+      await this.onRefresh(0);
+    });
   }
 }

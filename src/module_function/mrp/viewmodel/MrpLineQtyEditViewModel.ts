@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonObject, JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
@@ -62,14 +62,9 @@ export abstract class MrpLineQtyEditViewModel<L extends QtyLine> extends BaseVie
 
   async submit(): Promise<void> {
     if (!this.isValidate()) return;
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.save(this.line);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+    await SubmitUtil.submit(this, () => this.save(this.line), {
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    });
   }
 }

@@ -2,9 +2,8 @@ import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseV
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { indexOfLine } from '../model/lineOfDocument';
@@ -80,18 +79,16 @@ export class MrpMoveLineListModel extends MrpStockLineTabModel<MrpMoveEntity, Mr
 
   /** Deletes the tapped line, and takes it out of the document shown now. */
   async startDeleteLineData(line: MrpMoveLineEntity): Promise<void> {
-    const load = LoadUtil.showLoad(StringUtils.deleting);
-    const reply = await this.service.app_mrp_move_line_stitch_action_delete_set({ id: line.id });
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast(StringUtils.delete + '成功');
-      const lines = this.record.line_data;
-      const at = indexOfLine(lines, line);
-      if (lines && at >= 0) lines.splice(at, 1);
-      if (this.listTag !== '') void tryFindViewModel<MrpMoveStitchListViewModel>(MrpMoveStitchListViewModel.TAG)?.onRefresh(0);
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_mrp_move_line_stitch_action_delete_set({ id: line.id }), {
+      text: StringUtils.deleting,
+      successText: StringUtils.delete + '成功',
+      onSuccess: () => {
+        const lines = this.record.line_data;
+        const at = indexOfLine(lines, line);
+        if (lines && at >= 0) lines.splice(at, 1);
+        if (this.listTag !== '') void tryFindViewModel<MrpMoveStitchListViewModel>(MrpMoveStitchListViewModel.TAG)?.onRefresh(0);
+      },
+    });
     this.update();
   }
 }

@@ -2,8 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
@@ -160,17 +159,14 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
   }
 
   async startActionWkf(form: ParamMap): Promise<void> {
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_mrp_stitch_daily_dist_action_set(form);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    const next = Object.values(ACTIONS).find(([code]) => code === form.action)?.[1];
-    if (next) this.mrpStitchDailyDistEntity.state = next;
-    if (this.listTag !== '') void tryFindViewModel<MrpStitchDailyDistListViewModel>(MrpStitchDailyDistListViewModel.TAG)?.onRefresh(0);
-    this.update();
+    await SubmitUtil.submit(this, () => this.service.app_mrp_stitch_daily_dist_action_set(form), {
+      successText: '提交成功',
+      onSuccess: () => {
+        const next = Object.values(ACTIONS).find(([code]) => code === form.action)?.[1];
+        if (next) this.mrpStitchDailyDistEntity.state = next;
+        if (this.listTag !== '') void tryFindViewModel<MrpStitchDailyDistListViewModel>(MrpStitchDailyDistListViewModel.TAG)?.onRefresh(0);
+        this.update();
+      },
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
@@ -149,23 +148,22 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
   ): Promise<void> {
     const isCopy = isBlank(line.id);
     const form = line.toUploadJson();
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = isCopy
-      ? await this.service.app_mrp_stitch_daily_dist_line_copy_set(form)
-      : await this.service.app_mrp_stitch_daily_dist_line_save_set(form);
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('提交成功');
-      const stored = reply.data?.[0];
-      const lines = this.mrpStitchDailyDistEntity.line_data;
-      if (isCopy && stored && !isBlank(stored.id) && lines && source) {
-        const at = lines.indexOf(source);
-        if (at >= 0) lines.splice(at + 1, 0, stored);
-      }
-    } else {
-      if (before) Object.assign(line, before);
-      ToastUtils.toast(reply.msg);
-    }
+    const send = () => (isCopy ? this.service.app_mrp_stitch_daily_dist_line_copy_set(form) : this.service.app_mrp_stitch_daily_dist_line_save_set(form));
+    await SubmitUtil.submit(this, send, {
+      action: 'saveLine',
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const stored = reply.data?.[0];
+        const lines = this.mrpStitchDailyDistEntity.line_data;
+        if (isCopy && stored && !isBlank(stored.id) && lines && source) {
+          const at = lines.indexOf(source);
+          if (at >= 0) lines.splice(at + 1, 0, stored);
+        }
+      },
+      onFailure: () => {
+        if (before) Object.assign(line, before);
+      },
+    });
     this.update();
   }
 
@@ -179,17 +177,16 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
   }
 
   async startDeleteLineData(line: MrpStitchDailyDistLineEntity): Promise<void> {
-    const load = LoadUtil.showLoad('删除中...');
-    const reply = await this.service.app_mrp_stitch_daily_dist_line_delete_set({ id: line.id });
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('删除成功');
-      const lines = this.mrpStitchDailyDistEntity.line_data;
-      const at = lines ? lines.indexOf(line) : -1;
-      if (lines && at >= 0) lines.splice(at, 1);
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_mrp_stitch_daily_dist_line_delete_set({ id: line.id }), {
+      action: 'deleteLine',
+      text: '删除中...',
+      successText: '删除成功',
+      onSuccess: () => {
+        const lines = this.mrpStitchDailyDistEntity.line_data;
+        const at = lines ? lines.indexOf(line) : -1;
+        if (lines && at >= 0) lines.splice(at, 1);
+      },
+    });
     this.update();
   }
 }

@@ -3,9 +3,8 @@ import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
@@ -125,20 +124,17 @@ export abstract class MrpStockDetailViewModel<T extends StockDocument> extends B
   }
 
   async startActionWkf(map: ParamMap): Promise<void> {
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.actionRequest(map);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    if (this.listToReload !== null && this.listTag !== '') void tryFindViewModel<MrpBaseListViewModel<T>>(this.listToReload)?.onRefresh(0);
-    // A deleted document is gone: close this page rather than offer its buttons.
-    if (map.action === UNLINK) {
-      NavigatorUtils.closePage(this.route);
-      return;
-    }
-    void this.getDetail();
+    await SubmitUtil.submit(this, () => this.actionRequest(map), {
+      successText: '提交成功',
+      onSuccess: () => {
+        if (this.listToReload !== null && this.listTag !== '') void tryFindViewModel<MrpBaseListViewModel<T>>(this.listToReload)?.onRefresh(0);
+        // A deleted document is gone: close this page rather than offer its buttons.
+        if (map.action === UNLINK) {
+          NavigatorUtils.closePage(this.route);
+          return;
+        }
+        void this.getDetail();
+      },
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import type { MrpTransferEntity } from '../model/MrpTransferEntity';
@@ -51,22 +51,19 @@ export class MrpTransferListViewModel extends MrpBaseListViewModel<MrpTransferEn
       ToastUtils.toast(isInstock ? '请输入入库数量' : '请输入出库数量');
       return;
     }
-    const load = LoadUtil.showLoad('提交中...');
     const form = row.toUploadJson();
-    const reply = await (isInstock ? this.service.app_mrp_transfer_instock_set(form) : this.service.app_mrp_transfer_outstock_set(form));
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    const next = reply.data?.[0];
-    if (!next) return;
-    // The posted row itself, wherever a reload in between put it; else the row with its id.
-    let index = this.dataLists.indexOf(row);
-    if (index < 0 && row.id !== null) index = this.dataLists.findIndex((r) => r.id === row.id);
-    if (index < 0) return;
-    this.dataLists = this.dataLists.map((r, i) => (i === index ? next : r));
-    this.update();
+    await SubmitUtil.submit(this, () => (isInstock ? this.service.app_mrp_transfer_instock_set(form) : this.service.app_mrp_transfer_outstock_set(form)), {
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const next = reply.data?.[0];
+        if (!next) return;
+        // The posted row itself, wherever a reload in between put it; else the row with its id.
+        let index = this.dataLists.indexOf(row);
+        if (index < 0 && row.id !== null) index = this.dataLists.findIndex((r) => r.id === row.id);
+        if (index < 0) return;
+        this.dataLists = this.dataLists.map((r, i) => (i === index ? next : r));
+        this.update();
+      },
+    });
   }
 }

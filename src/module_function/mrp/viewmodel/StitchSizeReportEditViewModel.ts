@@ -4,7 +4,7 @@ import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListV
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { isJsonNumber, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
@@ -152,19 +152,16 @@ export class StitchSizeReportEditViewModel extends BaseViewModel<ModuleMrpServic
   async submit(): Promise<void> {
     if (!this.isValidate()) return;
     const form = { ...reportUploadJson(this.stitchSizeReportEntity), note: '' };
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_stitch_size_report_set(form);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    const saved = reply.data?.find((r): r is StitchSizeReportEntity => r !== null);
-    if (saved) this.stitchSizeReportEntity = saved;
-    if (this.listTag !== '') {
-      tryFindViewModel<StitchSizeReportListViewModel>(StitchSizeReportListViewModel.TAG)?.showRunCard(asReceived(this.stitchSizeReportEntity.runcard_name));
-    }
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+    await SubmitUtil.submit(this, () => this.service.app_stitch_size_report_set(form), {
+      successText: '提交成功',
+      onSuccess: (reply) => {
+        const saved = reply.data?.find((r): r is StitchSizeReportEntity => r !== null);
+        if (saved) this.stitchSizeReportEntity = saved;
+        if (this.listTag !== '') {
+          tryFindViewModel<StitchSizeReportListViewModel>(StitchSizeReportListViewModel.TAG)?.showRunCard(asReceived(this.stitchSizeReportEntity.runcard_name));
+        }
+        NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+      },
+    });
   }
 }

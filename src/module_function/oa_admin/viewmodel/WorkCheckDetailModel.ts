@@ -1,8 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { LocalChanges } from '../../../baselib/unvariable_base/base/LocalChanges';
-import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ConstantUtils } from '../../../baselib/variable_base/utils/ConstantUtils';
 import { SpUtils } from '../../../baselib/variable_base/utils/SpUtils';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
@@ -91,16 +89,13 @@ export class WorkCheckDetailModel extends BaseViewModel<ModuleOAAdminService> {
   async act(action: WorkCheckAction): Promise<void> {
     const record = this.record;
     if (record?.id == null || !action.shown(this)) return;
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_work_check_list_action_set({ id: record.id, action: action.action });
-    LoadUtil.hideLoad(loading);
-    KWLogUtils.e(`actionFunction-->baseEntity=${reply.toString()}`);
-    if (reply.code === 200) {
-      this.actions.record();
-      if (this.record) this.record.state = action.to;
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_work_check_list_action_set({ id: record.id, action: action.action }), {
+      log: (reply) => `actionFunction-->baseEntity=${reply.toString()}`,
+      onSuccess: () => {
+        this.actions.record();
+        if (this.record) this.record.state = action.to;
+      },
+    });
     this.update();
   }
 }

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
@@ -34,15 +33,10 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
     if (record?.id == null) return;
     const parts = await photosToFileParts(files);
     if (parts === null) return;
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts });
-    LoadUtil.hideLoad(loading);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('上传成功');
-    await this.reread();
+    await SubmitUtil.submit(this, () => this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts }), {
+      successText: '上传成功',
+      onSuccess: () => this.reread(),
+    });
   }
 
   /** The tab's own re-read: only the row with this record's id counts; without a number, none. */

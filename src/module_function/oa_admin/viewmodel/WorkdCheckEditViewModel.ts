@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { isJsonNumber, numberText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
@@ -180,15 +180,12 @@ export class WorkdCheckEditViewModel extends BaseViewModel<ModuleOAAdminService>
     if (!this.isValidate()) return;
     const map = this.uploadMap();
     KWLogUtils.e(`uploadParamsMap-->${JSON.stringify(map)}`);
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_work_check_list_create_edit_get(map);
-    LoadUtil.hideLoad(loading);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    if (this.listTag !== '') void tryFindViewModel<WorkCheckListViewModel>('WorkCheckListViewModel')?.onRefresh(0);
-    NavigatorUtils.goBack({ result: { result: 'ok' } });
+    await SubmitUtil.submit(this, () => this.service.app_work_check_list_create_edit_get(map), {
+      successText: '提交成功',
+      onSuccess: () => {
+        if (this.listTag !== '') void tryFindViewModel<WorkCheckListViewModel>('WorkCheckListViewModel')?.onRefresh(0);
+        NavigatorUtils.goBack({ result: { result: 'ok' } });
+      },
+    });
   }
 }

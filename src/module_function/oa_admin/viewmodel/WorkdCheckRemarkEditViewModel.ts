@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
@@ -29,14 +29,9 @@ export class WorkdCheckRemarkEditViewModel extends BaseViewModel<ModuleOAAdminSe
       ToastUtils.toast('请输入备注');
       return;
     }
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_work_check_list_line_set(this.line.toJson());
-    LoadUtil.hideLoad(loading);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.goBack({ result: { result: 'ok' } });
+    await SubmitUtil.submit(this, () => this.service.app_work_check_list_line_set(this.line.toJson()), {
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.goBack({ result: { result: 'ok' } }),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -179,16 +179,11 @@ export class StockQuantDetailViewModel extends BaseViewModel<ModuleStockService>
   }
 
   private async submit(send: () => Promise<{ code: number; msg: string | null }>): Promise<void> {
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await send();
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code === 200) {
-      ToastUtils.toast('提交成功');
-      NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
-    } else {
-      ToastUtils.toast(reply.msg);
-    }
+    await SubmitUtil.submit(this, send, {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '提交成功',
+      onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    });
   }
 }
 

@@ -5,9 +5,8 @@ import { searchTextOf } from '../../../baselib/unvariable_base/base/scanAppend';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { RefreshController } from '../../../baselib/unvariable_base/widgets/refresh/RefreshController';
 import { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
@@ -207,20 +206,17 @@ export class StockTakingDetailViewModel extends SearchableListViewModel<StockTak
     const action = this.actionOf(buttonText);
     if (action === null) return;
     const order = this.stockTakingEntity;
-    const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_stock_taking_action_set({ name: order.name, action });
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('更新成功');
-    order.state = this.getSubmitSate(action);
-    void this.onRefresh(0);
-    if (this.mainIndex !== null && order.name === this.openedName) {
-      tryFindViewModel<StockTakingListViewModel>('StockTakingListViewModel')?.updateItem(this.mainIndex, order);
-    }
+    await SubmitUtil.submit(this, () => this.service.app_stock_taking_action_set({ name: order.name, action }), {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '更新成功',
+      onSuccess: () => {
+        order.state = this.getSubmitSate(action);
+        void this.onRefresh(0);
+        if (this.mainIndex !== null && order.name === this.openedName) {
+          tryFindViewModel<StockTakingListViewModel>('StockTakingListViewModel')?.updateItem(this.mainIndex, order);
+        }
+      },
+    });
   }
 
   isLineStateDone(index: number): boolean {
@@ -243,18 +239,18 @@ export class StockTakingDetailViewModel extends SearchableListViewModel<StockTak
     const line = this.dataLists[index];
     if (!line || this.isMainStateDone()) return;
     const asked = flippedLine(line);
-    const load = LoadUtil.showLoad('提交中...');
-    KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(line.toSaveJson())},`);
-    const reply = await this.service.app_stock_taking_line_update_state_set(asked.toStateJson());
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    line.stakingState = asked.stakingState;
-    ToastUtils.toast('更新成功');
-    this.update();
+    const send = () => {
+      KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(line.toSaveJson())},`);
+      return this.service.app_stock_taking_line_update_state_set(asked.toStateJson());
+    };
+    await SubmitUtil.submit(this, send, {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '更新成功',
+      onSuccess: () => {
+        line.stakingState = asked.stakingState;
+        this.update();
+      },
+    });
   }
 
   onItemTap(index: number): void {

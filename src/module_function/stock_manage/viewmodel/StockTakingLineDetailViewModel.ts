@@ -3,7 +3,7 @@ import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -121,37 +121,37 @@ export class StockTakingLineDetailViewModel extends BaseViewModel<ModuleStockSer
       return;
     }
     const map = this.line.toSaveJson();
-    const load = LoadUtil.showLoad('提交中...');
-    KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(map)},`);
-    const reply = await this.service.app_stock_taking_line_save_set(map);
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    ToastUtils.toast('提交成功');
-    NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
-    this.writeBack();
+    const send = () => {
+      KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(map)},`);
+      return this.service.app_stock_taking_line_save_set(map);
+    };
+    await SubmitUtil.submit(this, send, {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '提交成功',
+      onSuccess: () => {
+        NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
+        this.writeBack();
+      },
+    });
   }
 
   /** Marks the line; it keeps its flag until the server agrees. */
   async toUpdate(): Promise<void> {
     if (this.isMainDone()) return;
     const asked = flippedLine(this.line);
-    const load = LoadUtil.showLoad('提交中...');
-    KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(this.line.toSaveJson())},`);
-    const reply = await this.service.app_stock_taking_line_update_state_set(asked.toStateJson());
-    KWLogUtils.e(`confirmNewAdd-->baseEntity=${reply.code} ${reply.msg ?? ''}`);
-    LoadUtil.hideLoad(load);
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-      return;
-    }
-    this.line.stakingState = asked.stakingState;
-    ToastUtils.toast('更新成功');
-    this.update();
-    this.writeBack();
+    const send = () => {
+      KWLogUtils.e(`savearchives-->confirm toSaveJson=${JSON.stringify(this.line.toSaveJson())},`);
+      return this.service.app_stock_taking_line_update_state_set(asked.toStateJson());
+    };
+    await SubmitUtil.submit(this, send, {
+      log: 'confirmNewAdd-->baseEntity=',
+      successText: '更新成功',
+      onSuccess: () => {
+        this.line.stakingState = asked.stakingState;
+        this.update();
+        this.writeBack();
+      },
+    });
   }
 
   private writeBack(): void {

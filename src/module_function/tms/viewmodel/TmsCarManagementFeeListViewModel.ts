@@ -1,5 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import type { TmsCarManagementFeeEntity } from '../model/TmsCarManagementFeeEntity';
 import { TmsFilteredListViewModel, type StateFilterEntry } from './TmsFilteredListViewModel';
 
@@ -38,9 +39,12 @@ export class TmsCarManagementFeeListViewModel extends TmsFilteredListViewModel<T
   async managementFee(label: string, row: TmsCarManagementFeeEntity): Promise<void> {
     const step = FEE_STEPS.find((s) => s.label === label);
     if (!step) return;
-    const reply = await this.service.app_tms_car_management_fee_action_get({ name: row.name, action: step.action });
-    if (reply.code === 200) row.state = step.to;
-    else ToastUtils.toast(reply.msg ?? '');
-    this.update();
+    // No box to cover the card: the guard alone keeps a double tap from sending twice.
+    await SubmitUtil.once(this, async () => {
+      const reply = await this.service.app_tms_car_management_fee_action_get({ name: row.name, action: step.action });
+      if (reply.code === 200) row.state = step.to;
+      else ToastUtils.toast(reply.msg ?? '');
+      this.update();
+    });
   }
 }

@@ -3,6 +3,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -257,21 +258,18 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
       await this.runPayment(bid.name!);
       return false;
     }
-    const box = LoadUtil.showLoad('提交中...');
     const map: ParamMap = {};
     for (const key of step.keys) map[key] = bid[key] as ParamMap[string];
     map.action = step.action;
-    const reply = await step.send(this.service, map);
-    LoadUtil.hideLoad(box);
-    const ok = reply.code === 200;
-    if (ok) {
-      step.apply(bid);
-      this.updateListItemInfo();
-    } else {
-      ToastUtils.toast(reply.msg ?? '');
-    }
+    const reply = await SubmitUtil.submit(this, () => step.send(this.service, map), {
+      onSuccess: () => {
+        step.apply(bid);
+        this.updateListItemInfo();
+      },
+    });
+    if (reply === null) return false;
     this.update();
-    return ok;
+    return reply.code === 200;
   }
 
   updateListItemInfo(): void {

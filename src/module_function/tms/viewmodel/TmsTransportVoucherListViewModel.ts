@@ -1,6 +1,7 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { LocationPluginUtils, type LocationCallback, type LocationFix } from '../../../baselib/unvariable_base/utils/LocationPluginUtils';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
@@ -125,16 +126,17 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
       map.addressY = this.lastLocation?.latitude ?? null;
       map.addressX = this.lastLocation?.longitude ?? null;
     }
-    if (step.withPosition && step.reportFirst) void this.uploadLocation(row);
-    const box = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_tms_transport_voucher_action_get(map);
-    LoadUtil.hideLoad(box);
-    if (reply.code === 200) {
-      row.state = step.to;
-      if (step.withPosition && !step.reportFirst) void this.uploadLocation(row);
-    } else {
-      ToastUtils.toast(reply.msg ?? '');
-    }
+    const send = () => {
+      if (step.withPosition && step.reportFirst) void this.uploadLocation(row);
+      return this.service.app_tms_transport_voucher_action_get(map);
+    };
+    const reply = await SubmitUtil.submit(this, send, {
+      onSuccess: () => {
+        row.state = step.to;
+        if (step.withPosition && !step.reportFirst) void this.uploadLocation(row);
+      },
+    });
+    if (reply === null) return;
     this.setLocation();
     this.update();
   }
@@ -180,15 +182,13 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
 
   async updateSeq(row: TmsTransportVoucherEntity): Promise<void> {
     const seq = this.selectedLoadingSeq;
-    const box = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_tms_transport_voucher_update_seq_set({ name: row.name, loading_seq_id: seq.id });
-    LoadUtil.hideLoad(box);
-    if (reply.code === 200) {
-      row.loading_seq_id = seq.id;
-      row.loading_seq_name = seq.name;
-    } else {
-      ToastUtils.toast(reply.msg ?? '');
-    }
+    await SubmitUtil.submit(this, () => this.service.app_tms_transport_voucher_update_seq_set({ name: row.name, loading_seq_id: seq.id }), {
+      action: 'updateSeq',
+      onSuccess: () => {
+        row.loading_seq_id = seq.id;
+        row.loading_seq_name = seq.name;
+      },
+    });
     this.update();
   }
 
@@ -206,24 +206,21 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
   /** Sends the photos left after the add tile; none left sends nothing. */
   async uploadSignImgs(kind: UploadKind, row: TmsTransportVoucherEntity, files: readonly LocalFile[] | null): Promise<void> {
     if (!files || files.length === 0) return;
-    const box = LoadUtil.showLoad('提交中...');
-    const parts = await photosToFileParts(files);
-    if (parts === null) {
-      LoadUtil.hideLoad(box);
-      return;
-    }
-    const map: ParamMap = { name: row.name, files: parts };
-    const reply =
-      kind === '签收文件'
-        ? await this.service.app_tms_transport_voucher_upload_image_set(map)
-        : await this.service.app_tms_transport_voucher_upload_invoice_image_set(map);
-    LoadUtil.hideLoad(box);
-    if (reply.code === 200) {
-      void this.onRefresh(0);
-      ToastUtils.toast('上传成功');
-    } else {
-      ToastUtils.toast(reply.msg ?? '');
-    }
+    const send = async () => {
+      const parts = await photosToFileParts(files);
+      if (parts === null) return null;
+      const map: ParamMap = { name: row.name, files: parts };
+      return kind === '签收文件'
+        ? this.service.app_tms_transport_voucher_upload_image_set(map)
+        : this.service.app_tms_transport_voucher_upload_invoice_image_set(map);
+    };
+    await SubmitUtil.submit(this, send, {
+      action: 'upload',
+      onSuccess: () => {
+        void this.onRefresh(0);
+        ToastUtils.toast('上传成功');
+      },
+    });
   }
 
   // ---- navigation ----
