@@ -26,7 +26,7 @@ if (scenario !== undefined && !isScenarioName(scenario)) {
   fatal(`unknown --scenario ${scenario}; one of: ${SCENARIO_NAMES.join(', ')}`);
 }
 
-const erp = await startFakeErp({ port, host: values.host, quiet: values.quiet, scenario });
+const erp = await startFakeErp({ port, host: values.host, quiet: values.quiet, scenario, today: new Date() });
 
 console.log(`fake-erp listening on ${erp.url} (database "erp")`);
 if (scenario) console.log(`every app reply misbehaves as "${scenario}" until DELETE ${erp.url}__scenario`);

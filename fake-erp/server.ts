@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyError, parseForm, parseQuery, readBody, type Params, type UploadedFile } from './body';
 import { createDb, userForToken, type Db } from './db';
+import { moveSeedTo } from './demoClock';
 import { envelopeText, fail, type EndpointResult } from './envelope';
 import { findEndpoint, normalisePath, type EndpointContext } from './registry';
 import { GARBAGE_BYTES, SCENARIOS, SCENARIO_NAMES, isScenarioName, type ScenarioName } from './scenarios';
@@ -50,6 +51,8 @@ export interface FakeErpOptions {
   quiet?: boolean;
   /** Misbehave as this scenario until it is cleared. */
   scenario?: ScenarioName;
+  /** Date the demo data around this day (the demo: now); by default it stays as written, for the tests. */
+  today?: Date;
 }
 
 export const TOKEN_EXPIRED = '登录已过期，请重新登录';
@@ -74,6 +77,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? true;
   const db = createDb();
+  if (opts.today) moveSeedTo(db, opts.today);
   const requests: RecordedRequest[] = [];
   let unanswered = 0;
   const sockets = new Set<Socket>();
