@@ -18,6 +18,7 @@ afterAll(async () => {
 
 const SCREENS = [
   { name: 'small', width: 320, height: 568 },
+  { name: 'phone', width: 390, height: 844 },
   { name: 'wide', width: 1280, height: 800 },
 ] as const;
 
@@ -150,6 +151,9 @@ describe.each(SCREENS)('$name screen ($width x $height)', (screen) => {
 
     await openTile(page, '运输单', '/TmsTransportVoucherPage');
     await check(page, screen, 'voucher-list');
+    // The first card's button row, the widest one.
+    await layer(page, '/TmsTransportVoucherPage').getByRole('button', { name: '签收', exact: true }).first().scrollIntoViewIfNeeded();
+    await check(page, screen, 'voucher-buttons');
     await back(page, '/TmsTransportVoucherPage');
 
     await openTile(page, '费用报销单', '/AccountExpenseClaimListPage');
