@@ -139,6 +139,13 @@ describe.each(SCREENS)('$name screen ($width x $height)', (screen) => {
 
     await openTile(page, '中转配套', '/MrpTransferListPage');
     await check(page, screen, 'transfer-list');
+    // A full-screen page keeps to the app's column too.
+    await layer(page, '/MrpTransferListPage').getByRole('button', { name: '扫一扫' }).click();
+    await page.locator('.kw-scanner').waitFor();
+    await check(page, screen, 'scanner');
+    const scanner = await page.locator('.kw-scanner').boundingBox();
+    expect(scanner?.width).toBeLessThanOrEqual(Math.min(screen.width, COLUMN_MAX));
+    await back(page, '/ScanPage');
     await back(page, '/MrpTransferListPage');
 
     await openTile(page, '配套入库单', '/MrpMoveTransferListPage');
