@@ -137,6 +137,10 @@ describe.each(SCREENS)('$name screen ($width x $height)', (screen) => {
     await page.getByText('待办事项', { exact: true }).waitFor();
     await check(page, screen, 'home');
 
+    await openTile(page, '库存查询', '/StockQuantListPage');
+    await check(page, screen, 'quant-list');
+    await back(page, '/StockQuantListPage');
+
     await openTile(page, '中转配套', '/MrpTransferListPage');
     await check(page, screen, 'transfer-list');
     // A full-screen page keeps to the app's column too.
