@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { startFakeErp, type FakeErp } from '../fake-erp/server';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +29,8 @@ export interface PageOptions {
 export interface AppOptions {
   /** Default for every page: store this fake-erp as the server address (default true). */
   presetServer?: boolean;
+  /** Serve the sources with the Vite dev server (demo settings) instead of the built dist/. */
+  devServer?: boolean;
 }
 
 export interface App {
@@ -63,14 +65,33 @@ function presetServerAddress({ origin, port }: { origin: string; port: string })
   }
 }
 
-async function startPreview(): Promise<{ server: PreviewServer; url: string }> {
+interface Served {
+  url: string;
+  close(): Promise<unknown>;
+}
+
+async function startPreview(): Promise<Served> {
   const server = await preview({
     root,
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const { port } = server.httpServer.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${port}/` };
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** What `npm start` serves: the sources through the dev server, with the demo settings. */
+async function startDevServer(): Promise<Served> {
+  const server = await createServer({
+    root,
+    mode: 'demo',
+    logLevel: 'warn',
+    clearScreen: false,
+    server: { host: '127.0.0.1', port: 0, strictPort: false, open: false, hmr: false },
+  });
+  await server.listen();
+  const { port } = server.httpServer?.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 /** Starts fake-erp, serves dist/ and launches headless Chromium; call stop() in afterAll. */
@@ -88,8 +109,8 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     const erp = await startFakeErp({ port: 0, quiet: true });
     cleanups.push(() => erp.close());
 
-    const { server, url } = await startPreview();
-    cleanups.push(() => server.close());
+    const { url, close } = options.devServer ? await startDevServer() : await startPreview();
+    cleanups.push(close);
 
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());

@@ -112,7 +112,7 @@ test('admin opens a line group\'s month and each of its tabs', async () => {
   await settleTabs(page);
   await app.screenshot(page, 'mrp-monthly-sum-styles');
   await detail.getByText('每日产量', { exact: true }).click();
-  await expect.poll(async () => flat(await panel('每日产量').textContent())).toContain('日期：2026-12-');
+  await expect.poll(async () => flat(await panel('每日产量').textContent())).toContain('日期：2026-11-');
   await settleTabs(page);
   await app.screenshot(page, 'mrp-monthly-sum-days');
   await detail.getByText('员工产量', { exact: true }).click();
@@ -133,7 +133,7 @@ test('the stitching worker sees only its own totals and opens its days', async (
     expect(await page.getByText(tile, { exact: true }).count(), tile).toBe(0);
   }
   await openTile(page, '针车员工产量查询', WORKERS);
-  await expect.poll(() => rows(page, WORKERS)).toBe(3);
+  await expect.poll(() => rows(page, WORKERS)).toBe(2);
   const cards = (await route(page, WORKERS).locator('[role="list"] [role="button"]').allTextContents()).map(flat);
   expect(cards.every((c) => c.includes('人员：[E2031]王芳'))).toBe(true);
   await app.screenshot(page, 'mrp-monthly-worker-list');

@@ -1,6 +1,7 @@
 // Command line: node --import tsx fake-erp/main.ts [--port 8069] [--host 127.0.0.1] [--scenario name] [--quiet]
 import { parseArgs } from 'node:util';
 import { isScenarioName, SCENARIO_NAMES } from './scenarios';
+import { demoAccountLines } from './demoAccounts';
 import { DEMO_USERS } from './seed';
 import { startFakeErp } from './server';
 
@@ -25,15 +26,12 @@ if (scenario !== undefined && !isScenarioName(scenario)) {
   fatal(`unknown --scenario ${scenario}; one of: ${SCENARIO_NAMES.join(', ')}`);
 }
 
-const erp = await startFakeErp({ port, host: values.host, quiet: values.quiet, scenario });
+const erp = await startFakeErp({ port, host: values.host, quiet: values.quiet, scenario, today: new Date() });
 
 console.log(`fake-erp listening on ${erp.url} (database "erp")`);
 if (scenario) console.log(`every app reply misbehaves as "${scenario}" until DELETE ${erp.url}__scenario`);
-console.log('demo accounts:');
-for (const u of DEMO_USERS) {
-  const groups = u.rights.length ? u.rights.join(', ') : '(no groups)';
-  console.log(`  ${u.login.padEnd(8)} password ${u.password}  ${u.name}  ${groups}`);
-}
+for (const line of demoAccountLines(DEMO_USERS)) console.log(line);
+console.log('Start with admin to see every page.');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -68,7 +68,7 @@ describe('work report rows', () => {
   });
 
   it('write the row with fractions as 30.0', async () => {
-    const res = await fetch(`${erp.url}${REPORTS}?token=${tokens.get('admin')}&name=RC2612-5003`);
+    const res = await fetch(`${erp.url}${REPORTS}?token=${tokens.get('admin')}&name=RC2612-5203`);
     expect(await res.text()).toContain('"qty_to_report":30.0');
   });
 
@@ -125,14 +125,14 @@ describe('monthly output', () => {
 
   it('line totals: confirmed months only with state, the draft month without; the detail breaks a total down', async () => {
     const confirmed = await get(SUMS, { page_size: 100, offset: 0, state: 'confirmed' });
-    expect([...new Set(confirmed.map((t) => t.period_name))]).toEqual(['2026年12月', '2026年11月']);
-    expect((await get(SUMS, { page_size: 100, offset: 0 })).map((t) => t.period_name)).toContain('2027年01月');
+    expect([...new Set(confirmed.map((t) => t.period_name))]).toEqual(['2026年11月']);
+    expect((await get(SUMS, { page_size: 100, offset: 0 })).map((t) => t.period_name)).toContain('2026年12月');
     const first = confirmed.find((t) => t.period_name === '2026年11月' && t.workcenter_line_name === '针车一组')!;
     expect(first).toMatchObject({ employee_name: '王芳', company_short_name: '澜岳实业', workcenter_name: '针车车间' });
     expect(first.template_data).toBeUndefined();
     const [detail] = await get(SUM, { period_id: first.period_id as number, workcenter_id: 1, workcenter_line_id: 1, company_id: 1, employee_id: 4 });
     const dists = detail!.dist_data as Row[];
-    expect(dists.map((d) => d.date)).toEqual(['2026-11-03', '2026-11-13']);
+    expect(dists.map((d) => d.date)).toEqual(['2026-11-03', '2026-11-13', '2026-11-26']);
     expect(detail!.qty).toBe(dists.reduce((sum, d) => sum + (d.qty as number), 0));
     expect((detail!.template_data as Row[]).map((t) => t.template_name)).toEqual(['LY-2618 男士休闲鞋']);
     expect((detail!.employee_data as Row[]).map((e) => e.employee_code_name)).toContain('[E2031]王芳');
@@ -154,11 +154,11 @@ describe('monthly output', () => {
 
   it('worker totals: every month, daily lines in the detail; the stitch account sees only its own', async () => {
     const all = await get(WORKERS, { page_size: 100, offset: 0 });
-    expect(new Set(all.map((t) => t.period_name))).toEqual(new Set(['2027年01月', '2026年12月', '2026年11月']));
+    expect(new Set(all.map((t) => t.period_name))).toEqual(new Set(['2026年12月', '2026年11月']));
     expect(new Set(all.map((t) => t.employee_code_name)).size).toBeGreaterThan(3);
     const own = await get(WORKERS, { page_size: 100, offset: 0 }, 'stitch');
     expect(own.map((t) => [t.period_name, t.employee_code_name])).toEqual([
-      ['2027年01月', '[E2031]王芳'], ['2026年12月', '[E2031]王芳'], ['2026年11月', '[E2031]王芳'],
+      ['2026年12月', '[E2031]王芳'], ['2026年11月', '[E2031]王芳'],
     ]);
     const [detail] = await get(WORKER, { period_id: 12, employee_id: 4 }, 'stitch');
     expect((detail!.line_data as Row[]).every((l) => typeof l.date === 'string' && l.employee_id === 4)).toBe(true);

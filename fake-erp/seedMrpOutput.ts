@@ -40,37 +40,43 @@ export interface MrpPeriod {
   state: 'draft' | 'confirmed';
 }
 
-// The factory's months run from the 16th to the 15th; the running one is still a draft.
+// Calendar months; the running one (today's) is still a draft.
 export const MRP_PERIODS: readonly MrpPeriod[] = [
-  { id: 11, name: '2026年11月', date_start: '2026-10-16', date_stop: '2026-11-15', state: 'confirmed' },
-  { id: 12, name: '2026年12月', date_start: '2026-11-16', date_stop: '2026-12-15', state: 'confirmed' },
-  { id: 13, name: '2027年01月', date_start: '2026-12-16', date_stop: '2027-01-15', state: 'draft' },
+  { id: 10, name: '2026年10月', date_start: '2026-10-01', date_stop: '2026-10-31', state: 'confirmed' },
+  { id: 11, name: '2026年11月', date_start: '2026-11-01', date_stop: '2026-11-30', state: 'confirmed' },
+  { id: 12, name: '2026年12月', date_start: '2026-12-01', date_stop: '2026-12-31', state: 'draft' },
 ];
 
 const RUN_CARDS = [
-  { runcard_id: 5001, runcard_name: 'RC2612-5001', mo_name: 'MO2612-501', template_id: 1, tongue_label: '标准', country_name: '美国', line: 1, sizes: ['36', '37', '38', '39', '40', '41'] },
-  { runcard_id: 5002, runcard_name: 'RC2612-5002', mo_name: 'MO2612-502', template_id: 2, tongue_label: '加厚', country_name: '德国', line: 2, sizes: ['38', '39', '40', '41'] },
-  { runcard_id: 5003, runcard_name: 'RC2612-5003', mo_name: 'MO2612-503', template_id: 3, tongue_label: '标准', country_name: '日本', line: 0, sizes: ['36', '37', '38', '39'] },
+  { runcard_id: 5001, mo_name: 'MO2612-501', template_id: 1, tongue_label: '标准', country_name: '美国', line: 1, sizes: ['36', '37', '38', '39', '40', '41'] },
+  { runcard_id: 5002, mo_name: 'MO2612-502', template_id: 2, tongue_label: '加厚', country_name: '德国', line: 2, sizes: ['38', '39', '40', '41'] },
+  { runcard_id: 5003, mo_name: 'MO2612-503', template_id: 3, tongue_label: '标准', country_name: '日本', line: 0, sizes: ['36', '37', '38', '39'] },
 ] as const;
 
-/** Fourteen rows: every fourth fully reported, some part in stock or being stocked in, one written 30.0. */
+/**
+ * Fourteen rows: every fourth fully reported, some part in stock or being stocked in, one written
+ * 30.0. Each size of an order travels on its own run card: the first size on the order's card
+ * number, the next ones on numbers 100 apart.
+ */
 export function buildStitchReports(): StitchReport[] {
   const rows: StitchReport[] = [];
   for (const card of RUN_CARDS) {
     card.sizes.forEach((size, s) => {
       const id = rows.length + 1;
+      const runcardId = card.runcard_id + 100 * s;
+      const runcardName = `RC2612-${runcardId}`;
       const fractions = card.runcard_id === 5003 && s === 2;
       const qty = fractions ? 30 : 30 + 10 * (s % 3);
       const done = id % 4 === 2 ? qty - 10 : id % 4 === 3 ? 10 : 0;
       const inProgress = id % 4 === 2 ? 10 : id % 4 === 0 ? 5 : 0;
       rows.push({
         id,
-        name: `${card.runcard_name}-${size}`,
+        name: `${runcardName}-${size}`,
         date: '2026-12-20',
         component_size_line_id: 9000 + id,
         workcenter_line_id: card.line,
-        runcard_id: card.runcard_id,
-        runcard_name: card.runcard_name,
+        runcard_id: runcardId,
+        runcard_name: runcardName,
         workcenter_id: 1,
         company_id: 1,
         template_id: card.template_id,

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { BodyError, parseForm, parseQuery, readBody, type Params, type UploadedFile } from './body';
 import { createDb, userForToken, type Db } from './db';
+import { moveSeedTo } from './demoClock';
 import { envelopeText, fail, type EndpointResult } from './envelope';
 import { findEndpoint, normalisePath, type EndpointContext } from './registry';
 import { GARBAGE_BYTES, SCENARIOS, SCENARIO_NAMES, isScenarioName, type ScenarioName } from './scenarios';
@@ -55,6 +56,8 @@ export interface FakeErpOptions {
   scenario?: ScenarioName;
   /** Per-path reply delays in ms, as setDelay. */
   delays?: Record<string, number>;
+  /** Date the demo data around this day (the demo: now); by default it stays as written, for the tests. */
+  today?: Date;
 }
 
 export const TOKEN_EXPIRED = '登录已过期，请重新登录';
@@ -83,6 +86,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? true;
   const db = createDb();
+  if (opts.today) moveSeedTo(db, opts.today);
   const requests: RecordedRequest[] = [];
   let unanswered = 0;
   const sockets = new Set<Socket>();

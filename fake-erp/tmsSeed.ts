@@ -113,7 +113,7 @@ export const TMS_LOADING_PLACES: readonly TmsLoadingPlace[] = [
   { id: 2, name: '二号仓库', contact: '赵强' },
 ];
 
-export const TMS_DATES = ['2026-12-26', '2026-12-27', '2026-12-28'] as const;
+export const TMS_DATES = ['2026-12-25', '2026-12-26', '2026-12-27'] as const;
 
 /** Ten sequences per place and date: A01..A10 (place 1), B01..B10 (place 2). */
 export function seedLoadingSeqs(): TmsLoadingSeq[] {
@@ -302,7 +302,8 @@ export function seedBids(): TmsBid[] {
       to: DESTINATIONS[i % DESTINATIONS.length],
       pre_from_date: '2026-12-26',
       pre_to_date: '2026-12-31',
-      end_date: '2026-12-25 18:00:00',
+      // Bids still open or not yet published close after today; the others closed before it.
+      end_date: state === 'draft' || state === 'confirmed' ? '2026-12-30 18:00:00' : '2026-12-25 18:00:00',
       loading_place_id: (i % 2) + 1,
       note: ['成品鞋 300 箱', '鞋底 120 箱', '皮料 40 卷'][i % 3],
       amount_management: '200.00',

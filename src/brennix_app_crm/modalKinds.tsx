@@ -38,16 +38,29 @@ const KINDS: ReadonlyArray<readonly [string, () => Promise<Renderer>]> = [
   [MRP_TRANSFER_REPORT_DIALOG, () => import('../module_function/mrp/widgets/MrpTransferReportDialogView').then((m) => m.MrpTransferReportDialogView)],
 ];
 
-/** A renderer that loads its component on first use (the route suspends until then). */
+/** A thenable marked the way React's use() reads a settled one, so a loaded renderer draws at once. */
+type Settled<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+/**
+ * A renderer that loads its component on first use (the route suspends until then). Every render
+ * goes through use() with the one promise: a render that suspended and its retry must call the
+ * same hooks.
+ */
 function deferred(loader: () => Promise<Renderer>): { component: Renderer; load: () => Promise<Renderer> } {
-  let pending: Promise<Renderer> | null = null;
-  let loaded: Renderer | null = null;
+  let pending: Settled<Renderer> | null = null;
   const load = (): Promise<Renderer> => {
-    pending ??= loader().then((component) => (loaded = component));
+    if (!pending) {
+      const promise: Settled<Renderer> = loader().then((component) => {
+        promise.status = 'fulfilled';
+        promise.value = component;
+        return component;
+      });
+      pending = promise;
+    }
     return pending;
   };
   function Deferred(props: ModalRendererProps): ReactNode {
-    const Component = loaded ?? use(load());
+    const Component = use(load());
     return <Component {...props} />;
   }
   return { component: Deferred, load };

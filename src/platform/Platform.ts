@@ -35,16 +35,22 @@ const buildInfo = new BuildAppInfoSource({
   buildNumber: buildSettings.buildNumber,
 });
 
+/** The widest the app is drawn (the phone-width column of app.css); a wider screen shows it centred. */
+export const APP_COLUMN_WIDTH = 600;
+
 let firstView: { width: number; height: number } | null = null;
 
+const inColumn = (width: number): number => Math.min(width, APP_COLUMN_WIDTH);
+
 const windowScreen: ScreenSource = {
-  size: () => (hasWindow ? { width: window.innerWidth, height: window.innerHeight } : { width: 0, height: 0 }),
+  size: () => (hasWindow ? { width: inColumn(window.innerWidth), height: window.innerHeight } : { width: 0, height: 0 }),
   // The phone reports its screen; a browser's screen is the monitor, so there the window as first
-  // seen stands for it (no keyboard is open before the first page).
+  // seen stands for it (no keyboard is open before the first page). Either way the app's width is
+  // its column's.
   logicalSize: () => {
     if (!hasWindow) return { width: 0, height: 0 };
-    if (Capacitor.isNativePlatform()) return { width: window.screen.width, height: window.screen.height };
-    firstView ??= { width: window.innerWidth, height: window.innerHeight };
+    if (Capacitor.isNativePlatform()) return { width: inColumn(window.screen.width), height: window.screen.height };
+    firstView ??= { width: inColumn(window.innerWidth), height: window.innerHeight };
     return firstView;
   },
 };

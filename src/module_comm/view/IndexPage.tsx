@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
@@ -11,10 +11,13 @@ import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import type { Permissions, PermissionsModel } from '../../baselib/variable_base/model/PermissionsModel';
 import type { HrNoticeEntity } from '../model/HrNoticeEntity';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
+import { captionWords } from './captionWords';
 import './IndexPage.css';
 import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
 
 const BLUE = '#4F92ED';
+/** The icon's side on the design's phone; a narrower screen keeps it, as its cells still hold it. */
+const MIN_ICON_SIDE = 30;
 
 /** The "首页" tab: notice banner and function grid. */
 export function IndexPage(): ReactNode {
@@ -107,7 +110,7 @@ function Section({ section, onTap }: { section: PermissionsModel; onTap: (tile: 
 }
 
 function Tile({ tile, onTap }: { tile: Permissions; onTap: () => void }): ReactNode {
-  const side = PxUtils.screenWidth / 5 - 45;
+  const side = Math.max(PxUtils.screenWidth / 5 - 45, MIN_ICON_SIDE);
   const isAsset = tile.imgPath.startsWith('assets/');
   return (
     <div className="kw-tile">
@@ -121,7 +124,12 @@ function Tile({ tile, onTap }: { tile: Permissions; onTap: () => void }): ReactN
       ) : null}
       {tile.name ? (
         <div className="kw-tile-caption" onClick={onTap}>
-          {tile.name}
+          {captionWords(tile.name).map((word, i) => (
+            <Fragment key={i}>
+              {i > 0 ? <wbr /> : null}
+              {word}
+            </Fragment>
+          ))}
         </div>
       ) : null}
     </div>

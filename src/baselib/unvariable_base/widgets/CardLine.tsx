@@ -1,15 +1,32 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flexGap } from './flexGap';
+import { wholeWords } from './wholeWords';
 
-/** A card cell: an equal share of the line's width, wrapping anywhere. */
+/** A card cell: an equal share of the line's width; a value that does not fit beside its label goes under it. */
 export const cardCellStyle: CSSProperties = {
   flex: '1 1 0%',
   minWidth: 0,
   fontSize: 14,
   lineHeight: '20px',
   color: '#383838',
-  overflowWrap: 'anywhere',
+  ...wholeWords,
 };
+
+/** A value moves under its label's colon as a whole, and wraps inside only when wider than the line. */
+const valueStyle: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'top' };
+
+/** A "label：value" text keeps its value in one piece; other content is drawn as given. */
+function cellContent(content: ReactNode): ReactNode {
+  if (typeof content !== 'string') return content;
+  const colon = content.indexOf('：');
+  if (colon < 0 || colon === content.length - 1) return content;
+  return (
+    <>
+      {content.slice(0, colon + 1)}
+      <span style={valueStyle}>{content.slice(colon + 1)}</span>
+    </>
+  );
+}
 
 /**
  * One line of a record card: one or two texts sharing the width equally, then an optional tail
@@ -18,8 +35,8 @@ export const cardCellStyle: CSSProperties = {
 export function CardLine({ left, right, tail, centered = false }: { left: ReactNode; right?: ReactNode; tail?: ReactNode; centered?: boolean }): ReactNode {
   return (
     <div {...flexGap(8, { display: 'flex', padding: '3px 0', ...(centered ? { alignItems: 'center' } : null) })}>
-      <div style={cardCellStyle}>{left}</div>
-      {right === undefined ? null : <div style={cardCellStyle}>{right}</div>}
+      <div style={cardCellStyle}>{cellContent(left)}</div>
+      {right === undefined ? null : <div style={cardCellStyle}>{cellContent(right)}</div>}
       {tail}
     </div>
   );

@@ -12,7 +12,10 @@ export interface CommStatusButtonProps {
   width: number;
 }
 
-/** The small coloured action button of document pages; disabled without onPressed. */
+/**
+ * The small coloured action button of document pages; disabled without onPressed. `width` is the
+ * least it takes: a longer label widens it and keeps its padding.
+ */
 export function CommStatusButton({ text = '', onPressed, color = '#4F92ED', fontSize = 14, width }: CommStatusButtonProps): ReactNode {
   KWLogUtils.e(`CommStatusTempButton-->width=${width}`);
   return (
@@ -23,8 +26,10 @@ export function CommStatusButton({ text = '', onPressed, color = '#4F92ED', font
       style={{
         '--background-color': color,
         '--border-radius': '4px',
-        width,
+        minWidth: width,
         height: 30,
+        padding: '0 8px',
+        whiteSpace: 'nowrap',
         color: '#FFFFFF',
         fontSize,
         boxShadow: elevationShadow(0.5),

@@ -9,6 +9,7 @@ import { InkWellButton } from './InkWellButton';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
 import { alignmentStyle, type KWAlignment } from './KWAlignment';
 import { SimpleButton } from './SimpleButton';
+import { wholeWords } from './wholeWords';
 
 export interface ExpandedTitleContOptions {
   title?: string;
@@ -81,9 +82,10 @@ export class CommWidgetManager {
         <InkWellButton
           onTap={onPressed}
           child={
-            <div style={{ padding, display: 'flex', justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment }}>
-              {title ? <span style={{ flex: 'none', fontSize: 14, fontWeight: 400, color: titleColor }}>{title}</span> : null}
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            // A value that does not fit beside its title whole takes the line below it.
+            <div style={{ padding, display: 'flex', flexWrap: 'wrap', justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment }}>
+              {title ? <span style={{ flex: 'none', maxWidth: '100%', fontSize: 14, fontWeight: 400, color: titleColor, ...wholeWords }}>{title}</span> : null}
+              <div style={{ flex: '1 1 auto', minWidth: 0, maxWidth: '100%', display: 'flex' }}>
                 {text ? (
                   <span
                     style={{
@@ -94,7 +96,7 @@ export class CommWidgetManager {
                       fontSize: contFontSize,
                       fontWeight: contFontWeight,
                       whiteSpace: 'pre-wrap',
-                      overflowWrap: 'anywhere',
+                      ...wholeWords,
                     }}
                   >
                     {text}
@@ -113,7 +115,7 @@ export class CommWidgetManager {
     const { contAlignment = 'centerRight', contColor = '#383838', contFontSize = 14, contFontWeight = 400, padding } = options;
     return (
       <div style={{ padding, ...alignmentStyle(contAlignment) }}>
-        <span style={{ color: contColor, fontSize: contFontSize, fontWeight: contFontWeight, whiteSpace: 'pre-wrap' }}>{content ?? ''}</span>
+        <span style={{ color: contColor, fontSize: contFontSize, fontWeight: contFontWeight, whiteSpace: 'pre-wrap', ...wholeWords }}>{content ?? ''}</span>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { FormRowTitle, ROW_LOOK, ROW_PADDING } from './FormRowTitle';
 import { InkWellButton } from './InkWellButton';
 import { alignmentStyle, type KWAlignment } from './KWAlignment';
 import type { KWTextStyle } from './KWTextStyle';
+import { wholeWords } from './wholeWords';
 
 export interface HorTitleContSelectWidgetProps {
   /** The chosen value's text. */
@@ -51,7 +52,7 @@ export function HorTitleContSelectWidget({
           <FormRowTitle title={title} titleStyle={titleStyle} isNecessary={isNecessary} />
           <div style={{ flex: 1, minWidth: 0, padding: contPadding ?? '0 8px', display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', padding: contPadding, ...alignmentStyle(contAlignment) }}>
-              <span style={{ ...textStyle, wordBreak: 'break-word' }}>{hasContent ? content : hintText}</span>
+              <span style={{ ...textStyle, ...wholeWords }}>{hasContent ? content : hintText}</span>
             </div>
             {isShowRightImg ? (
               <AssetImageView path="assets/images/icon_arrow_right_black.png" width={7} style={{ margin: '0 5px' }} />

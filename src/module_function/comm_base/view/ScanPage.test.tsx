@@ -13,6 +13,7 @@ import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames } from '../../../test/appRoutes';
 import { renderApp } from '../../../test/renderApp';
 import { recordToasts } from '../../../test/toasts';
+import { APP_COLUMN_WIDTH } from '../../../platform/Platform';
 import ScanPage from './ScanPage';
 
 let results: unknown[];
@@ -89,10 +90,11 @@ describe('the result', () => {
     expect(results).toEqual([]);
   });
 
-  it('reads codes in the middle 200 x 200 of the screen', async () => {
+  it('reads codes in the middle 200 x 200 of the app', async () => {
     openScanner();
     const c = await camera();
-    const { innerWidth: w, innerHeight: h } = window;
+    const { innerWidth, innerHeight: h } = window;
+    const w = Math.min(innerWidth, APP_COLUMN_WIDTH);
     expect(c.region).toEqual({ left: w / 2 - 100, top: h / 2 - 100, width: 200, height: 200 });
   });
 });

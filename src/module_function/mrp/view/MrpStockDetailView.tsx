@@ -27,11 +27,16 @@ export interface MrpStockDetailViewProps<T extends StockDocument, VM extends Mrp
 
 function ActionBar<T extends StockDocument>({ vm }: { vm: MrpStockDetailViewModel<T> }): ReactNode {
   return (
-    <div data-testid="stock-actions" style={{ background: '#FFFFFF', boxShadow: '0 1px 3px #F2F2F2', padding: '10px 4px', display: 'flex', alignItems: 'center', flex: 'none', minHeight: 32 }}>
+    // A slot never gets narrower than its button's label and padding; a bar that cannot hold them
+    // all wraps, each line sharing its width out again.
+    <div
+      data-testid="stock-actions"
+      style={{ background: '#FFFFFF', boxShadow: '0 1px 3px #F2F2F2', padding: '6px 4px', display: 'flex', flexWrap: 'wrap', alignItems: 'center', flex: 'none', minHeight: 32 }}
+    >
       {vm.actions.map((a) => (
-        <div key={a.label} style={{ flex: `${a.width} 1 0%`, minWidth: 0, margin: '0 4px' }}>
+        <div key={a.label} style={{ flex: `${a.width} 1 0%`, margin: '4px' }}>
           {vm.isShowAction(a) ? (
-            <SimpleButton onPressed={() => vm.action_wkf(a.label)} backgroundColor={a.red ? RED : BLUE} elevation={0} minimumSize={{ width: Infinity, height: 32 }} padding="0 2px">
+            <SimpleButton onPressed={() => vm.action_wkf(a.label)} backgroundColor={a.red ? RED : BLUE} elevation={0} minimumSize={{ width: Infinity, height: 32 }} padding="0 8px">
               <span style={{ color: '#FFFFFF', fontSize: 14, whiteSpace: 'nowrap' }}>{a.label}</span>
             </SimpleButton>
           ) : null}

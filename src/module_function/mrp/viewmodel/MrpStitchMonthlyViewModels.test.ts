@@ -37,7 +37,7 @@ describe('the monthly output lists', () => {
       [['page_size', '10'], ['offset', '0'], ['state', 'confirmed']],
       [['page_size', '10'], ['offset', '0'], ['name', '针车一组'], ['state', 'confirmed']],
     ]);
-    expect(new Set(sums.dataLists.map((t) => t.period_name))).toEqual(new Set(['2026年12月', '2026年11月']));
+    expect(new Set(sums.dataLists.map((t) => t.period_name))).toEqual(new Set(['2026年11月']));
     const workers = openPage('/MrpStitchMonthlyEmployeeListPage', MrpStitchMonthlyEmployeeListViewModel);
     await workers.onRefresh(0);
     workers.inputChanged('王芳');
@@ -46,7 +46,7 @@ describe('the monthly output lists', () => {
       [['page_size', '10'], ['offset', '0']],
       [['page_size', '10'], ['offset', '0'], ['name', '王芳']],
     ]);
-    expect(workers.dataLists.map((t) => t.period_name)).toEqual(['2027年01月', '2026年12月', '2026年11月']);
+    expect(workers.dataLists.map((t) => t.period_name)).toEqual(['2026年12月', '2026年11月']);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('the monthly output details', () => {
     ]);
     const shown = vm.mrpStitchMonthlySumEntity;
     expect(shown).not.toBe(row);
-    expect([shown.template_data?.length, shown.dist_data?.map((d) => d.date), (shown.employee_data?.length ?? 0) > 0]).toEqual([1, ['2026-11-03', '2026-11-13'], true]);
+    expect([shown.template_data?.length, shown.dist_data?.map((d) => d.date), (shown.employee_data?.length ?? 0) > 0]).toEqual([1, ['2026-11-03', '2026-11-13', '2026-11-26'], true]);
     expect([row.qty, row.dist_data, vm.recordVersion]).toEqual([1, null, 1]);
 
     const worker = MrpStitchMonthlyEmployeeEntity.fromJson({ period_id: 12, employee_id: 4, department_name: '针车车间' });

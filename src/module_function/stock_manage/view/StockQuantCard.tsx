@@ -15,7 +15,8 @@ export function StockQuantCard({ row, onTap }: { row: StockQuantEntity; onTap?: 
         <div style={{ flex: 2, minWidth: 0 }}>
           <CardLine left={labelled('可用库存', valueText(row.remain_qty))} right={labelled('总库存', valueText(row.qty))} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        {/* The cells' own spacing, between the two halves of the line as well. */}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
           <CardLine left={labelled('单位', row.uom_name)} />
         </div>
       </div>

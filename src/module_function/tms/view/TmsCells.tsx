@@ -48,12 +48,16 @@ export interface CardButton {
   fontSize?: number;
 }
 
-/** The card's button row, right-aligned, 5 apart. */
+/**
+ * The card's button row, right-aligned, 5 apart. Several buttons share the row's width, and a row
+ * too narrow for them wraps with each line filled, so no button is left alone at the edge.
+ */
 export function ButtonRow({ buttons, width }: { buttons: readonly CardButton[]; width: number }): ReactNode {
+  const share = buttons.length > 1;
   return (
     <div {...flexGap(5, { borderTop: '1px solid #EEEEEE', marginTop: 6, paddingTop: 3, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' })}>
       {buttons.map((b) => (
-        <span key={b.text} onClick={(e) => e.stopPropagation()}>
+        <span key={b.text} onClick={(e) => e.stopPropagation()} style={share ? { flex: '1 0 auto', display: 'grid' } : undefined}>
           <CommStatusButton text={b.text} width={width} color={b.color} fontSize={b.fontSize} onPressed={b.onPressed} />
         </span>
       ))}

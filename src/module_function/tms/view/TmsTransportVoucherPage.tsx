@@ -13,8 +13,8 @@ import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 function buttonsOf(vm: TmsTransportVoucherListViewModel, row: TmsTransportVoucherEntity): CardButton[] {
   const buttons: CardButton[] = ['查看物流', '查看距离'].map((text) => ({ text, onPressed: () => vm.driverNav(row) }));
   for (const label of vm.buttonsOf(row)) {
-    if (label === '上传签收文件') buttons.push({ text: label, fontSize: 11, onPressed: () => vm.popSelectDialog('签收文件', row) });
-    else if (label === '上传发票') buttons.push({ text: label, fontSize: 11, onPressed: () => vm.popSelectDialog('发票', row) });
+    if (label === '上传签收文件') buttons.push({ text: label, onPressed: () => vm.popSelectDialog('签收文件', row) });
+    else if (label === '上传发票') buttons.push({ text: label, onPressed: () => vm.popSelectDialog('发票', row) });
     else buttons.push({ text: label, color: label === '取消确认' ? RED : undefined, onPressed: () => void vm.transportVoucher(label, row) });
   }
   return buttons;

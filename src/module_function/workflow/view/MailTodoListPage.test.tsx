@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
+import { wholeText } from '../../../test/wholeText';
 import { envelope, startWorkflowServer, todoRow, type WorkflowServer } from '../testing/WorkflowTestServer';
 import MailTodoListPage from './MailTodoListPage';
 
@@ -34,10 +35,10 @@ it('a failed first load shows the error view; 点击刷新 loads page 0 and show
   await screen.findByText('BX0001');
   expect(screen.getAllByRole('button').filter((b) => b.textContent?.startsWith('BX'))).toHaveLength(2);
   for (const text of ['公司：总公司', '单据内容：差旅费报销', '流程状态：部门审核', '待签核人：系统管理员', '呈 送 者：张晓明', '呈送时间：2026-12-01 09:30:00', '优先级：重要紧急', '呈送信息：请审核!']) {
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(wholeText(text)).length).toBeGreaterThan(0);
   }
   // An unknown priority and a null message show empty values.
-  expect(screen.getAllByText('优先级：')).toHaveLength(1);
-  expect(screen.getAllByText('呈送信息：')).toHaveLength(1);
+  expect(screen.getAllByText(wholeText('优先级：'))).toHaveLength(1);
+  expect(screen.getAllByText(wholeText('呈送信息：'))).toHaveLength(1);
   expect(server.requests.map((r) => r.query.get('offset'))).toEqual(['0', '0']);
 });

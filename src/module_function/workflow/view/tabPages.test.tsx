@@ -7,6 +7,7 @@ import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { renderApp } from '../../../test/renderApp';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
+import { wholeText } from '../../../test/wholeText';
 import { envelope, startWorkflowServer, type WorkflowServer } from '../testing/WorkflowTestServer';
 import MailTodoVoucherHistoryListPage from './MailTodoVoucherHistoryListPage';
 import MailTodoWorkflowListPage from './MailTodoWorkflowListPage';
@@ -60,8 +61,8 @@ it('each tab loads once per visit of its detail page, however often the tabs are
   for (let i = 0; i < 2; i++) await userEvent.click(screen.getByText('重绘'));
   await userEvent.click(screen.getByText('签核历史'));
   await userEvent.click(screen.getByText('流程步骤'));
-  await waitFor(() => expect(screen.getByText('流程步骤：部门审核')).toBeTruthy());
-  expect(screen.getByText('项次：10')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(wholeText('流程步骤：部门审核'))).toBeTruthy());
+  expect(screen.getByText(wholeText('项次：10'))).toBeTruthy();
   expect(asked()).toEqual([`${HISTORY}?page_size=10&offset=0&res_model=account.pay&res_id=31`, `${STEPS}?page_size=10&offset=0&res_model=account.pay`]);
 
   act(() => void appNavigator.pop());

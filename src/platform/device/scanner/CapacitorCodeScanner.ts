@@ -78,8 +78,11 @@ class CapacitorScannerController implements ScannerController {
 export class CapacitorCodeScanner implements CodeScanner {
   readonly takesTypedCode = false;
 
-  async open(_host: HTMLElement, region: ScanRegion): Promise<ScannerController> {
-    const controller = new CapacitorScannerController(region);
+  async open(host: HTMLElement, region: ScanRegion): Promise<ScannerController> {
+    // The region is in the page's coordinates and the camera's codes in the screen's: they differ
+    // where the app is a column narrower than the screen (a tablet).
+    const box = host.getBoundingClientRect();
+    const controller = new CapacitorScannerController({ ...region, left: region.left + box.left, top: region.top + box.top });
     try {
       await controller.start();
     } catch (error) {
