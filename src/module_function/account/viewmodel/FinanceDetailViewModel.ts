@@ -182,11 +182,9 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
       positiveText: '确定',
       rejectTodoDatas: targets.map((t) => t.name ?? ''),
       selectedPriorityIndex: priorityPresetIndex(this.todo),
-      onPositivePressEvent: (priorityIndex, stepIndex, message) => {
-        const target = targets[stepIndex];
-        if (target?.id === null || target?.id === undefined) return;
-        void this.startActionWkf({ action: ACTION_WKF_REJECT, message, priority: (priorityIndex + 1) as ApprovalPriority, rejectMailTodoId: target.id });
-      },
+      // A step without an id still goes out; the server answers whether it takes it.
+      onPositivePressEvent: (priorityIndex, stepIndex, message) =>
+        void this.startActionWkf({ action: ACTION_WKF_REJECT, message, priority: (priorityIndex + 1) as ApprovalPriority, rejectMailTodoId: targets[stepIndex]?.id ?? null }),
     });
   }
 
