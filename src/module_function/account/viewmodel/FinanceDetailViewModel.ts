@@ -238,16 +238,16 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
   async uploadSignImgs(files: readonly LocalFile[]): Promise<void> {
     const upload = this.kind.upload;
     if (!upload || files.length === 0) return;
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
     const handle = LoadUtil.showLoad(SUBMITTING);
-    const reply = await upload(this.service, { name: this.document.name, files: parts });
+    const reply = await upload(this.service, { name: this.document.name, files: photos.parts });
     LoadUtil.hideLoad(handle);
     if (reply.code !== 200) {
       ToastUtils.toast(reply.msg);
       return;
     }
-    ToastUtils.toast('上传成功');
+    ToastUtils.toast(photos.doneText);
     this.setInitData();
     if (this.listTag) refreshList(this.kind.listViewModelTag);
   }

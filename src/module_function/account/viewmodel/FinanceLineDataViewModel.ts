@@ -151,11 +151,11 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
 
   /** Sends the picked photos; with none left beside the add tile nothing is sent. */
   async uploadSignImgs(files: readonly LocalFile[] | null, lineId: number | null): Promise<void> {
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
     const load = LoadUtil.showLoad(SUBMITTING);
-    const reply = await this.uploadImages({ id: lineId, files: parts });
+    const reply = await this.uploadImages({ id: lineId, files: photos.parts });
     LoadUtil.hideLoad(load);
-    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
+    ToastUtils.toast(reply.code === 200 ? photos.doneText : reply.msg);
   }
 }

@@ -268,6 +268,17 @@ describe('line photos', () => {
     expect(images.length).toBeGreaterThan(0);
   });
 
+  it('an unreadable photo is named to the user; with none readable nothing goes out', async () => {
+    const { tab, detail } = await openTab(KINDS[0]);
+    const line = detail.document.line_data![0]!;
+    const gone = { path: '/tmp/gone.png', blob: () => Promise.reject(new Error('deleted')) } as unknown as LocalFile;
+    await tab.uploadSignImgs([gone], line.id);
+    expect([erp.requests, toasts]).toEqual([[], ['以下图片无法读取，未上传：gone.png']]);
+    await tab.uploadSignImgs([photo('/tmp/c.png'), gone], line.id);
+    expect(sent('app/account_expense_claim_line_upload_image/set')[0]!.files.map((f) => f.filename)).toEqual(['c.png']);
+    expect(toasts.at(-1)).toBe('上传成功，以下图片无法读取，未上传：gone.png');
+  });
+
   it('a photo on someone else\'s line is refused with the server\'s message', async () => {
     await signIn('nogroup');
     const { tab, detail } = await openTab(KINDS[1], 'nogroup');

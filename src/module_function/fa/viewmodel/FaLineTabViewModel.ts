@@ -109,11 +109,11 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
 
   /** Sends the picked photos; with none left beside the add tile nothing is sent. */
   async uploadSignImgs(files: readonly LocalFile[] | null, id: number | null): Promise<void> {
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
     const load = LoadUtil.showLoad('提交中...');
-    const reply = await this.upload({ id, files: parts });
+    const reply = await this.upload({ id, files: photos.parts });
     LoadUtil.hideLoad(load);
-    ToastUtils.toast(reply.code === 200 ? '上传成功' : reply.msg);
+    ToastUtils.toast(reply.code === 200 ? photos.doneText : reply.msg);
   }
 }

@@ -32,16 +32,16 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
   async upload(files: readonly LocalFile[]): Promise<void> {
     const record = this.record;
     if (record?.id == null) return;
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
     const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts });
+    const reply = await this.service.app_work_check_list_upload_file_set({ id: record.id, files: photos.parts });
     LoadUtil.hideLoad(loading);
     if (reply.code !== 200) {
       ToastUtils.toast(reply.msg);
       return;
     }
-    ToastUtils.toast('上传成功');
+    ToastUtils.toast(photos.doneText);
     await this.reread();
   }
 

@@ -206,12 +206,12 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
   async uploadSignImgs(kind: UploadKind, row: TmsTransportVoucherEntity, files: readonly LocalFile[] | null): Promise<void> {
     if (!files || files.length === 0) return;
     const box = LoadUtil.showLoad('提交中...');
-    const parts = await photosToFileParts(files);
-    if (parts === null) {
+    const photos = await photosToFileParts(files);
+    if (photos === null) {
       LoadUtil.hideLoad(box);
       return;
     }
-    const map: ParamMap = { name: row.name, files: parts };
+    const map: ParamMap = { name: row.name, files: photos.parts };
     const reply =
       kind === '签收文件'
         ? await this.service.app_tms_transport_voucher_upload_image_set(map)
@@ -219,7 +219,7 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
     LoadUtil.hideLoad(box);
     if (reply.code === 200) {
       void this.onRefresh(0);
-      ToastUtils.toast('上传成功');
+      ToastUtils.toast(photos.doneText);
     } else {
       ToastUtils.toast(reply.msg ?? '');
     }
