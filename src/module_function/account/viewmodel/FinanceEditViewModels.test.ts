@@ -518,6 +518,22 @@ describe('expense claim lines in the form', () => {
     await settleServer(erp);
     expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
   });
+
+  it('a line save answered 200 without the line loads the lines again; the header as typed stays', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    vm.record.cost_dept_id = 4;
+    await vm.submit();
+    vm.inputChanged((r, t) => (r.bank_name = t), '未保存的银行');
+    const real = vm.service.app_account_expense_claim_line_save_set.bind(vm.service);
+    vm.service.app_account_expense_claim_line_save_set = async (map) => ({ ...(await real(map)), data: [] });
+    erp.clearRequests();
+    feeDialogAnswers(0, '12.5', '无回行', null);
+    vm.modifyLineData();
+    await settleServer(erp);
+    expect(toasts.at(-1)).toBe('提交成功');
+    expect(sent('app/account_expense_claim_todo/get').map((r) => r.query.res_id)).toEqual([[String(vm.record.id)]]);
+    expect([vm.record.line_data!.map((l) => l.name), vm.record.bank_name]).toEqual([['无回行'], '未保存的银行']);
+  });
 });
 
 describe('payment form', () => {
