@@ -10,6 +10,7 @@ const REMARK_EDIT = '/WorkCheckRemarkEditPage';
 /** The remarks tab of a work check, owned by its tab page; paged like the other lists. */
 export class WorkCheckChildRemarkListModel extends BaseListViewModel<WorkCheckListLineEntity, ModuleOAAdminService> {
   static readonly TAG = 'WorkCheckChildRemarkListModel';
+  protected override pauseOnFailure = true;
   /** The work check's id as text, fixed when the tab is first built. */
   masterId: string | null = null;
 

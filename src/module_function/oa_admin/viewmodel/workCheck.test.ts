@@ -8,6 +8,7 @@ import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { openPage, signInTo } from '../../../test/fakeErpSession';
 import { recordToasts } from '../../../test/toasts';
+import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
@@ -208,6 +209,19 @@ describe('work-check editor', () => {
 });
 
 describe('work-check remarks', () => {
+  it('a failed load shows the error view and the message together, one second later', async () => {
+    const m = new WorkCheckChildRemarkListModel();
+    m.init(1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    erp.setScenario('error500Msg');
+    const drawn = m.getVersion();
+    await m.onRefresh(0);
+    expect([m.refreshState, toasts, m.getVersion()]).toEqual([RefreshState.NET_ERROR, [], drawn]);
+    vi.advanceTimersByTime(1000);
+    expect([toasts.length, m.getVersion()]).toEqual([1, drawn + 1]);
+    vi.useRealTimers();
+  });
+
   it('pages by offset so the eleventh and twelfth remarks are reachable; an empty remark is refused', async () => {
     const m = new WorkCheckChildRemarkListModel();
     m.init(1);
