@@ -6,6 +6,9 @@ const BLACK = '#000000';
 const RED = '#FE0102';
 const GREEN = '#30CD32';
 const YELLOW = '#FFEB3B';
+const DARK = '#383838';
+/** Backgrounds too light for white text. */
+const LIGHT_BACKGROUNDS: ReadonlySet<string> = new Set([WHITE, YELLOW, '#FFFF05']);
 
 type Code = string | null | undefined;
 /** A quantity as read from a reply: 3.0 arrives as a JsonNumber and counts as 3. */
@@ -47,6 +50,11 @@ export class StatusUtils {
     ['confirmed', '#0D94FD'],
     ['done', GREEN],
   ]);
+
+  /** The text colour of a state label on `background`: dark on the light ones (yellow, white), white on the others. */
+  static getStateTextColor(background: string): string {
+    return LIGHT_BACKGROUNDS.has(background.toUpperCase()) ? DARK : WHITE;
+  }
 
   static readonly getSalaryVoucherStateColor = colours([
     ['draft', YELLOW],

@@ -11,6 +11,7 @@ import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputF
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { asReceived } from '../model/asReceived';
+import { stateText } from '../model/MrpState';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
@@ -20,6 +21,12 @@ export function cell(label: string, value: JsonValue | undefined, options: Omit<
 /** A quantity the cards show as 0 while the server sends none. */
 export function qtyOrZero(value: JsonValue | undefined): JsonValue {
   return value === null || value === undefined ? 0 : value;
+}
+
+/** 状态: the state's name on the state's colour, in a text colour that stays readable on it. */
+export function stateCell(state: string | null | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
+  const background = StatusUtils.getVoucherStateColor(state);
+  return cell(StringUtils.state, stateText(state), { contColor: StatusUtils.getStateTextColor(background), contBgColor: background, ...options });
 }
 
 /** 欠数: on red with white text while something is owed, on white otherwise. */
