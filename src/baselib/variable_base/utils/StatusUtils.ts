@@ -1,5 +1,6 @@
-import { JsonNumber, type JsonValue } from '../../unvariable_base/net/JsonValue';
+import type { JsonValue } from '../../unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
+import { quantityOf } from '../../unvariable_base/utils/QuantityValue';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -15,8 +16,7 @@ type Code = string | null | undefined;
 type Qty = JsonValue | undefined;
 
 function positive(qty: Qty): boolean {
-  const n = qty instanceof JsonNumber ? qty.value : qty;
-  return typeof n === 'number' && n > 0;
+  return (quantityOf(qty) ?? 0) > 0;
 }
 
 function colours(entries: ReadonlyArray<readonly [string, string]>): (code: Code) => string {
@@ -67,7 +67,7 @@ export class StatusUtils {
     return flag === true ? RED : BLACK;
   }
 
-  /** Whether a quantity counts as more than nothing: a number above 0, by its value. */
+  /** Whether a quantity counts as more than nothing: above 0, by its value. */
   static isPositiveQty(qty: Qty): boolean {
     return positive(qty);
   }

@@ -10,6 +10,7 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from '../model/asReceived';
 import { stateText } from '../model/MrpState';
 
@@ -20,7 +21,7 @@ export function cell(label: string, value: JsonValue | undefined, options: Omit<
 
 /** A quantity the cards show as 0 while the server sends none. */
 export function qtyOrZero(value: JsonValue | undefined): JsonValue {
-  return value === null || value === undefined ? 0 : value;
+  return value === undefined || isAbsent(value) ? 0 : value;
 }
 
 /** 状态: the state's name on the state's colour, in a text colour that stays readable on it. */

@@ -9,7 +9,8 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
-import { GROUP_STITCH_DAILY_DIST_DONE, isBlank } from '../model/MrpState';
+import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
@@ -67,7 +68,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
 
   private async loadOwnLines(): Promise<void> {
     const id = this.mrpStitchDailyDistEntity.id;
-    if (isBlank(id)) return;
+    if (isAbsent(id)) return;
     const reply = await this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: id });
     if (this.isClosed) return;
     if (reply.code === 200) this.ownLines = (reply.data ?? []).filter((l) => l !== null);
@@ -119,7 +120,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     this.takeStaff();
     const worker = this.hrEmployees.find((e) => e.id !== null && e.id === line.employee_id) ?? null;
     EditStitchDailyDistChildDetailDialog.show({
-      title: (isBlank(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
+      title: (isAbsent(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
       negativeText: '取消',
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
@@ -147,7 +148,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     line: MrpStitchDailyDistLineEntity,
     { before, source }: { before?: WorkerFields; source?: MrpStitchDailyDistLineEntity } = {},
   ): Promise<void> {
-    const isCopy = isBlank(line.id);
+    const isCopy = isAbsent(line.id);
     const form = line.toUploadJson();
     const load = LoadUtil.showLoad('提交中...');
     const reply = isCopy
@@ -158,7 +159,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
       ToastUtils.toast('提交成功');
       const stored = reply.data?.[0];
       const lines = this.mrpStitchDailyDistEntity.line_data;
-      if (isCopy && stored && !isBlank(stored.id) && lines && source) {
+      if (isCopy && stored && !isAbsent(stored.id) && lines && source) {
         const at = lines.indexOf(source);
         if (at >= 0) lines.splice(at + 1, 0, stored);
       }
