@@ -26,7 +26,6 @@ export const QTY_ABOVE_TO_REPORT = '入库数量不可大于待报工数量!';
 export const DATE_MISSING = '请输入' + '日期';
 export const QTY_TITLE = '入库' + '数量';
 
-
 /**
  * 针车报工: reports a quantity of one run card × size row into stock with its 组别 and date.
  * The form works on a copy of the list's row: the row changes only through a report that the
