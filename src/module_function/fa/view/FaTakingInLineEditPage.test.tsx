@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { renderApp } from '../../../test/renderApp';
+import { useStoredServer } from '../../../test/netSetup';
+import { FaTakingInLineEntity } from '../model/FaTakingInLineEntity';
+import FaTakingInLineEditPage from './FaTakingInLineEditPage';
+
+beforeEach(async () => {
+  // Nowhere to send: the page's lookups fail quietly.
+  await useStoredServer({ port: 9, token: 't' });
+});
+
+it('shows 临时编码 and 数量 as plain rows: their values, no hint and nothing to type', async () => {
+  const route = '/FaTakingInLineEditPage';
+  renderApp([[route, FaTakingInLineEditPage]], route, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 1 }) });
+  await screen.findByText('临时编码');
+  const rowOf = (title: string) => screen.getByText(title).closest('div')!.parentElement!;
+  expect(rowOf('数量').textContent).toBe('数量1');
+  expect(rowOf('临时编码').querySelector('input')).toBeNull();
+  expect(rowOf('数量').querySelector('input')).toBeNull();
+  expect(screen.queryByPlaceholderText('请输入临时编码')).toBeNull();
+  expect(screen.queryByText('请输入临时编码')).toBeNull();
+  // The rows that are typed keep their inputs.
+  expect(screen.getByPlaceholderText('请输入名称')).toBeTruthy();
+});
