@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
 import { useStoredServer } from '../../../test/netSetup';
@@ -10,9 +11,17 @@ beforeEach(async () => {
   await useStoredServer({ port: 9, token: 't' });
 });
 
+const route = '/FaTakingInLineEditPage';
+const openNewLine = () => renderApp([[route, FaTakingInLineEditPage]], route, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 1 }) });
+
+it.each(['类别', '单位'])('the %s sheet takes the whole height of the screen', async (title) => {
+  openNewLine();
+  await userEvent.click(await screen.findByRole('button', { name: title }));
+  await waitFor(() => expect(document.querySelector<HTMLElement>('.adm-popup-body')?.style.height).toBe('100vh'));
+});
+
 it('shows 临时编码 and 数量 as plain rows: their values, no hint and nothing to type', async () => {
-  const route = '/FaTakingInLineEditPage';
-  renderApp([[route, FaTakingInLineEditPage]], route, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 1 }) });
+  openNewLine();
   await screen.findByText('临时编码');
   const rowOf = (title: string) => screen.getByText(title).closest('div')!.parentElement!;
   expect(rowOf('数量').textContent).toBe('数量1');
