@@ -14,10 +14,10 @@ beforeEach(async () => {
 const route = '/FaTakingInLineEditPage';
 const openNewLine = () => renderApp([[route, FaTakingInLineEditPage]], route, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 1 }) });
 
-it.each(['类别', '单位'])('the %s sheet takes the whole height of the screen', async (title) => {
+it.each(['类别', '单位'])('the %s sheet may grow to the whole height of the screen', async (title) => {
   openNewLine();
   await userEvent.click(await screen.findByRole('button', { name: title }));
-  await waitFor(() => expect(document.querySelector<HTMLElement>('.adm-popup-body')?.style.height).toBe('100vh'));
+  await waitFor(() => expect(document.querySelector<HTMLElement>('.adm-popup-body')?.style.maxHeight).toBe('100vh'));
 });
 
 it('shows 临时编码 and 数量 as plain rows: their values, no hint and nothing to type', async () => {

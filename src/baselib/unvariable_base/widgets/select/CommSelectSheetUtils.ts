@@ -7,7 +7,7 @@ export interface CommSelectSheetProps {
   selectDatas: CommSelectEntity[];
   isSingle: boolean;
   onConfirm: ((picked: CommSelectEntity[]) => void) | null;
-  /** The sheet takes the whole height of the screen, not two thirds. */
+  /** The sheet, two thirds of the screen at least, grows with its rows up to the whole height. */
   wholeHeight?: boolean;
 }
 
