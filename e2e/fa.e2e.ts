@@ -143,12 +143,29 @@ test('an order from creation through counting, photos and surplus lines', async 
 
   // A surplus line: the defaults, saved; copied; deleted after the question.
   await detail.getByText('盘盈明细', { exact: true }).click();
+  // A long category list, so that its sheet grows to the top of the screen.
+  await page.route('**/app/fa_category/get**', async (route) => {
+    const reply = (await (await route.fetch()).json()) as { results: Array<{ data: Array<{ id: number; name: string }> }> };
+    const [first] = reply.results[0]!.data;
+    reply.results[0]!.data.push(...Array.from({ length: 30 }, (_, i) => ({ ...first!, id: 100 + i, name: `类别${i + 1}` })));
+    await route.fulfill({ json: reply });
+  });
   await detail.getByRole('button', { name: '添加明细行' }).click();
   const inEditor = onRoute(page, '/FaTakingInLineEditPage');
   await expect.poll(() => inEditor.getByPlaceholder('请输入资产编码').inputValue()).toBe('New');
   await inEditor.getByText('领用').waitFor();
   await inEditor.getByText('正常').waitFor();
   await app.screenshot(page, 'fa-surplus-editor');
+  // The category sheet grows to the whole height; its rows scroll under the search box.
+  await inEditor.getByRole('button', { name: '类别' }).click();
+  const sheet = page.locator('[data-modal] .adm-popup-body').last();
+  await sheet.getByText('类别30').waitFor({ state: 'attached' });
+  await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(page.viewportSize()!.height);
+  await expect.poll(() => sheet.locator('.kw-select-rows').evaluate((rows) => rows.scrollHeight > rows.clientHeight)).toBe(true);
+  await app.screenshot(page, 'fa-surplus-category-sheet');
+  await sheet.getByText('取消').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.unroute('**/app/fa_category/get**');
   await inEditor.getByPlaceholder('请输入名称').fill('折叠梯');
   await inEditor.getByRole('button', { name: '保存' }).click();
   await toast(page, '提交成功');

@@ -5,6 +5,7 @@ import { RefreshState } from '../widgets/refresh/RefreshState';
 import type { BaseService } from './BaseService';
 import { BaseViewModel } from './BaseViewModel';
 import { NewestReply } from './NewestReply';
+import { toastAfterPause } from './toastAfterPause';
 
 /** A list reply: rows of the page (a null row stands for a record the server sent as null). */
 export type { ListReply } from '../net/BaseEntity';
@@ -34,7 +35,8 @@ export type PageRequest<T> = Promise<ListReply<T>> | null | typeof NOTHING_TO_AS
  *   `moreThreshold` rows or more, and the state is OK, or EMPTY when the list is empty;
  *   `onPageApplied` then sees the rows just added.
  * - Any other reply: state NET_ERROR; rows, `pageCur` and `hasMore` stay; `onLoadFailed`
- *   tells the user (the reply's message as a toast, at once, unless overridden).
+ *   tells the user (the reply's message as a toast) and redraws: at once, or with
+ *   `pauseOnFailure` both after one second, so the error view and the message arrive together.
  * - The refresh controller's running refresh and load end when the newest reply is in,
  *   whatever it says; the page is redrawn after every applied reply.
  */
@@ -58,8 +60,19 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
   /** Rows of an applied page, once they are in `dataLists`. */
   protected onPageApplied(_rows: readonly T[], _page: number): void {}
 
+  /** Whether a failed load tells the user, and shows the error view, only after a pause of one second. */
+  protected pauseOnFailure = false;
+
   protected onLoadFailed(reply: ListReply<T> | null): void {
+    const redraw = () => {
+      if (!this.isClosed) this.update();
+    };
+    if (this.pauseOnFailure) {
+      toastAfterPause(reply?.msg ?? null, redraw);
+      return;
+    }
     ToastUtils.toast(reply?.msg ?? '');
+    redraw();
   }
 
   /** Loads `page` (the current page when not given); settles once the reply is applied or dropped. */
@@ -87,7 +100,9 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
       this.onPageApplied(rows, page);
     } else {
       this.refreshState = RefreshState.NET_ERROR;
+      // It redraws itself.
       this.onLoadFailed(reply);
+      return;
     }
     this.update();
   }

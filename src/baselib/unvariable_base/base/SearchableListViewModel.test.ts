@@ -50,18 +50,19 @@ describe('paging', () => {
     ]);
   });
 
-  it('a failure keeps the rows, shows the error view and toasts one second later', async () => {
+  it('a failure keeps the rows; the error view and the toast arrive together one second later', async () => {
     const vm = new TestSearchList();
     vm.rows = names(12);
     await vm.onRefresh(0);
     vm.reply = () => new BaseEntity<Array<string | null>>(1001, '数据解析错误', null);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const drawn = vm.getVersion();
     await vm.onRefresh(0);
-    expect([vm.dataLists.length, vm.refreshState, toasts]).toEqual([12, RefreshState.NET_ERROR, []]);
+    expect([vm.dataLists.length, vm.refreshState, toasts, vm.getVersion()]).toEqual([12, RefreshState.NET_ERROR, [], drawn]);
     vi.advanceTimersByTime(999);
-    expect(toasts).toEqual([]);
+    expect([toasts, vm.getVersion()]).toEqual([[], drawn]);
     vi.advanceTimersByTime(1);
-    expect(toasts).toEqual(['数据解析错误']);
+    expect([toasts, vm.getVersion()]).toEqual([['数据解析错误'], drawn + 1]);
   });
 });
 

@@ -4,10 +4,9 @@ import { NavigatorUtils } from '../utils/NavigatorUtils';
 import { ToastUtils } from '../utils/ToastUtils';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { hideKeyboard } from '../../../platform/ui/keyboard';
-import { BaseListViewModel, type ListReply } from './BaseListViewModel';
+import { BaseListViewModel } from './BaseListViewModel';
 import type { BaseService } from './BaseService';
 import { searchTextOf } from './scanAppend';
-import { toastAfterPause } from './toastAfterPause';
 
 export const SCAN_EMPTY_TOAST = '暂未获取到数据，请重新扫描';
 
@@ -38,7 +37,7 @@ export function onScanned(result: unknown, use: (text: string) => void): void {
  *   hides the keyboard and searches only what follows the old text's length.
  * - A scan whose result map holds a non-empty "message" replaces the search text; any other map
  *   toasts "暂未获取到数据，请重新扫描"; no result or another value does nothing.
- * - A failed load shows the error view and toasts the reply's message one second later.
+ * - A failed load shows the error view and toasts the reply's message together, one second later.
  */
 export abstract class SearchableListViewModel<T, S extends BaseService = BaseService> extends BaseListViewModel<T, S> {
   readonly searchController = new TextEditingController();
@@ -55,9 +54,7 @@ export abstract class SearchableListViewModel<T, S extends BaseService = BaseSer
     return map;
   }
 
-  protected override onLoadFailed(reply: ListReply<T> | null): void {
-    toastAfterPause(reply?.msg ?? null);
-  }
+  protected override pauseOnFailure = true;
 
   inputChanged(text: string): void {
     this.search(this.scanAppend ? searchTextOf(this.searchText, text) : text);

@@ -1,8 +1,12 @@
 import { ToastUtils } from '../utils/ToastUtils';
 
-/** A failed business list load tells the user one second after the error view shows. */
+/** A failed business load tells the user after a pause of one second. */
 export const FAILURE_TOAST_DELAY_MS = 1000;
 
-export function toastAfterPause(text: string | null): void {
-  setTimeout(() => ToastUtils.toast(text ?? ''), FAILURE_TOAST_DELAY_MS);
+/** Toasts `text` after the pause, then runs `then` (a list's redraw into its error view). */
+export function toastAfterPause(text: string | null, then?: () => void): void {
+  setTimeout(() => {
+    ToastUtils.toast(text ?? '');
+    then?.();
+  }, FAILURE_TOAST_DELAY_MS);
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordToasts } from '../../../test/toasts';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { ADD_TILE } from '../widgets/image/SelectImgModel';
 import { photosToFileParts } from './UploadFileParts';
@@ -12,23 +13,32 @@ function photo(path: string, readable = true): LocalFile {
 }
 
 describe('photosToFileParts', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = recordToasts();
+  });
+
   it('makes one part per photo in list order, named by the file, without the add tile', async () => {
-    const parts = await photosToFileParts([photo('/tmp/c/b.jpg'), photo('a.jpg'), ADD_TILE]);
-    expect(parts?.map((p) => p.filename)).toEqual(['b.jpg', 'a.jpg']);
-    expect(await parts?.[0].data.text()).toBe('/tmp/c/b.jpg');
+    const photos = await photosToFileParts([photo('/tmp/c/b.jpg'), photo('a.jpg'), ADD_TILE]);
+    expect([photos?.parts.map((p) => p.filename), photos?.doneText]).toEqual([['b.jpg', 'a.jpg'], '上传成功']);
+    expect(await photos?.parts[0].data.text()).toBe('/tmp/c/b.jpg');
   });
 
   it.each([
     ['nothing picked', []],
     ['no list', null],
     ['every photo deleted again', [ADD_TILE]],
-    ['no photo readable', [photo('x.jpg', false), ADD_TILE]],
-  ])('gives null when no photo is left: %s', async (_, files) => {
-    expect(await photosToFileParts(files)).toBeNull();
+  ])('gives null and says nothing when no photo is left: %s', async (_, files) => {
+    expect([await photosToFileParts(files), toasts]).toEqual([null, []]);
   });
 
-  it('leaves out a photo that can no longer be read and keeps the others', async () => {
-    const parts = await photosToFileParts([photo('x.jpg', false), photo('y.jpg')]);
-    expect(parts?.map((p) => p.filename)).toEqual(['y.jpg']);
+  it('no photo readable: null, and the user is told which photos were not sent', async () => {
+    expect(await photosToFileParts([photo('/tmp/x.jpg', false), ADD_TILE, photo('z.jpg', false)])).toBeNull();
+    expect(toasts).toEqual(['以下图片无法读取，未上传：x.jpg、z.jpg']);
+  });
+
+  it('leaves out a photo that can no longer be read and names it in the success text', async () => {
+    const photos = await photosToFileParts([photo('/tmp/x.jpg', false), photo('y.jpg')]);
+    expect([photos?.parts.map((p) => p.filename), photos?.doneText, toasts]).toEqual([['y.jpg'], '上传成功，以下图片无法读取，未上传：x.jpg', []]);
   });
 });

@@ -5,10 +5,12 @@ export type KWTextStyle = Pick<CSSProperties, 'color' | 'fontWeight' | 'fontFami
   fontSize?: number;
 };
 
-/** The keyboard an input asks for. */
-export type KeyboardType = 'text' | 'number' | 'phone';
+/** The keyboard an input asks for: `number` has a decimal point, `digits` only 0 to 9. */
+export type KeyboardType = 'text' | 'number' | 'digits' | 'phone';
+
+const INPUT_MODES = { text: 'text', number: 'decimal', digits: 'numeric', phone: 'tel' } as const;
 
 /** Keyboard hint of the browser input for a keyboard kind. */
-export function inputModeOf(keyboardType: KeyboardType): 'text' | 'decimal' | 'tel' {
-  return keyboardType === 'number' ? 'decimal' : keyboardType === 'phone' ? 'tel' : 'text';
+export function inputModeOf(keyboardType: KeyboardType): (typeof INPUT_MODES)[KeyboardType] {
+  return INPUT_MODES[keyboardType];
 }

@@ -54,3 +54,17 @@ describe('StatusUtils flag and quantity colours', () => {
   });
 });
 
+
+describe('state label text colour', () => {
+  // state → background, text: dark on the light backgrounds, white on blue and green
+  it.each([
+    ['draft', '#FFEB3B', '#383838'],
+    ['confirmed', '#0D94FD', '#FFFFFF'],
+    ['done', '#30CD32', '#FFFFFF'],
+    ['cancel', WHITE, '#383838'],
+    [null, WHITE, '#383838'],
+  ])('%s: on %s in %s', (state, background, text) => {
+    const shown = StatusUtils.getVoucherStateColor(state);
+    expect([shown, StatusUtils.getStateTextColor(shown)]).toEqual([background, text]);
+  });
+});

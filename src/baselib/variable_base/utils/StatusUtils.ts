@@ -1,19 +1,22 @@
-import { JsonNumber, type JsonValue } from '../../unvariable_base/net/JsonValue';
+import type { JsonValue } from '../../unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
+import { quantityOf } from '../../unvariable_base/utils/QuantityValue';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 const RED = '#FE0102';
 const GREEN = '#30CD32';
 const YELLOW = '#FFEB3B';
+const DARK = '#383838';
+/** Backgrounds too light for white text. */
+const LIGHT_BACKGROUNDS: ReadonlySet<string> = new Set([WHITE, YELLOW, '#FFFF05']);
 
 type Code = string | null | undefined;
 /** A quantity as read from a reply: 3.0 arrives as a JsonNumber and counts as 3. */
 type Qty = JsonValue | undefined;
 
 function positive(qty: Qty): boolean {
-  const n = qty instanceof JsonNumber ? qty.value : qty;
-  return typeof n === 'number' && n > 0;
+  return (quantityOf(qty) ?? 0) > 0;
 }
 
 function colours(entries: ReadonlyArray<readonly [string, string]>): (code: Code) => string {
@@ -48,6 +51,11 @@ export class StatusUtils {
     ['done', GREEN],
   ]);
 
+  /** The text colour of a state label on `background`: dark on the light ones (yellow, white), white on the others. */
+  static getStateTextColor(background: string): string {
+    return LIGHT_BACKGROUNDS.has(background.toUpperCase()) ? DARK : WHITE;
+  }
+
   static readonly getSalaryVoucherStateColor = colours([
     ['draft', YELLOW],
     ['confirmed', YELLOW],
@@ -59,7 +67,7 @@ export class StatusUtils {
     return flag === true ? RED : BLACK;
   }
 
-  /** Whether a quantity counts as more than nothing: a number above 0, by its value. */
+  /** Whether a quantity counts as more than nothing: above 0, by its value. */
   static isPositiveQty(qty: Qty): boolean {
     return positive(qty);
   }

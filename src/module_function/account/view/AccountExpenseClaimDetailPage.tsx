@@ -25,7 +25,7 @@ export default function AccountExpenseClaimDetailPage(): ReactNode {
       masterRows={masterRows}
       shareHeight
       tabs={(vm) => [
-        { key: 'lines', title: '费用明细', build: () => <AccountExpenseClaimLineDataPage documentOf={() => vm.document} listTag={vm.listTag} /> },
+        { key: 'lines', title: '费用明细', build: () => <AccountExpenseClaimLineDataPage documentOf={() => vm.document} reloadDocument={() => vm.setInitData()} listTag={vm.listTag} /> },
         { key: 'images', title: '图片', build: () => <AccountExpenseClaimImgsPage document={vm.document} /> },
       ]}
     />

@@ -8,6 +8,6 @@ import { FinanceLineTab } from './FinanceLineTab';
 const rows = (line: AccountExpenseClaimLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('款项说明', line.name)], [cell('备注', line.note)]];
 
 /** 费用明细: the lines of the claim the detail page holds now. */
-export default function AccountExpenseClaimLineDataPage({ documentOf, listTag }: { documentOf: () => AccountExpenseClaimEntity; listTag: string | null }): ReactNode {
-  return <FinanceLineTab viewModel={AccountExpenseClaimLineDataViewModel} documentOf={documentOf} listTag={listTag} rows={rows} addImageOn="firstRow" />;
+export default function AccountExpenseClaimLineDataPage({ documentOf, reloadDocument, listTag }: { documentOf: () => AccountExpenseClaimEntity; reloadDocument: () => void; listTag: string | null }): ReactNode {
+  return <FinanceLineTab viewModel={AccountExpenseClaimLineDataViewModel} documentOf={documentOf} reloadDocument={reloadDocument} listTag={listTag} rows={rows} addImageOn="firstRow" />;
 }

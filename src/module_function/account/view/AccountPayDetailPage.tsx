@@ -23,7 +23,7 @@ export default function AccountPayDetailPage(): ReactNode {
       title="付款申请单"
       masterRows={masterRows}
       tabs={(vm) => [
-        { key: 'lines', title: '付款明细', build: () => <AccountPayLineDataPage documentOf={() => vm.document} listTag={vm.listTag} /> },
+        { key: 'lines', title: '付款明细', build: () => <AccountPayLineDataPage documentOf={() => vm.document} reloadDocument={() => vm.setInitData()} listTag={vm.listTag} /> },
         { key: 'images', title: '图片', build: () => <AccountPayImgsPage document={vm.document} /> },
       ]}
     />

@@ -12,6 +12,6 @@ const rows = (line: AccountPayLineEntity): FinanceRow[] => [
 ];
 
 /** 付款明细: the lines of the payment the detail page holds now. */
-export default function AccountPayLineDataPage({ documentOf, listTag }: { documentOf: () => AccountPayEntity; listTag: string | null }): ReactNode {
-  return <FinanceLineTab viewModel={AccountPayLineDataViewModel} documentOf={documentOf} listTag={listTag} rows={rows} addImageOn="heading" />;
+export default function AccountPayLineDataPage({ documentOf, reloadDocument, listTag }: { documentOf: () => AccountPayEntity; reloadDocument: () => void; listTag: string | null }): ReactNode {
+  return <FinanceLineTab viewModel={AccountPayLineDataViewModel} documentOf={documentOf} reloadDocument={reloadDocument} listTag={listTag} rows={rows} addImageOn="heading" />;
 }

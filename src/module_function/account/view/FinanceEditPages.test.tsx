@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { renderApp } from '../../../test/renderApp';
@@ -9,6 +9,7 @@ import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import AccountExpenseClaimEditPage from './AccountExpenseClaimEditPage';
 import AccountPayEditPage from './AccountPayEditPage';
 import ImprestFundApplyEditPage from './ImprestFundApplyEditPage';
+import ImprestFundApplyImgsPage from './ImprestFundApplyImgsPage';
 import UseSealApplyEditPage from './UseSealApplyEditPage';
 
 let erp: FakeErp;
@@ -44,9 +45,18 @@ it.each([
   await waitFor(() => expect(screen.getByText('张晓明')).toBeTruthy());
 });
 
-it('the imprest form shows the pictures of its record', async () => {
-  const apply = ImprestFundApplyEntity.fromJson({ id: 2, image_files: [{ url: `${erp.url}web/image/line/1.svg` }] });
-  renderApp([['/ImprestFundApplyEditPage', ImprestFundApplyEditPage]], '/ImprestFundApplyEditPage', { ImprestFundApplyEntity: apply });
-  await screen.findByText('备用金申请单');
-  expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(1);
+describe('a record\'s pictures, an attachment without url as an empty tile', () => {
+  const apply = () => ImprestFundApplyEntity.fromJson({ id: 2, image_files: [{ url: `${erp.url}web/image/line/1.svg` }, { name: 'lost.png' }, { url: '' }] });
+
+  it('in the imprest form', async () => {
+    renderApp([['/ImprestFundApplyEditPage', ImprestFundApplyEditPage]], '/ImprestFundApplyEditPage', { ImprestFundApplyEntity: apply() });
+    await screen.findByText('备用金申请单');
+    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(3);
+  });
+
+  it('in the pictures tab', () => {
+    render(<ImprestFundApplyImgsPage document={apply()} />);
+    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(3);
+    expect(screen.getAllByLabelText('图片加载失败')).toHaveLength(2);
+  });
 });

@@ -9,14 +9,16 @@ export interface FinanceLineTabProps<L extends TabLine & FinanceLine, C> {
   viewModel: ViewModelClass<FinanceLineDataViewModel<L, C>>;
   /** The record the detail page holds now. */
   documentOf: () => LineTabDocument<L>;
+  /** Loads the detail page's document again. */
+  reloadDocument: () => void;
   listTag: string | null;
   rows: (line: L) => readonly FinanceRow[];
   addImageOn: LineImageControls<L>['addOn'];
 }
 
 /** A lines tab: the cards of the detail page's record, with the controls its view model allows. */
-export function FinanceLineTab<L extends TabLine & FinanceLine, C>({ viewModel, documentOf, listTag, rows, addImageOn }: FinanceLineTabProps<L, C>): ReactNode {
-  const [bound] = useState(() => bindLineTab(viewModel, documentOf, listTag));
+export function FinanceLineTab<L extends TabLine & FinanceLine, C>({ viewModel, documentOf, reloadDocument, listTag, rows, addImageOn }: FinanceLineTabProps<L, C>): ReactNode {
+  const [bound] = useState(() => bindLineTab(viewModel, { documentOf, reloadDocument, listTag }));
   return (
     <BaseView
       viewModel={bound}

@@ -6,9 +6,9 @@ import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailV
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
 import type { FinanceLineKind } from './FinanceLineEditor';
 import { claimLineKind } from './FinanceLineKinds';
-import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type FinanceLinesEditKind, type FormCheck } from './FinanceEditViewModel';
 
-const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
+const KIND: FinanceLinesEditKind<AccountExpenseClaimEntity> = {
   logTag: 'AccountExpenseClaimEditViewModel',
   recordKey: 'accountExpenseClaimEntity',
   listViewModelTag: AccountExpenseClaimListViewModel.TAG,
@@ -16,6 +16,7 @@ const KIND: FinanceEditKind<AccountExpenseClaimEntity> = {
   fromJson: (json) => AccountExpenseClaimEntity.fromJson(json),
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
+  reload: (service, map) => service.app_account_expense_claim_todo_get(map),
 };
 
 const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [

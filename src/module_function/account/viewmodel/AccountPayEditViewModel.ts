@@ -6,13 +6,13 @@ import type { CurrencyEntity } from '../model/CurrencyEntity';
 import type { SupplierEntity } from '../model/SupplierEntity';
 import { AccountPayDetailViewModel } from './AccountPayDetailViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
-import { FinanceLinesEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
+import { FinanceLinesEditViewModel, intOf, isBlank, type FinanceLinesEditKind, type FormCheck } from './FinanceEditViewModel';
 import type { FinanceLineKind } from './FinanceLineEditor';
 import { payLineKind } from './FinanceLineKinds';
 
 export const PAYMENT_TYPE_NAMES = ['一般付款', '预付款'] as const;
 
-const KIND: FinanceEditKind<AccountPayEntity> = {
+const KIND: FinanceLinesEditKind<AccountPayEntity> = {
   logTag: 'AccountPayEditViewModel',
   recordKey: 'accountPayEntity',
   listViewModelTag: AccountPayListViewModel.TAG,
@@ -20,6 +20,7 @@ const KIND: FinanceEditKind<AccountPayEntity> = {
   fromJson: (json) => AccountPayEntity.fromJson(json),
   save: (service, map) => service.app_account_pay_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
+  reload: (service, map) => service.app_account_pay_todo_get(map),
 };
 
 const CHECKS: ReadonlyArray<FormCheck<AccountPayEntity>> = [

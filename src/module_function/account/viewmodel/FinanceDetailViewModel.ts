@@ -181,11 +181,9 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
       positiveText: '确定',
       rejectTodoDatas: targets.map((t) => t.name ?? ''),
       selectedPriorityIndex: priorityPresetIndex(this.todo),
-      onPositivePressEvent: (priorityIndex, stepIndex, message) => {
-        const target = targets[stepIndex];
-        if (target?.id === null || target?.id === undefined) return;
-        void this.startActionWkf({ action: ACTION_WKF_REJECT, message, priority: (priorityIndex + 1) as ApprovalPriority, rejectMailTodoId: target.id });
-      },
+      // A step without an id still goes out; the server answers whether it takes it.
+      onPositivePressEvent: (priorityIndex, stepIndex, message) =>
+        void this.startActionWkf({ action: ACTION_WKF_REJECT, message, priority: (priorityIndex + 1) as ApprovalPriority, rejectMailTodoId: targets[stepIndex]?.id ?? null }),
     });
   }
 
@@ -237,11 +235,11 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
   async uploadSignImgs(files: readonly LocalFile[]): Promise<void> {
     const upload = this.kind.upload;
     if (!upload || files.length === 0) return;
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
-    await SubmitUtil.submit(this, () => upload(this.service, { name: this.document.name, files: parts }), {
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
+    await SubmitUtil.submit(this, () => upload(this.service, { name: this.document.name, files: photos.parts }), {
       text: SUBMITTING,
-      successText: '上传成功',
+      successText: photos.doneText,
       onSuccess: () => {
         this.setInitData();
         if (this.listTag) refreshList(this.kind.listViewModelTag);

@@ -5,6 +5,7 @@ import { settleServer } from '../../../test/settle';
 import { BaseService } from '../../../baselib/unvariable_base/base/BaseService';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
+import { OverflowRejectDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
 import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/imageGrid';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
@@ -12,7 +13,8 @@ import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MailTodoEntity } from '../../workflow/model/MailTodoEntity';
-import { ACTION_WKF_APPLY, ACTION_WKF_AUDIT, ACTION_WKF_GET_BACK } from '../../workflow/service/ApprovalAction';
+import { ACTION_WKF_APPLY, ACTION_WKF_AUDIT, ACTION_WKF_GET_BACK, ACTION_WKF_REJECT } from '../../workflow/service/ApprovalAction';
+import { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
 import { MailTodoListViewModel } from '../../workflow/viewmodel/MailTodoListViewModel';
 import { MailTodoMyApplyListViewModel } from '../../workflow/viewmodel/MailTodoMyApplyListViewModel';
 import { AccountExpenseClaimEntity } from '../model/AccountExpenseClaimEntity';
@@ -243,6 +245,29 @@ describe('after a successful action', () => {
     expect(erp.requests[0].fields).toEqual({ res_model: ['imprest.fund.apply'], res_id: [String(row.id)], action: [ACTION_WKF_GET_BACK], token: erp.requests[0].fields.token });
     expect(vm.isShowApply()).toBe(true);
     expect(stackNames().at(-1)).toBe('/ImprestFundApplyDetailPage');
+  });
+});
+
+describe('批退', () => {
+  it('a target step without an id still sends the action, without the key, and shows the server\'s answer', async () => {
+    await signIn('admin');
+    const toasts = recordToasts();
+    const todo = (await demoRowAs('admin', 'app/mail_todo/get', (r) => r.res_model === 'account.expense.claim')) as Record<string, unknown>;
+    const vm = openPage('/AccountExpenseClaimDetailPage', AccountExpenseClaimDetailViewModel, { mailTodoEntity: MailTodoEntity.fromJson(todo as never), isfromtodo: true });
+    await settled();
+    expect(vm.isShowReject()).toBe(true);
+    vm.rejectTodoDatas = [CommResultEntity.fromJson({ name: '申请人' })];
+    vi.spyOn(OverflowRejectDialog, 'show').mockImplementationOnce((o) => {
+      o.onPositivePressEvent(2, 0, '发票不全');
+      return {} as ReturnType<typeof OverflowRejectDialog.show>;
+    });
+    erp.clearRequests();
+    vm.action_wkf('批退');
+    await settled();
+    const fields = erp.requests[0]!.fields;
+    expect([paths()[0], fields.action, fields.message, fields.priority, 'reject_mail_todo_id' in fields]).toEqual(['app/mail_todo_action_wkf/set', [ACTION_WKF_REJECT], ['发票不全'], ['3'], false]);
+    expect(toasts).toEqual(['请选择批退至(流程步骤)']);
+    expect(stackNames().at(-1)).toBe('/AccountExpenseClaimDetailPage');
   });
 });
 

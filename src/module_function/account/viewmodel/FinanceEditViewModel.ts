@@ -1,4 +1,5 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
@@ -229,11 +230,17 @@ export interface RecordWithLines<L> extends EditableRecord, PayTypeFields {
   line_data: L[] | null;
 }
 
+/** The claim and payment forms also load their saved document again, by its res_id. */
+export interface FinanceLinesEditKind<R extends EditableRecord> extends FinanceEditKind<R> {
+  readonly reload: (service: ModuleAccountService, map: ParamMap) => Promise<BaseEntity<R>>;
+}
+
 /**
  * The claim and payment forms: the lines of a new document stay in memory and travel with its
  * first save; those of a saved one are sent one by one, and each change reloads the openers.
  */
 export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extends RecordWithLines<L>> extends FinanceEditViewModel<R> {
+  protected abstract override readonly kind: FinanceLinesEditKind<R>;
   employees: HrEmployeeEntity[] = [];
   payTypes: AccountPayTypeEntity[] = [];
   generalManagers: ResUsersEntity[] = [];
@@ -279,9 +286,20 @@ export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extend
       lines: () => this.record.line_data ?? [],
       setLines: (lines) => (this.record.line_data = lines),
       changed: () => this.reloadOpeners(),
+      savedWithoutRow: () => void this.reloadLines(),
       redraw: () => this.update(),
     });
     return this.editor;
+  }
+
+  /** The saved document's lines as the server holds them now; the header as typed stays. */
+  private async reloadLines(): Promise<void> {
+    const id = this.record.id;
+    if (id === null) return;
+    const reply = await this.kind.reload(this.service, { res_id: id });
+    if (this.isClosed || reply.code !== 200 || !reply.data || this.record.id !== id) return;
+    this.record.line_data = reply.data.line_data;
+    this.update();
   }
 
   /** The lines are copied too, so that nothing typed reaches the opener's. */

@@ -268,6 +268,11 @@ describe('saving', () => {
   });
 
   type AnyForm = BaseViewModel & { submit(): Promise<void> };
+  /** The company sheet, confirmed on the applicant's own company. */
+  const pickOwnCompany = (vm: ImprestFundlApplyEditViewModel | UseSealApplyEditViewModel) => {
+    sheetPicks(vm.companies.find((c) => c.id === vm.record.company_id)!.short_name);
+    vm.selectResCompany();
+  };
   const fields = (path: string) => Object.keys(sent(path)[0]!.fields).filter((k) => k !== 'token');
   it.each([
     [
@@ -306,8 +311,9 @@ describe('saving', () => {
         vm.selectCategory();
         for (const [write, text] of [[(r: ImprestFundApplyEntity, t: string) => (r.amount = t), '88.5'], [(r: ImprestFundApplyEntity, t: string) => (r.acc_number = t), '6222'], [(r: ImprestFundApplyEntity, t: string) => (r.bank_name_account = t), '工商银行'], [(r: ImprestFundApplyEntity, t: string) => (r.note = t), '差旅']] as const)
           vm.inputChanged(write, text);
+        pickOwnCompany(vm);
       },
-      ['note', 'category', 'amount', 'bank_name_account', 'acc_number', 'user_id', 'user_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+      ['note', 'category', 'amount', 'bank_name_account', 'acc_number', 'user_id', 'user_name', 'department_id', 'department_name', 'company_short_name', 'company_id'],
     ],
     [
       '/UseSealApplyEditPage',
@@ -317,8 +323,9 @@ describe('saving', () => {
         wheelPicks(0);
         vm.selectUseSealCategory();
         vm.inputChanged((r, t) => (r.note = t), '合同');
+        pickOwnCompany(vm);
       },
-      ['note', 'category_id', 'category_name', 'general_manager_id', 'employee_id', 'employee_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'],
+      ['note', 'category_id', 'category_name', 'general_manager_id', 'employee_id', 'employee_name', 'department_id', 'department_name', 'company_short_name', 'company_id'],
     ],
   ] as const)('a new document of %s arrives with these fields, in order: no id, no resId, no names the server keeps', async (route, vmClass, path, fill, expected) => {
     const vm = await open(route, vmClass as unknown as ViewModelClass<AnyForm>);
@@ -510,6 +517,22 @@ describe('expense claim lines in the form', () => {
     vm.deleteLineData(0);
     await settleServer(erp);
     expect([vm.record.line_data, toasts.at(-1)]).toEqual([[], '删除成功']);
+  });
+
+  it('a line save answered 200 without the line loads the lines again; the header as typed stays', async () => {
+    const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel);
+    vm.record.cost_dept_id = 4;
+    await vm.submit();
+    vm.inputChanged((r, t) => (r.bank_name = t), '未保存的银行');
+    const real = vm.service.app_account_expense_claim_line_save_set.bind(vm.service);
+    vm.service.app_account_expense_claim_line_save_set = async (map) => ({ ...(await real(map)), data: [] });
+    erp.clearRequests();
+    feeDialogAnswers(0, '12.5', '无回行', null);
+    vm.modifyLineData();
+    await settleServer(erp);
+    expect(toasts.at(-1)).toBe('提交成功');
+    expect(sent('app/account_expense_claim_todo/get').map((r) => r.query.res_id)).toEqual([[String(vm.record.id)]]);
+    expect([vm.record.line_data!.map((l) => l.name), vm.record.bank_name]).toEqual([['无回行'], '未保存的银行']);
   });
 });
 

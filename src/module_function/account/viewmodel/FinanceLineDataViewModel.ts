@@ -24,18 +24,24 @@ export interface LineTabDocument<L> extends FinanceDocument {
 
 const DRAFT = 'draft';
 
-/** A tab class bound to the detail page's record and its list tag (the registry builds it without arguments). */
-export function bindLineTab<L extends TabLine, C>(
-  tab: ViewModelClass<FinanceLineDataViewModel<L, C>>,
-  documentOf: () => LineTabDocument<L> | null,
-  listTag: string | null,
-): ViewModelClass<FinanceLineDataViewModel<L, C>> {
-  const Tab = tab as unknown as new () => Pick<FinanceLineDataViewModel<L, C>, 'documentOf' | 'listTag'>;
+/** What a lines tab is given by its detail page. */
+export interface LineTabHost<L> {
+  /** The record the detail page holds now. */
+  documentOf: () => LineTabDocument<L> | null;
+  /** Loads the detail page's document again. */
+  reloadDocument: () => void;
+  listTag: string | null;
+}
+
+/** A tab class bound to its detail page (the registry builds it without arguments). */
+export function bindLineTab<L extends TabLine, C>(tab: ViewModelClass<FinanceLineDataViewModel<L, C>>, host: LineTabHost<L>): ViewModelClass<FinanceLineDataViewModel<L, C>> {
+  const Tab = tab as unknown as new () => Pick<FinanceLineDataViewModel<L, C>, 'documentOf' | 'reloadDocument' | 'listTag'>;
   return class extends Tab {
     constructor() {
       super();
-      this.documentOf = documentOf;
-      this.listTag = listTag ?? '';
+      this.documentOf = host.documentOf;
+      this.reloadDocument = host.reloadDocument;
+      this.listTag = host.listTag ?? '';
     }
   } as unknown as ViewModelClass<FinanceLineDataViewModel<L, C>>;
 }
@@ -43,7 +49,8 @@ export function bindLineTab<L extends TabLine, C>(
 /**
  * The lines tab of a claim or payment. It works on the record its detail page holds now (read
  * through `documentOf` on every use), so a reload of the document shows at once, and a line
- * change lands in the record the page shows. After a change only the list behind reloads.
+ * change lands in the record the page shows. After a change the document reloads (its totals
+ * follow the lines; a line the server took without handing it back shows) and so does the list behind.
  */
 export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends BaseViewModel<ModuleAccountService> {
   /** The request the picture viewer loads a line's pictures with. */
@@ -57,6 +64,7 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
   protected abstract lineKind(categories: () => readonly C[]): FinanceLineKind<L>;
 
   documentOf: () => LineTabDocument<L> | null = () => null;
+  reloadDocument: () => void = () => {};
   listTag = '';
   categories: C[] = [];
   private editor: FinanceLineEditor<L> | null = null;
@@ -99,8 +107,11 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
         if (document) document.line_data = lines;
       },
       changed: () => {
+        this.reloadDocument();
         if (this.listTag !== '') refreshList(this.listViewModelTag);
       },
+      // The document's reload after every change brings the line.
+      savedWithoutRow: () => {},
       redraw: () => this.update(),
     });
     return this.editor;
@@ -150,8 +161,8 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
 
   /** Sends the picked photos; with none left beside the add tile nothing is sent. */
   async uploadSignImgs(files: readonly LocalFile[] | null, lineId: number | null): Promise<void> {
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
-    await SubmitUtil.submit(this, () => this.uploadImages({ id: lineId, files: parts }), { text: SUBMITTING, successText: '上传成功' });
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
+    await SubmitUtil.submit(this, () => this.uploadImages({ id: lineId, files: photos.parts }), { text: SUBMITTING, successText: photos.doneText });
   }
 }

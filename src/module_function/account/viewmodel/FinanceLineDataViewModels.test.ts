@@ -46,8 +46,8 @@ beforeEach(async () => {
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 
 /** A tab on a document held in a variable, as a detail page would hand it. */
-function tabOn<L extends TabLine, C>(tab: ViewModelClass<FinanceLineDataViewModel<L, C>>, document: () => LineTabDocument<L> | null, listTag: string | null = null) {
-  const bound = bindLineTab(tab, document, listTag);
+function tabOn<L extends TabLine, C>(tab: ViewModelClass<FinanceLineDataViewModel<L, C>>, document: () => LineTabDocument<L> | null, listTag: string | null = null, reloadDocument = () => {}) {
+  const bound = bindLineTab(tab, { documentOf: document, reloadDocument, listTag });
   return appRegistry.register(bound.TAG, appNavigator.top!, () => new bound());
 }
 
@@ -116,6 +116,8 @@ const KINDS = [
     row: (id: number) => AccountExpenseClaimEntity.fromJson({ id }),
     tab: AccountExpenseClaimLineDataViewModel as unknown as ViewModelClass<FinanceLineDataViewModel<TabLine, unknown>>,
     path: 'app/account_expense_claim_line',
+    reload: 'app/account_expense_claim_todo/get',
+    total: (d: unknown) => Number((d as AccountExpenseClaimEntity).amount_total),
     answer: answers.claim,
   },
   {
@@ -129,6 +131,8 @@ const KINDS = [
     row: (id: number) => AccountPayEntity.fromJson({ id }),
     tab: AccountPayLineDataViewModel as unknown as ViewModelClass<FinanceLineDataViewModel<TabLine, unknown>>,
     path: 'app/account_pay_line',
+    reload: 'app/account_pay_todo/get',
+    total: (d: unknown) => Number((d as AccountPayEntity).amount_total),
     answer: answers.pay,
   },
 ] as const;
@@ -142,7 +146,7 @@ async function openTab(kind: (typeof KINDS)[number], creator = 'demo') {
   appNavigator.push(kind.detailRoute, { arguments: { [kind.key]: kind.row(doc.id), listTag: kind.list.TAG } });
   const detail = appRegistry.register(kind.detail.TAG, appNavigator.top!, () => new (kind.detail as new () => FinanceDetailViewModel<LineTabDocument<TabLine>>)());
   await settleServer(erp);
-  const tab = tabOn(kind.tab, () => detail.document as LineTabDocument<TabLine>, detail.listTag);
+  const tab = tabOn(kind.tab, () => detail.document as LineTabDocument<TabLine>, detail.listTag, () => detail.setInitData());
   tab.onReady();
   await settleServer(erp);
   erp.clearRequests();
@@ -150,49 +154,64 @@ async function openTab(kind: (typeof KINDS)[number], creator = 'demo') {
 }
 
 describe.each(KINDS)('lines of a saved $name in its tab', (kind) => {
-  it('adds with master_id on the record the page holds now, edits on a copy, deletes the line itself; only the list reloads', async () => {
+  it('adds with master_id, edits on a copy, deletes the line itself; each change reloads the list and the document once', async () => {
     const { detail, tab, listReload, detailReload } = await openTab(kind);
     expect(tab.categories.length).toBeGreaterThan(0);
-    // The page reloaded its record since the tab was built: the tab works on the new one.
-    detail.setInitData();
-    await settleServer(erp);
-    detailReload.mockClear();
-    const held = detail.document;
-    const before = held.line_data!.length;
+    const id = detail.document.id;
+    const before = detail.document.line_data!.length;
+    const total = kind.total(detail.document);
+    const reloads = () => [listReload.mock.calls.length, detailReload.mock.calls.length, sent(kind.reload).length];
 
     kind.answer(0, '25', '新增');
     tab.modifyLineData();
     await settleServer(erp);
     const fields = sent(`${kind.path}_save/set`)[0]!.fields;
-    expect([fields.master_id, fields.id, fields.sequence, toasts.at(-1)]).toEqual([[String(held.id)], undefined, undefined, '提交成功']);
-    expect(detail.document).toBe(held);
-    const added = held.line_data!.at(-1)!;
-    expect([held.line_data!.length, added.id !== null, added.state]).toEqual([before + 1, true, 'draft']);
-    expect([listReload.mock.calls, detailReload.mock.calls.length]).toEqual([[[0]], 0]);
+    expect([fields.master_id, fields.id, fields.sequence, toasts.at(-1)]).toEqual([[String(id)], undefined, undefined, '提交成功']);
+    const added = detail.document.line_data!.at(-1)!;
+    expect([detail.document.line_data!.length, added.id !== null, added.state]).toEqual([before + 1, true, 'draft']);
+    // The header's totals follow the server.
+    expect([kind.total(detail.document), reloads()]).toEqual([total + 25, [1, 1, 1]]);
+    expect(listReload).toHaveBeenCalledWith(0);
 
-    // A refused change keeps the old values.
-    const first = held.line_data![0]!;
+    // A refused change keeps the old values and reloads nothing.
+    const first = detail.document.line_data![0]!;
     const shown = first.toJson();
     kind.answer(0, '1.2.3', '改');
     tab.modifyLineData(first);
     await settleServer(erp);
-    expect([held.line_data![0], held.line_data![0]!.toJson(), toasts.at(-1)]).toEqual([first, shown, '明细金额格式不正确']);
+    expect([detail.document.line_data![0], detail.document.line_data![0]!.toJson(), toasts.at(-1), reloads()]).toEqual([first, shown, '明细金额格式不正确', [1, 1, 1]]);
 
     kind.answer(1, '7', '改过');
     tab.modifyLineData(first);
     await settleServer(erp);
-    expect(held.line_data![0]).toMatchObject({ id: first.id, name: '改过' });
+    expect(detail.document.line_data![0]).toMatchObject({ id: first.id, name: '改过' });
+    expect(reloads()).toEqual([2, 2, 2]);
 
     // The list moved while the delete was under way: the deleted line goes, not the one now at its index.
     confirmDelete();
     tab.deleteLineData(0);
-    const deleted = first.id;
-    held.line_data = [added, ...held.line_data!.filter((l) => l !== added)];
+    const deleted = detail.document.line_data![0]!.id;
+    detail.document.line_data = [added, ...detail.document.line_data!.filter((l) => l !== added)];
     await settleServer(erp);
     expect([sent(`${kind.path}_delete/set`)[0]!.fields.id, toasts.at(-1)]).toEqual([[String(deleted)], '删除成功']);
-    expect(held.line_data!.map((l) => l.id)).not.toContain(deleted);
-    expect(held.line_data![0]).toBe(added);
-    expect([listReload.mock.calls.length, detailReload.mock.calls.length]).toEqual([3, 0]);
+    expect(detail.document.line_data!.map((l) => l.id)).not.toContain(deleted);
+    expect(detail.document.line_data!.map((l) => l.id)).toContain(added.id);
+    expect(reloads()).toEqual([3, 3, 3]);
+  });
+
+  it('a line save answered 200 without the line shows it from the document\'s reload', async () => {
+    const { detail, tab } = await openTab(kind);
+    const method = `${kind.path.replace('app/', 'app_')}_save_set` as 'app_account_expense_claim_line_save_set';
+    const service = tab.service as unknown as Record<string, (map: unknown) => Promise<{ data: unknown }>>;
+    const real = service[method].bind(tab.service);
+    // The server stores the line but its reply carries no row.
+    service[method] = async (map) => ({ ...(await real(map)), data: [] });
+    kind.answer(0, '30', '无回行');
+    tab.modifyLineData();
+    await settleServer(erp);
+    expect(toasts.at(-1)).toBe('提交成功');
+    expect(sent(kind.reload)).toHaveLength(1);
+    expect(detail.document.line_data!.map((l) => (l.toJson() as { name?: unknown }).name).filter((n) => n === '无回行')).toHaveLength(1);
   });
 
   it('the detail loads its record again before a change is answered: the edit lands, an added line shows once', async () => {
@@ -266,6 +285,17 @@ describe('line photos', () => {
     const res = await fetch(`${erp.url}app/account_expense_claim_line_image/get?id=${line.id}&token=${openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!)}`);
     const images = ((await res.json()) as { results: Array<{ data: Array<{ image_files: unknown[] }> }> }).results[0].data[0].image_files;
     expect(images.length).toBeGreaterThan(0);
+  });
+
+  it('an unreadable photo is named to the user; with none readable nothing goes out', async () => {
+    const { tab, detail } = await openTab(KINDS[0]);
+    const line = detail.document.line_data![0]!;
+    const gone = { path: '/tmp/gone.png', blob: () => Promise.reject(new Error('deleted')) } as unknown as LocalFile;
+    await tab.uploadSignImgs([gone], line.id);
+    expect([erp.requests, toasts]).toEqual([[], ['以下图片无法读取，未上传：gone.png']]);
+    await tab.uploadSignImgs([photo('/tmp/c.png'), gone], line.id);
+    expect(sent('app/account_expense_claim_line_upload_image/set')[0]!.files.map((f) => f.filename)).toEqual(['c.png']);
+    expect(toasts.at(-1)).toBe('上传成功，以下图片无法读取，未上传：gone.png');
   });
 
   it('a photo on someone else\'s line is refused with the server\'s message', async () => {

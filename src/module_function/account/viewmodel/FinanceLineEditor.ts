@@ -66,6 +66,8 @@ export interface FinanceLineHost<L> {
   setLines(lines: L[]): void;
   /** After a change the server accepted. */
   changed(): void;
+  /** A new line the server took without handing it back: what it belongs to is loaded again. */
+  savedWithoutRow(): void;
   redraw(): void;
 }
 
@@ -110,6 +112,7 @@ export class FinanceLineEditor<L extends EditableLine> {
         // The detail may have loaded its record again meanwhile, holding the saved line already.
         if (line) this.host.setLines(lines.map((l) => (sameLine(l, line) ? copy : l)));
         else if (saved) this.host.setLines(lines.some((l) => sameLine(l, saved)) ? lines.map((l) => (sameLine(l, saved) ? saved : l)) : [...lines, saved]);
+        else this.host.savedWithoutRow();
         this.host.changed();
         this.host.redraw();
       },

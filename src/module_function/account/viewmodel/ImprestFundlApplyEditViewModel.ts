@@ -58,7 +58,6 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
         r.department_name = employee.department_name;
         r.company_id = intOf(employee.company_id);
         r.company_short_name = employee.company_short_name;
-        r.company_name = employee.company_name;
         this.recordVersion++;
         this.update();
       }
@@ -87,7 +86,6 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
     this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
       this.record.company_id = c.id;
       this.record.company_short_name = c.name;
-      this.record.company_name = c.name;
     });
   }
 }

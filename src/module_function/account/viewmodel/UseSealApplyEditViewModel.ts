@@ -51,7 +51,6 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
       r.department_name = employee.department_name;
       r.company_id = intOf(employee.company_id);
       r.company_short_name = employee.company_short_name;
-      r.company_name = employee.company_name;
       this.recordVersion++;
       this.update();
     }
@@ -75,7 +74,6 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
       const changed = c.id !== this.record.company_id;
       this.record.company_id = c.id;
       this.record.company_short_name = c.name;
-      this.record.company_name = c.name;
       if (!changed) return;
       this.record.department_id = null;
       this.record.department_name = null;

@@ -52,7 +52,7 @@ describe('the line dialog', () => {
   ])('a quantity of %s: the field, the confirm', async (_what, qty, shown, expected) => {
     open({ qty });
     expect(screen.getByText('2.车里布')).toBeTruthy();
-    expect([qtyField().value, qtyField().inputMode]).toEqual([shown, 'decimal']);
+    expect([qtyField().value, qtyField().inputMode]).toEqual([shown, 'numeric']);
     await confirm();
     if (typeof expected === 'string') expect([toasts, handedOn, card() !== null]).toEqual([[expected], [], true]);
     else expect([toasts, handedOn, card()]).toEqual([[], expected, null]);

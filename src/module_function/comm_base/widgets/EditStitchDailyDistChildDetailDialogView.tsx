@@ -53,7 +53,7 @@ export function EditStitchDailyDistChildDetailDialogView({ entry, props }: Modal
         hintText={QTY_HINT}
         defaultCont={amountFieldText(options.qty)}
         onChanged={(text) => (qty.current = text)}
-        keyboardType="number"
+        keyboardType="digits"
         inputFormatters={DIGITS}
         contAlign="center"
         itemPadding="10px 12px"

@@ -6,10 +6,13 @@ import './records.gen';
 export const FaTakingInLineEntity = defineRecord(
   'FaTakingInLineEntity',
   {
+    // In the order the written form keys them.
+    id: field.int(),
     sequence: field.int(),
     code: field.text(),
     code_temp: field.text(),
     name: field.text(),
+    state: field.text(),
     brand: field.text(),
     model: field.text(),
     date: field.text(),
@@ -21,8 +24,6 @@ export const FaTakingInLineEntity = defineRecord(
     partner_name: field.text(),
     master_id: field.int(),
     note: field.text(),
-    state: field.text(),
-    id: field.int(),
     employee_id: field.int(),
     employee_code_name: field.text(),
     dept_id: field.int(),

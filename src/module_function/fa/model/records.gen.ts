@@ -208,12 +208,14 @@ compileRecords({
     }
   },
   FaTakingInLineEntity: class FaTakingInLineEntity {
-    static readonly signature = "[[\"sequence\",\"int\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"code_temp\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"brand\",\"text\",null,false,null,null],[\"model\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"category_id\",\"int\",null,false,null,null],[\"category_name\",\"text\",null,false,null,null],[\"asset_state\",\"text\",null,false,null,null],[\"equipment_state\",\"text\",null,false,null,null],[\"partner_id\",\"int\",null,false,null,null],[\"partner_name\",\"text\",null,false,null,null],[\"master_id\",\"int\",null,false,null,null],[\"note\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"id\",\"int\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_code_name\",\"text\",null,false,null,null],[\"dept_id\",\"int\",null,false,null,null],[\"uom_id\",\"int\",null,false,null,null],[\"uom_name\",\"text\",null,false,null,null],[\"qty\",\"int\",null,false,null,null],[\"image_files\",\"records\",null,false,null,null]]";
+    static readonly signature = "[[\"id\",\"int\",null,false,null,null],[\"sequence\",\"int\",null,false,null,null],[\"code\",\"text\",null,false,null,null],[\"code_temp\",\"text\",null,false,null,null],[\"name\",\"text\",null,false,null,null],[\"state\",\"text\",null,false,null,null],[\"brand\",\"text\",null,false,null,null],[\"model\",\"text\",null,false,null,null],[\"date\",\"text\",null,false,null,null],[\"category_id\",\"int\",null,false,null,null],[\"category_name\",\"text\",null,false,null,null],[\"asset_state\",\"text\",null,false,null,null],[\"equipment_state\",\"text\",null,false,null,null],[\"partner_id\",\"int\",null,false,null,null],[\"partner_name\",\"text\",null,false,null,null],[\"master_id\",\"int\",null,false,null,null],[\"note\",\"text\",null,false,null,null],[\"employee_id\",\"int\",null,false,null,null],[\"employee_code_name\",\"text\",null,false,null,null],[\"dept_id\",\"int\",null,false,null,null],[\"uom_id\",\"int\",null,false,null,null],[\"uom_name\",\"text\",null,false,null,null],[\"qty\",\"int\",null,false,null,null],[\"image_files\",\"records\",null,false,null,null]]";
     declare static readonly fields: Fields;
+    declare id: unknown;
     declare sequence: unknown;
     declare code: unknown;
     declare code_temp: unknown;
     declare name: unknown;
+    declare state: unknown;
     declare brand: unknown;
     declare model: unknown;
     declare date: unknown;
@@ -225,8 +227,6 @@ compileRecords({
     declare partner_name: unknown;
     declare master_id: unknown;
     declare note: unknown;
-    declare state: unknown;
-    declare id: unknown;
     declare employee_id: unknown;
     declare employee_code_name: unknown;
     declare dept_id: unknown;
@@ -238,10 +238,12 @@ compileRecords({
     static read(j: JsonObject): object {
       const f = FaTakingInLineEntity.fields;
       const r = new FaTakingInLineEntity(undefined) as unknown as Values;
+      r["id"] = JsonReader.int(j["id"], "id");
       r["sequence"] = JsonReader.int(j["sequence"], "sequence");
       r["code"] = JsonReader.text(j["code"], "code");
       r["code_temp"] = JsonReader.text(j["code_temp"], "code_temp");
       r["name"] = JsonReader.text(j["name"], "name");
+      r["state"] = JsonReader.text(j["state"], "state");
       r["brand"] = JsonReader.text(j["brand"], "brand");
       r["model"] = JsonReader.text(j["model"], "model");
       r["date"] = JsonReader.text(j["date"], "date");
@@ -253,8 +255,6 @@ compileRecords({
       r["partner_name"] = JsonReader.text(j["partner_name"], "partner_name");
       r["master_id"] = JsonReader.int(j["master_id"], "master_id");
       r["note"] = JsonReader.text(j["note"], "note");
-      r["state"] = JsonReader.text(j["state"], "state");
-      r["id"] = JsonReader.int(j["id"], "id");
       r["employee_id"] = JsonReader.int(j["employee_id"], "employee_id");
       r["employee_code_name"] = JsonReader.text(j["employee_code_name"], "employee_code_name");
       r["dept_id"] = JsonReader.int(j["dept_id"], "dept_id");
@@ -266,10 +266,12 @@ compileRecords({
     }
 
     constructor(init?: object) {
+      this.id = null;
       this.sequence = null;
       this.code = null;
       this.code_temp = null;
       this.name = null;
+      this.state = null;
       this.brand = null;
       this.model = null;
       this.date = null;
@@ -281,8 +283,6 @@ compileRecords({
       this.partner_name = null;
       this.master_id = null;
       this.note = null;
-      this.state = null;
-      this.id = null;
       this.employee_id = null;
       this.employee_code_name = null;
       this.dept_id = null;

@@ -104,14 +104,16 @@ describe('writers', () => {
   it('a surplus line writes qty and code_temp but never uploads them', () => {
     const line = new FaTakingInLineEntity({ qty: 3, code_temp: 'T1', code: 'New' });
     expect(Object.keys(line.toJson())).toEqual([
-      'sequence', 'code', 'code_temp', 'name', 'brand', 'model', 'date', 'category_id', 'category_name',
-      'asset_state', 'equipment_state', 'partner_id', 'partner_name', 'master_id', 'note', 'state', 'id',
+      'id', 'sequence', 'code', 'code_temp', 'name', 'state', 'brand', 'model', 'date', 'category_id', 'category_name',
+      'asset_state', 'equipment_state', 'partner_id', 'partner_name', 'master_id', 'note',
       'employee_id', 'employee_code_name', 'dept_id', 'uom_id', 'uom_name', 'qty',
     ]);
     expect(Object.keys(line.toUploadJson())).toEqual([
       'id', 'sequence', 'code', 'name', 'brand', 'model', 'date', 'category_id', 'asset_state', 'equipment_state',
       'partner_id', 'partner_name', 'master_id', 'note', 'employee_id', 'uom_id',
     ]);
+    line.image_files = [];
+    expect(Object.keys(line.toJson()).at(-1)).toBe('image_files');
   });
 
   it('an asset writes its 27 keys', () => {

@@ -22,6 +22,11 @@ export function SelectRow({ title, value, hint, onTap }: { title: string; value:
   return <HorTitleContSelectWidget title={title} content={value} hintText={hint} toSelect={onTap} />;
 }
 
+/** A row that only shows its value: no hint, no arrow, nothing to type or tap. */
+export function DisplayRow({ title, value }: { title: string; value: string | null }): ReactNode {
+  return <HorTitleContSelectWidget title={title} content={value} isShowRightImg={false} />;
+}
+
 /** A text input row; `version` remounts it so it shows a replaced record's value. */
 export function InputRow({
   title,
@@ -30,7 +35,6 @@ export function InputRow({
   onChanged,
   version = 0,
   numeric = false,
-  readOnly = false,
 }: {
   title: string;
   value: string | null;
@@ -38,7 +42,6 @@ export function InputRow({
   onChanged?: (text: string) => void;
   version?: number;
   numeric?: boolean;
-  readOnly?: boolean;
 }): ReactNode {
   return (
     <HorSingleInputWidget
@@ -47,7 +50,6 @@ export function InputRow({
       defaultCont={value}
       hintText={hint}
       onChanged={onChanged}
-      readOnly={readOnly}
       keyboardType={numeric ? 'number' : 'text'}
       inputFormatters={numeric ? DECIMAL_INPUT : undefined}
     />

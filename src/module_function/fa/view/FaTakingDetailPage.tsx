@@ -72,8 +72,9 @@ function Body({ vm }: { vm: FaTakingDetailViewModel }): ReactNode {
       <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
       <FoundAssetRow vm={vm} />
       <TabFrame
-        // Every redraw builds both tabs anew with the current order, each with a fresh first load.
-        documentKey={vm.getVersion()}
+        // The tabs live as long as the order is shown: a redraw (a lookup, a tab switch) keeps their
+        // search, scroll and open dialogs; each reload of the order reaches them as a new `order`.
+        documentKey={order.id}
         index={vm.tabIndex}
         onIndexChange={(index) => vm.setTabIndex(index)}
         style={{ flex: 1, minHeight: 0 }}

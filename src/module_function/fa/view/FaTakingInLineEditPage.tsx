@@ -4,7 +4,7 @@ import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { faUseStateStr } from '../model/FaCodes';
 import { FaTakingInLineEditViewModel } from '../viewmodel/FaTakingInLineEditViewModel';
-import { FaEditScaffold, InputRow, SelectRow } from './FaEditScaffold';
+import { DisplayRow, FaEditScaffold, InputRow, SelectRow } from './FaEditScaffold';
 
 /** The surplus line editor; registered under its tag plus the build time. */
 export default function FaTakingInLineEditPage(): ReactNode {
@@ -25,12 +25,12 @@ export default function FaTakingInLineEditPage(): ReactNode {
               {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
             </div>
             {/* The save form carries no temporary code and no quantity: shown, not typed. */}
-            <InputRow title="临时编码" value={l.code_temp} hint="请输入临时编码" readOnly />
+            <DisplayRow title="临时编码" value={l.code_temp} />
             <InputRow title="名称" value={l.name} hint="请输入名称" version={v} onChanged={(t) => vm.inputChanged(t, '名称')} />
             <SelectRow title="类别" value={l.category_name} hint="请输入类别" onTap={() => vm.selectCategory()} />
             <InputRow title="品牌" value={l.brand} hint="请输入品牌" version={v} onChanged={(t) => vm.inputChanged(t, '品牌')} />
             <InputRow title="型号" value={l.model} hint="请输入型号" version={v} onChanged={(t) => vm.inputChanged(t, '型号')} />
-            <InputRow title="数量" value={l.qty === null ? null : String(l.qty)} hint="请输入数量" numeric readOnly />
+            <DisplayRow title="数量" value={l.qty === null ? null : String(l.qty)} />
             <SelectRow title="单位" value={l.uom_name} hint="请输入单位" onTap={() => vm.selectUom()} />
             <SelectRow title="取得日期" value={l.date} hint="请取得日期" onTap={() => vm.selectDate()} />
             <SelectRow title="使用状态" value={faUseStateStr(l.asset_state)} hint="请选择使用状态" onTap={() => vm.selectAssetState()} />

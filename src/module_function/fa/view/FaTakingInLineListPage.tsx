@@ -5,7 +5,7 @@ import { FaTakingInLineListViewModel } from '../viewmodel/FaTakingInLineListView
 import { BLUE, IconButton } from './FaCells';
 import { FaLineCard } from './FaLineCard';
 import { FaSearchRow } from './FaSearchRow';
-import type { FaLineTabProps } from './FaTakingLineListPage';
+import { FollowOrder, type FaLineTabProps } from './FaTakingLineListPage';
 
 /** 盘盈明细, a tab of the order detail page; registered under its tag plus the build time. */
 export default function FaTakingInLineListPage({ order }: FaLineTabProps): ReactNode {
@@ -17,6 +17,7 @@ export default function FaTakingInLineListPage({ order }: FaLineTabProps): React
       tagSuffix={suffix}
       builder={(vm) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <FollowOrder vm={vm} order={order} />
           <FaSearchRow
             controller={vm.searchController}
             onChanged={(text) => vm.inputChanged(text)}

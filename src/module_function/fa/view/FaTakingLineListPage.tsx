@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
+import type { FaLine, FaLineTabViewModel } from '../viewmodel/FaLineTabViewModel';
 import { FaTakingLineListViewModel } from '../viewmodel/FaTakingLineListViewModel';
 import { IconButton } from './FaCells';
 import { FaLineCard } from './FaLineCard';
@@ -11,6 +12,14 @@ export interface FaLineTabProps {
   /** The order; without one the tab shows the empty view. */
   order?: FaTakingEntity;
   listTag?: string;
+}
+
+/** Hands a tab the order each time the detail page has loaded it again. */
+export function FollowOrder({ vm, order }: { vm: FaLineTabViewModel<FaLine>; order: FaTakingEntity | undefined }): null {
+  useEffect(() => {
+    if (order) vm.showOrder(order);
+  }, [vm, order]);
+  return null;
 }
 
 /** 盘点明细, a tab of the order detail page; registered under its tag plus the build time. */
@@ -23,6 +32,7 @@ export default function FaTakingLineListPage({ order }: FaLineTabProps): ReactNo
       tagSuffix={suffix}
       builder={(vm) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <FollowOrder vm={vm} order={order} />
           <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
           <PagedList
             vm={vm}

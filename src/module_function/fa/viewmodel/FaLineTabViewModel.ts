@@ -51,6 +51,13 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
     void this.onRefresh(0);
   }
 
+  /** The order as the detail page loaded it again: its lines are loaded again too, with the search kept. */
+  showOrder(order: FaTakingEntity): void {
+    if (order === this.order) return;
+    this.order = order;
+    void this.onRefresh(0);
+  }
+
   protected requestPage(page: number): PageRequest<L> {
     if (this.order.id === null) return NOTHING_TO_ASK;
     const { page_size, offset, ...search } = this.pageMap(page);
@@ -69,7 +76,7 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
     NavigatorUtils.pushByName('/ScaleNetImgPage', { arguments: { lineId: row.id, tag: this.imageTag } });
   }
 
-  /** Asks, then deletes the row tapped: by its id, removing that row whatever moved meanwhile. */
+  /** Asks, then deletes the row tapped: by its id, removing that row whatever moved meanwhile; then reloads. */
   deleteLineData(index: number): void {
     const row = this.dataLists[index];
     if (!row) return;
@@ -90,6 +97,7 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
         // The rows may have been reloaded since the tap: the same line is the one with its id.
         this.dataLists = this.dataLists.filter((r) => r !== row && (row.id === null || r.id !== row.id));
         if (this.dataLists.length === 0) this.refreshState = RefreshState.EMPTY;
+        void this.onRefresh(0);
       },
     });
     this.update();
@@ -105,10 +113,14 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
     });
   }
 
-  /** Sends the picked photos; with none left beside the add tile nothing is sent. */
+  /** Sends the picked photos; with none left beside the add tile nothing is sent. The tab reloads after an upload. */
   async uploadSignImgs(files: readonly LocalFile[] | null, id: number | null): Promise<void> {
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
-    await SubmitUtil.submit(this, () => this.upload({ id, files: parts }), { action: 'upload', successText: '上传成功' });
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
+    await SubmitUtil.submit(this, () => this.upload({ id, files: photos.parts }), {
+      action: 'upload',
+      successText: photos.doneText,
+      onSuccess: () => void this.onRefresh(0),
+    });
   }
 }

@@ -138,13 +138,19 @@ export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> 
     });
   }
 
+  /** A sheet over the categories or units; long lists may use the whole screen. */
   private pickRecord<R extends { id: number | null; name: string | null }>(records: R[], current: number | null, set: (record: R) => void): void {
     const entries = records.map((r) => new CommSelectEntity({ id: r.id ?? 0, name: r.name, selected: r.id === current }));
-    CommSelectSheetUtils.show(entries, true, (picked) => {
-      const record = firstPicked(picked, records);
-      if (!record) return;
-      set(record);
-      this.update();
-    });
+    CommSelectSheetUtils.show(
+      entries,
+      true,
+      (picked) => {
+        const record = firstPicked(picked, records);
+        if (!record) return;
+        set(record);
+        this.update();
+      },
+      { wholeHeight: true },
+    );
   }
 }

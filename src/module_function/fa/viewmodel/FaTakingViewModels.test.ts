@@ -203,9 +203,12 @@ describe('line tabs', () => {
     const options = (lastModal()?.props as { options: { message: string; onPositivePressEvent: () => void } }).options;
     expect(options.message).toBe('确定要删除此明细?');
     appNavigator.pop();
+    erp.clearRequests();
     options.onPositivePressEvent();
     await settle();
     expect(sent('app/fa_taking_line_delete/set').map((r) => r.fields.id)).toEqual([[String(tapped.id)]]);
+    // Then the tab loads again, its search kept.
+    expect(sent('app/fa_taking_line/get').map((r) => [r.query.offset, r.query.name])).toEqual([[['0'], ['A00']]]);
     expect(toasts).toEqual(['删除成功']);
     expect(tab.dataLists.some((r) => r.id === tapped.id)).toBe(false);
     expect(tab.dataLists).toHaveLength(8);
@@ -218,9 +221,11 @@ describe('line tabs', () => {
     await tab.uploadSignImgs([tile], 1);
     await tab.uploadSignImgs([], 1);
     expect(sent('app/fa_taking_line_upload_image/set')).toHaveLength(0);
+    erp.clearRequests();
     await tab.uploadSignImgs([photo, tile], 1);
+    await settle();
     expect(sent('app/fa_taking_line_upload_image/set').map((r) => r.files.length)).toEqual([1]);
-    expect(toasts).toEqual(['上传成功']);
+    expect([toasts, sent('app/fa_taking_line/get').length]).toEqual([['上传成功'], 1]);
   });
 
   it('surplus tab: the add button follows the order state; copy takes exactly its fields; an "ok" result reloads', async () => {

@@ -1,5 +1,3 @@
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-
 /** The group that may change distribution lines and run the warehouse actions. */
 export const GROUP_STITCH_DAILY_DIST_DONE = 'group_app_mrp_stitch_daily_dist_done';
 
@@ -8,9 +6,4 @@ const STATE_TEXTS: Readonly<Record<string, string>> = { draft: '新建', confirm
 /** A production document state as shown; any other value shows empty. */
 export function stateText(state: string | null | undefined): string {
   return (state && STATE_TEXTS[state]) || '';
-}
-
-/** Whether a value kept as received is missing (absent, null, or empty text). */
-export function isBlank(value: JsonValue | undefined): boolean {
-  return value === null || value === undefined || value === '';
 }

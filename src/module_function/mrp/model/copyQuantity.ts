@@ -1,15 +1,12 @@
-import { isJsonNumber, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { isAbsent, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from './asReceived';
 import type { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
 
-/** A quantity as a whole number: a number or a text that spells one; null when it cannot count. */
+/** A quantity as a whole number; null when it cannot count (absent, or with a fraction). */
 function wholeNumber(value: JsonValue): number | null {
-  if (isJsonNumber(value)) {
-    const n = typeof value === 'number' ? value : value.value;
-    return Number.isInteger(n) ? n : null;
-  }
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return null;
+  const n = quantityOf(value);
+  return n !== null && Number.isInteger(n) ? n : null;
 }
 
 /**
@@ -24,7 +21,7 @@ export function copyQuantity(documentQty: JsonValue, lines: readonly MrpStitchDa
   let sum = 0;
   for (const line of lines) {
     if (asReceived(line.process_id) !== process) continue;
-    if (line.qty === null || line.qty === '') continue;
+    if (isAbsent(line.qty)) continue;
     const qty = wholeNumber(line.qty);
     if (qty === null) return '';
     sum += qty;

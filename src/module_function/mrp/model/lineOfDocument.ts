@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { asReceived } from './asReceived';
-import { isBlank } from './MrpState';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 
 /**
  * Where `line` now stands in `lines`: the same object, else the line with its id (the document
@@ -9,7 +9,7 @@ import { isBlank } from './MrpState';
 export function indexOfLine<L extends { id: JsonValue }>(lines: readonly L[] | null | undefined, line: L): number {
   if (!lines) return -1;
   const same = lines.indexOf(line);
-  if (same >= 0 || isBlank(line.id)) return same;
+  if (same >= 0 || isAbsent(line.id)) return same;
   const id = asReceived(line.id);
-  return lines.findIndex((l) => !isBlank(l.id) && asReceived(l.id) === id);
+  return lines.findIndex((l) => !isAbsent(l.id) && asReceived(l.id) === id);
 }

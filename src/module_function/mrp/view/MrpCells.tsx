@@ -10,9 +10,11 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from '../model/asReceived';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { stateText } from '../model/MrpState';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
@@ -21,7 +23,13 @@ export function cell(label: string, value: JsonValue | undefined, options: Omit<
 
 /** A quantity the cards show as 0 while the server sends none. */
 export function qtyOrZero(value: JsonValue | undefined): JsonValue {
-  return value === null || value === undefined ? 0 : value;
+  return value === undefined || isAbsent(value) ? 0 : value;
+}
+
+/** 状态: the state's name on the state's colour, in a text colour that stays readable on it. */
+export function stateCell(state: string | null | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
+  const background = StatusUtils.getVoucherStateColor(state);
+  return cell(StringUtils.state, stateText(state), { contColor: StatusUtils.getStateTextColor(background), contBgColor: background, ...options });
 }
 
 /** 欠数: on red with white text while something is owed, on white otherwise. */

@@ -5,16 +5,14 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
-import { stateText } from '../model/MrpState';
 import {
   ACTION_CANCEL_DONE_LABEL,
   ACTION_DONE_LABEL,
   MrpStitchDailyDistDetailViewModel,
 } from '../viewmodel/MrpStitchDailyDistDetailViewModel';
-import { CellRow, IconButton, cell } from './MrpCells';
+import { CellRow, IconButton, cell, stateCell } from './MrpCells';
 import { MrpDetailTabFrame } from './MrpDetailTabFrame';
 import MrpStitchDailyDistLineListPage from './MrpStitchDailyDistLineListPage';
 import MrpStitchDailyDistMoveLineListPage from './MrpStitchDailyDistMoveLineListPage';
@@ -31,7 +29,7 @@ function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
         </CellRow>
         <CellRow>
           {cell('日期', doc.date)}
-          {cell(StringUtils.state, stateText(doc.state), { contColor: '#FFFFFF', contBgColor: StatusUtils.getVoucherStateColor(doc.state) })}
+          {stateCell(doc.state)}
         </CellRow>
         <CellRow>
           {cell('款式', doc.template_name)}

@@ -7,12 +7,9 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StateDropdown } from '../../../baselib/unvariable_base/widgets/StateDropdown';
-import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { stateText } from '../model/MrpState';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistListViewModel } from '../viewmodel/MrpStitchDailyDistListViewModel';
-import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, stateCell } from './MrpCells';
 
 function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row: MrpStitchDailyDistEntity; index: number }): ReactNode {
   return (
@@ -35,7 +32,7 @@ function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row
           </CellRow>
           <CellRow>
             {cell('组长', row.employee_name)}
-            {cell(StringUtils.state, stateText(row.state), { contColor: '#FFFFFF', contBgColor: StatusUtils.getVoucherStateColor(row.state) })}
+            {stateCell(row.state)}
           </CellRow>
         </div>
         <AssetImageView path="assets/images/icon_arrow_right_black.png" width={10} style={{ flex: 'none', marginLeft: 6 }} />

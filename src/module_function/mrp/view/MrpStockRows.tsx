@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
-import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { asReceived } from '../model/asReceived';
-import { stateText } from '../model/MrpState';
 import type { StockDocument } from '../model/StockDocument';
-import { CellRow, cell } from './MrpCells';
+import { CellRow, cell, stateCell } from './MrpCells';
 
 /** One cell of a card or header row; `flex` is its share of the row. */
 export type StockCell =
@@ -61,7 +58,7 @@ function StockCellView({ c }: { c: StockCell }): ReactNode {
     case 'number':
       return CommWidgetManager.buildExpandedTitleContUi(asReceived(c.value), { contFontSize: 18, contFontWeight: 700, flex: c.flex, padding: '3px 0' });
     case 'state':
-      return cell(StringUtils.state, stateText(c.state), { contColor: '#FFFFFF', contBgColor: StatusUtils.getVoucherStateColor(c.state), flex: c.flex });
+      return stateCell(c.state, { flex: c.flex });
     case 'value':
       return cell(c.label, c.value, { flex: c.flex, contFontWeight: c.bold ? 700 : 400 });
   }

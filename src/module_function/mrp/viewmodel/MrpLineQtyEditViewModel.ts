@@ -1,3 +1,4 @@
+import { quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonObject, JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
@@ -8,7 +9,6 @@ import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import { asReceived } from '../model/asReceived';
-import { isQuantityValue } from '../model/quantityValue';
 import { ModuleMrpService } from '../service/ModuleMrpService';
 
 export const QTY_MISSING = StringUtils.pleaseselect + '数量';
@@ -55,7 +55,8 @@ export abstract class MrpLineQtyEditViewModel<L extends QtyLine> extends BaseVie
 
   /** The quantity check; editors with more fields add theirs after it. */
   isValidate(): boolean {
-    if (isQuantityValue(this.line.qty)) return true;
+    // The server's number, or a typed text that is one decimal ("1.2.3" is not).
+    if (quantityOf(this.line.qty) !== null) return true;
     ToastUtils.toast(QTY_MISSING);
     return false;
   }

@@ -9,7 +9,8 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { GROUP_STITCH_DAILY_DIST_DONE, isBlank } from '../model/MrpState';
+import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
@@ -101,7 +102,7 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
 
   async get_Detail_Dist_Line(): Promise<void> {
     const doc = this.mrpStitchDailyDistEntity;
-    if (isBlank(doc.id)) return;
+    if (isAbsent(doc.id)) return;
     const reply = await this.lineLoad.latest(this.service.app_mrp_stitch_daily_dist_line_get({ master_id: doc.id, line_state: this.tagIndex + 1 }));
     if (reply === null || this.isClosed || reply.code !== 200) return;
     doc.line_data = (reply.data ?? []).filter((l) => l !== null);
@@ -114,7 +115,7 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
 
   async get_Detail_Move_Line(): Promise<void> {
     const doc = this.mrpStitchDailyDistEntity;
-    if (isBlank(doc.id)) return;
+    if (isAbsent(doc.id)) return;
     const reply = await this.moveLineLoad.latest(this.service.app_mrp_stitch_daily_dist_move_line_get({ distr_id: doc.id }));
     if (reply === null || this.isClosed || reply.code !== 200) return;
     doc.move_line_data = (reply.data ?? []).filter((l) => l !== null);

@@ -1,3 +1,4 @@
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -56,7 +57,7 @@ export class MrpStitchDailyDistLineEditViewModel extends MrpLineQtyEditViewModel
   override isValidate(): boolean {
     if (!super.isValidate()) return false;
     const line = this.mrpStitchDailyDistLineEntity;
-    if (line.employee_id === null || line.employee_id === false) {
+    if (isAbsent(line.employee_id)) {
       ToastUtils.toast(WORKER_MISSING);
       return false;
     }

@@ -8,7 +8,8 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
-import { GROUP_STITCH_DAILY_DIST_DONE, isBlank } from '../model/MrpState';
+import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
@@ -66,7 +67,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
 
   private async loadOwnLines(): Promise<void> {
     const id = this.mrpStitchDailyDistEntity.id;
-    if (isBlank(id)) return;
+    if (isAbsent(id)) return;
     const reply = await this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: id });
     if (this.isClosed) return;
     if (reply.code === 200) this.ownLines = (reply.data ?? []).filter((l) => l !== null);
@@ -118,7 +119,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     this.takeStaff();
     const worker = this.hrEmployees.find((e) => e.id !== null && e.id === line.employee_id) ?? null;
     EditStitchDailyDistChildDetailDialog.show({
-      title: (isBlank(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
+      title: (isAbsent(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
       negativeText: '取消',
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
@@ -146,7 +147,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     line: MrpStitchDailyDistLineEntity,
     { before, source }: { before?: WorkerFields; source?: MrpStitchDailyDistLineEntity } = {},
   ): Promise<void> {
-    const isCopy = isBlank(line.id);
+    const isCopy = isAbsent(line.id);
     const form = line.toUploadJson();
     const send = () => (isCopy ? this.service.app_mrp_stitch_daily_dist_line_copy_set(form) : this.service.app_mrp_stitch_daily_dist_line_save_set(form));
     await SubmitUtil.submit(this, send, {
@@ -155,7 +156,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
       onSuccess: (reply) => {
         const stored = reply.data?.[0];
         const lines = this.mrpStitchDailyDistEntity.line_data;
-        if (isCopy && stored && !isBlank(stored.id) && lines && source) {
+        if (isCopy && stored && !isAbsent(stored.id) && lines && source) {
           const at = lines.indexOf(source);
           if (at >= 0) lines.splice(at + 1, 0, stored);
         }

@@ -1,7 +1,7 @@
 import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { isBlank } from '../model/MrpState';
+import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
@@ -41,7 +41,7 @@ export class MrpStitchDailyDistMoveLineListModel extends BaseViewModel<ModuleMrp
 
   async onRefresh(): Promise<void> {
     const id = this.mrpStitchDailyDistEntity.id;
-    if (isBlank(id)) return;
+    if (isAbsent(id)) return;
     const reply = await this.service.app_mrp_stitch_daily_dist_move_line_get({ page_size: 10, offset: 0, distr_id: id });
     if (this.isClosed) return;
     if (reply.code === 200) this.ownLines = (reply.data ?? []).filter((l) => l !== null);

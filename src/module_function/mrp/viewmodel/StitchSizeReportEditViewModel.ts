@@ -2,7 +2,8 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
-import { isJsonNumber, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { isAbsent, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -24,15 +25,6 @@ export const QTY_MISSING = StringUtils.pleaseselect + '数量';
 export const QTY_ABOVE_TO_REPORT = '入库数量不可大于待报工数量!';
 export const DATE_MISSING = '请输入' + '日期';
 export const QTY_TITLE = '入库' + '数量';
-
-/** A quantity by its value: numbers and number texts as they read, anything else (absent too) 0. */
-function valueOf(qty: JsonValue | undefined): number {
-  if (isJsonNumber(qty)) return typeof qty === 'number' ? qty : qty.value;
-  if (typeof qty === 'string' && NumUtils.isDecimalNumber(qty)) return Number(qty);
-  return 0;
-}
-
-const isBlankText = (text: string | null) => text === null || text === '';
 
 /**
  * 针车报工: reports a quantity of one run card × size row into stock with its 组别 and date.
@@ -136,13 +128,13 @@ export class StitchSizeReportEditViewModel extends BaseViewModel<ModuleMrpServic
   isValidate(): boolean {
     const report = this.stitchSizeReportEntity;
     const failure =
-      report.workcenter_line_id === null || report.workcenter_line_id === false
+      isAbsent(report.workcenter_line_id)
         ? LINE_MISSING
         : !NumUtils.isDecimalNumber(report.instock_qty)
           ? QTY_MISSING
-          : Number(report.instock_qty) > valueOf(report.qty_to_report)
+          : Number(report.instock_qty) > (quantityOf(report.qty_to_report) ?? 0)
             ? QTY_ABOVE_TO_REPORT
-            : isBlankText(report.report_date)
+            : isAbsent(report.report_date)
               ? DATE_MISSING
               : null;
     if (failure !== null) ToastUtils.toast(failure);

@@ -42,7 +42,7 @@ describe('the transit quantity dialog', () => {
   ])('%s: the lines exactly so, the field empty and focused', (_what, json, isInstock, lines) => {
     open(json, isInstock);
     for (const line of lines) expect(texts()).toContain(line);
-    expect([field().value, field().inputMode, document.activeElement === field()]).toEqual(['', 'decimal', true]);
+    expect([field().value, field().inputMode, document.activeElement === field()]).toEqual(['', 'numeric', true]);
   });
 
   it('asks for a quantity, takes digits only, and hands the text on once closed', async () => {

@@ -33,7 +33,7 @@ export function MrpTransferReportDialogView({ entry, props }: ModalRendererProps
         hintText="请输入数量"
         defaultCont=""
         onChanged={(text) => (qty.current = text)}
-        keyboardType="number"
+        keyboardType="digits"
         inputFormatters={DIGITS}
         autofocus
         contAlign="center"

@@ -1,3 +1,4 @@
+import { wholeText } from '../../../test/wholeText';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WorkCheckListEntity } from '../model/WorkCheckListEntity';
@@ -16,7 +17,7 @@ describe('work-check card colours', () => {
     expect(look('优先')).toEqual(['rgb(254, 1, 2)', 'rgb(255, 255, 255)']);
     expect(look('优')).toEqual(['rgb(48, 205, 50)', 'rgb(56, 56, 56)']);
     expect(look('劣')).toEqual(['rgb(254, 1, 2)', 'rgb(255, 255, 255)']);
-    expect(screen.getByText('状态：持续跟进')).toBeTruthy();
+    expect(screen.getByText(wholeText('状态：持续跟进'))).toBeTruthy();
   });
 
   it('another priority and grade show nothing; a child card shows only 成效评价', () => {

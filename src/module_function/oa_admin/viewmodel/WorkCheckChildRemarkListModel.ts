@@ -1,5 +1,4 @@
-import type { ListReply, PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
-import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
+import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { NOTHING_TO_ASK, BaseListViewModel } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
@@ -11,6 +10,7 @@ const REMARK_EDIT = '/WorkCheckRemarkEditPage';
 /** The remarks tab of a work check, owned by its tab page; paged like the other lists. */
 export class WorkCheckChildRemarkListModel extends BaseListViewModel<WorkCheckListLineEntity, ModuleOAAdminService> {
   static readonly TAG = 'WorkCheckChildRemarkListModel';
+  protected override pauseOnFailure = true;
   /** The work check's id as text, fixed when the tab is first built. */
   masterId: string | null = null;
 
@@ -20,11 +20,6 @@ export class WorkCheckChildRemarkListModel extends BaseListViewModel<WorkCheckLi
 
   init(masterId: number | null): void {
     this.masterId = masterId === null ? null : String(masterId);
-  }
-
-  /** As the other lists: the error view first, the message a moment later. */
-  protected override onLoadFailed(reply: ListReply<WorkCheckListLineEntity> | null): void {
-    toastAfterPause(reply?.msg ?? null);
   }
 
   protected requestPage(page: number): PageRequest<WorkCheckListLineEntity> {

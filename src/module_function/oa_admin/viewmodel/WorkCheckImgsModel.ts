@@ -31,10 +31,10 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
   async upload(files: readonly LocalFile[]): Promise<void> {
     const record = this.record;
     if (record?.id == null) return;
-    const parts = await photosToFileParts(files);
-    if (parts === null) return;
-    await SubmitUtil.submit(this, () => this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts }), {
-      successText: '上传成功',
+    const photos = await photosToFileParts(files);
+    if (photos === null) return;
+    await SubmitUtil.submit(this, () => this.service.app_work_check_list_upload_file_set({ id: record.id, files: photos.parts }), {
+      successText: photos.doneText,
       onSuccess: () => this.reread(),
     });
   }

@@ -235,6 +235,19 @@ describe('work-check editor', () => {
 });
 
 describe('work-check remarks', () => {
+  it('a failed load shows the error view and the message together, one second later', async () => {
+    const m = new WorkCheckChildRemarkListModel();
+    m.init(1);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    erp.setScenario('error500Msg');
+    const drawn = m.getVersion();
+    await m.onRefresh(0);
+    expect([m.refreshState, toasts, m.getVersion()]).toEqual([RefreshState.NET_ERROR, [], drawn]);
+    vi.advanceTimersByTime(1000);
+    expect([toasts.length, m.getVersion()]).toEqual([1, drawn + 1]);
+    vi.useRealTimers();
+  });
+
   it('pages by offset so the eleventh and twelfth remarks are reachable; an empty remark is refused', async () => {
     const m = new WorkCheckChildRemarkListModel();
     m.init(1);

@@ -206,10 +206,12 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
   /** Sends the photos left after the add tile; none left sends nothing. */
   async uploadSignImgs(kind: UploadKind, row: TmsTransportVoucherEntity, files: readonly LocalFile[] | null): Promise<void> {
     if (!files || files.length === 0) return;
+    let doneText = '上传成功';
     const send = async () => {
-      const parts = await photosToFileParts(files);
-      if (parts === null) return null;
-      const map: ParamMap = { name: row.name, files: parts };
+      const photos = await photosToFileParts(files);
+      if (photos === null) return null;
+      doneText = photos.doneText;
+      const map: ParamMap = { name: row.name, files: photos.parts };
       return kind === '签收文件'
         ? this.service.app_tms_transport_voucher_upload_image_set(map)
         : this.service.app_tms_transport_voucher_upload_invoice_image_set(map);
@@ -218,7 +220,7 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
       action: 'upload',
       onSuccess: () => {
         void this.onRefresh(0);
-        ToastUtils.toast('上传成功');
+        ToastUtils.toast(doneText);
       },
     });
   }

@@ -14,11 +14,11 @@ export type ApprovalPriority = 1 | 2 | 3 | 4;
 /** The labels of the sign and reject dialogs' priority list; index + 1 is the priority sent. */
 export { PRIORITY_NAMES };
 
-/** What the user chose: 取回 carries nothing, 提交 and 审核 a text and priority, 批退 also the target step. */
+/** What the user chose: 取回 carries nothing, 提交 and 审核 a text and priority, 批退 also the target step (null: a step without id, left out of the form). */
 export type ApprovalStep =
   | { action: typeof ACTION_WKF_GET_BACK }
   | { action: typeof ACTION_WKF_APPLY | typeof ACTION_WKF_AUDIT; message: string; priority: ApprovalPriority }
-  | { action: typeof ACTION_WKF_REJECT; message: string; priority: ApprovalPriority; rejectMailTodoId: number };
+  | { action: typeof ACTION_WKF_REJECT; message: string; priority: ApprovalPriority; rejectMailTodoId: number | null };
 
 /** The finance document acted on: its model name and its own id. */
 export interface ApprovalDocument {

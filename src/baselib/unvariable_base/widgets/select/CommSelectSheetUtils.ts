@@ -7,6 +7,8 @@ export interface CommSelectSheetProps {
   selectDatas: CommSelectEntity[];
   isSingle: boolean;
   onConfirm: ((picked: CommSelectEntity[]) => void) | null;
+  /** The sheet, two thirds of the screen at least, grows with its rows up to the whole height. */
+  wholeHeight?: boolean;
 }
 
 /** Opens the select control in a bottom sheet (view models call this). */
@@ -19,8 +21,9 @@ export class CommSelectSheetUtils {
     selectDatas: CommSelectEntity[],
     isSingle: boolean,
     onConfirm?: ((picked: CommSelectEntity[]) => void) | null,
+    { wholeHeight = false }: { wholeHeight?: boolean } = {},
   ): void {
-    const props: CommSelectSheetProps = { selectDatas, isSingle, onConfirm: onConfirm ?? null };
+    const props: CommSelectSheetProps = { selectDatas, isSingle, onConfirm: onConfirm ?? null, wholeHeight };
     showSheet(COMM_SELECT_SHEET, { ...props });
   }
 }
