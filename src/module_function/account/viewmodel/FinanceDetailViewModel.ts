@@ -28,7 +28,6 @@ import { creatorMayApply, mayAudit, mayEdit, mayGetBack, mayReject, type Finance
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { isOkResult } from './FinanceListViewModel';
 
-export const SUBMITTING = '提交中...';
 const TODO_LIST_TAG = 'MailTodoListViewModel';
 const INDEX_TAG = 'IndexViewModel';
 
@@ -188,7 +187,6 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
 
   async startActionWkf(step: ApprovalStep): Promise<void> {
     await SubmitUtil.submit(this, () => sendApprovalAction(this.workflowService, this.document, this.todo, step), {
-      text: SUBMITTING,
       successText: '提交成功',
       onSuccess: () => {
         this.setInitData();
