@@ -238,18 +238,17 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
 
   /** A department row: its list by `complete_name`; the pick writes the department's id and own name. */
   protected pickDepartment(row: DepartmentRow<R>): void {
-    const record = this.record;
-    const currentId = valueAt(record, row.id) as number | null;
+    const currentId = valueAt(this.record, row.id) as number | null;
     this.pickFromSheet<HrDepartmentEntity>(row.cost ? this.costDepartments : this.departments, (d) => d.complete_name, currentId, (d) => {
-      put(record, row.id, d.id);
-      put(record, row.name, d.name);
+      put(this.record, row.id, d.id);
+      put(this.record, row.name, d.name);
     });
   }
 
   /** 公司: shown by short name, written with its full name; another company clears the department rows and reloads their lists. */
   selectResCompany(): void {
-    const record = this.record;
-    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, record.company_id, (c) => {
+    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
+      const record = this.record;
       const changed = c.id !== record.company_id;
       record.company_id = c.id;
       record.company_short_name = c.name;
