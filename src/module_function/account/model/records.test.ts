@@ -61,28 +61,35 @@ describe('finance record readers', () => {
 
 const keys = (json: JsonObject) => Object.keys(json);
 
+// The workflow keys, as every finance document writes them after "resId".
+const FLOW = ['res_model', 'flow_state_name', 'flow_state', 'step', 'start_flow_user_name', 'current_flow_user_name', 'all_sign_flow_user_name', 'is_create_uid', 'is_current_flow_users', 'is_sender_id', 'is_signed'];
+const CLAIM_TAIL = ['amount_total', 'amount_loan', 'amount_return', 'amount_extra', 'employee_id', 'employee_code', 'employee_name', 'employee_code_name', 'dept_id', 'dept_name', 'partner_id', 'partner_name', 'acc_number', 'bank_name', 'user_id', 'user_name', 'department_id', 'department_name', 'cost_dept_name', 'cost_dept_id', 'company_short_name', 'company_name', 'company_id', 'pay_type_id', 'pay_type_name', 'general_manager_id'];
+const HEADER_TAIL = ['resId', ...FLOW, 'user_id', 'user_name', 'department_id', 'department_name', 'company_short_name', 'company_name', 'company_id'];
+const withLists = { image_files: [], line_data: [] };
+
 describe('finance record writers', () => {
-  it('write their log maps and upload forms in the orders the server reads', () => {
-    const claim = AccountExpenseClaimEntity.fromJson({});
-    expect(keys(claim.toJson())).toHaveLength(45);
-    expect(keys(claim.toJson()).slice(5, 8)).toEqual(['state', 'resId', 'res_model']);
-    expect(keys(claim.toJson()).at(-1)).toBe('general_manager_name');
-    const claimUpload = keys(claim.toUploadJson());
-    expect(claimUpload.slice(0, 3)).toEqual(['id', 'resId', 'name']);
-    expect(claimUpload).not.toContain('general_manager_name');
-    expect(claimUpload.at(-1)).toBe('general_manager_id');
+  it.each([
+    ['claim upload form', () => AccountExpenseClaimEntity.fromJson(withLists).toUploadJson(), ['id', 'resId', 'name', 'date', 'note', 'line_note', 'state', ...FLOW, ...CLAIM_TAIL, 'image_files', 'line_data']],
+    ['claim upload form without lists', () => AccountExpenseClaimEntity.fromJson({}).toUploadJson(), ['id', 'resId', 'name', 'date', 'note', 'line_note', 'state', ...FLOW, ...CLAIM_TAIL]],
+    ['claim log map', () => AccountExpenseClaimEntity.fromJson(withLists).toJson(), ['id', 'name', 'date', 'note', 'line_note', 'state', 'resId', ...FLOW, ...CLAIM_TAIL, 'general_manager_name', 'image_files', 'line_data']],
+    ['claim log map without lists', () => AccountExpenseClaimEntity.fromJson({}).toJson(), ['id', 'name', 'date', 'note', 'line_note', 'state', 'resId', ...FLOW, ...CLAIM_TAIL, 'general_manager_name']],
+    [
+      'payment upload form',
+      () => AccountPayEntity.fromJson(withLists).toUploadJson(),
+      ['id', 'resId', 'name', 'date', 'note', 'origin', 'payment_type', 'state', ...FLOW, 'amount_total', 'employee_id', 'employee_code', 'employee_name', 'employee_code_name', 'dept_id', 'dept_name', 'partner_id', 'partner_name', 'pay_partner_id', 'pay_Partner_ame', 'currency_id', 'currency_name', 'pay_type_id', 'pay_type_name', 'general_manager_id', 'user_id', 'user_name', 'company_short_name', 'company_name', 'company_id', 'image_files', 'line_data'],
+    ],
+    ['imprest upload form', () => ImprestFundApplyEntity.fromJson(withLists).toUploadJson(), ['id', 'name', 'date', 'note', 'state', 'category', 'amount', 'bank_name_account', 'acc_number', ...HEADER_TAIL, 'image_files']],
+    ['seal upload form', () => UseSealApplyEntity.fromJson(withLists).toUploadJson(), ['id', 'name', 'date', 'note', 'state', 'category_id', 'category_name', 'general_manager_id', 'employee_id', 'employee_code', 'employee_name', 'employee_code_name', ...HEADER_TAIL, 'image_files']],
+    ['payment line', () => AccountPayLineEntity.fromJson({ sequence: 1 }).toJson(), ['id', 'master_id', 'category_name', 'category_id', 'amount', 'state', 'dc_type', 'name', 'note']],
+    ['claim line', () => AccountExpenseClaimLineEntity.fromJson({}).toJson(), ['id', 'master_id', 'name', 'note', 'category_name', 'category_id', 'amount', 'state']],
+  ])('%s: the keys in the order the server reads', (_record, write, expected) => {
+    expect(keys(write())).toEqual(expected);
+  });
 
-    const pay = keys(AccountPayEntity.fromJson({}).toUploadJson());
-    expect(pay.slice(0, 2)).toEqual(['id', 'resId']);
-    expect(pay.slice(pay.indexOf('partner_id'), pay.indexOf('partner_id') + 4)).toEqual(['partner_id', 'partner_name', 'pay_partner_id', 'pay_Partner_ame']);
-    expect(pay).not.toContain('pay_partner_name');
-    expect(keys(AccountPayLineEntity.fromJson({ sequence: 1 }).toJson())).toEqual(['id', 'master_id', 'category_name', 'category_id', 'amount', 'state', 'dc_type', 'name', 'note']);
-    expect(keys(AccountExpenseClaimLineEntity.fromJson({}).toJson())).toEqual(['id', 'master_id', 'name', 'note', 'category_name', 'category_id', 'amount', 'state']);
-
+  it('the two header-only documents upload their log map; resId is written, never read', () => {
     for (const kind of [ImprestFundApplyEntity, UseSealApplyEntity]) {
       const doc = kind.fromJson({ res_id: 4, image_files: [] });
       expect(doc.toUploadJson()).toEqual(doc.toJson());
-      expect(keys(doc.toJson()).at(-1)).toBe('image_files');
       expect(doc.toJson().resId).toBe(4);
       expect(kind.fromJson(doc.toJson()).res_id).toBeNull();
       expect(keys(kind.fromJson({}).toJson())).not.toContain('image_files');

@@ -1,12 +1,22 @@
-import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
-import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
 import { AccountExpenseClaimEntity, type AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import { AccountExpenseClaimDetailViewModel } from './AccountExpenseClaimDetailViewModel';
 import { AccountExpenseClaimListViewModel } from './AccountExpenseClaimListViewModel';
 import type { FinanceLineKind } from './FinanceLineEditor';
 import { claimLineKind } from './FinanceLineKinds';
-import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type FinanceLinesEditKind, type FormCheck } from './FinanceEditViewModel';
+import { FinanceLinesEditViewModel, intOf, isBlank, isDecimalText, type DepartmentRow, type EmployeeFill, type FinanceLinesEditKind, type FormCheck } from './FinanceEditViewModel';
+
+/** The claimant's keys, as the 报销人 wheel writes them. */
+const CLAIMANT: EmployeeFill<AccountExpenseClaimEntity> = [
+  ['employee_id', (e) => intOf(e.id)],
+  ['employee_name', (e) => e.name],
+  ['department_id', (e) => intOf(e.department_id)],
+  ['department_name', (e) => e.department_name],
+  ['cost_dept_id', (e) => intOf(e.cost_dept_id)],
+  ['cost_dept_name', (e) => e.cost_dept_name],
+];
+
+const COST_DEPARTMENT: DepartmentRow<AccountExpenseClaimEntity> = { cost: true, id: 'cost_dept_id', name: 'cost_dept_name' };
 
 const KIND: FinanceLinesEditKind<AccountExpenseClaimEntity> = {
   logTag: 'AccountExpenseClaimEditViewModel',
@@ -17,6 +27,20 @@ const KIND: FinanceLinesEditKind<AccountExpenseClaimEntity> = {
   save: (service, map) => service.app_account_expense_claim_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
   reload: (service, map) => service.app_account_expense_claim_todo_get(map),
+  applicant: [
+    ...CLAIMANT,
+    // Only an integer partner id is taken; none stays null rather than the text "null".
+    ['partner_id', (e) => (intOf(e.partner_id) === null ? null : String(intOf(e.partner_id)))],
+    ['partner_name', (e) => e.partner_name],
+    ['acc_number', (e) => e.acc_number],
+    ['bank_name', (e) => e.bank_name],
+    ['company_id', (e) => intOf(e.company_id)],
+    ['company_short_name', (e) => e.company_short_name],
+  ],
+  departmentRows: [
+    { cost: false, id: 'department_id', name: 'department_name' },
+    COST_DEPARTMENT,
+  ],
 };
 
 const CHECKS: ReadonlyArray<FormCheck<AccountExpenseClaimEntity>> = [
@@ -39,86 +63,18 @@ export class AccountExpenseClaimEditViewModel extends FinanceLinesEditViewModel<
     return claimLineKind(() => this.categories);
   }
 
-  protected start(): void {
-    if (this.record.id === null) {
-      const uid = this.getUid();
-      if (uid === '') return;
-      void this.fillFromEmployee();
-    } else {
-      void this.loadEmployees();
-      void this.loadDepartments(this.record.company_id);
-      void this.loadDepartments(this.record.company_id, 10, true);
-    }
+  protected override loadLookups(isNew: boolean): void {
+    // A new claim offers no other claimants.
+    if (!isNew) void this.loadEmployees();
     void this.loadList<CommResultEntity>((rows) => (this.categories = rows), () => this.service.app_account_expense_category_get({}));
     this.loadPayTypesAndManagers();
-    void this.getResCompany();
-  }
-
-  private async fillFromEmployee(): Promise<void> {
-    const employee = await this.employeeOfUser();
-    if (!employee) return;
-    const r = this.record;
-    r.employee_id = intOf(employee.id);
-    r.employee_name = employee.name;
-    r.department_id = intOf(employee.department_id);
-    r.department_name = employee.department_name;
-    r.cost_dept_id = intOf(employee.cost_dept_id);
-    r.cost_dept_name = employee.cost_dept_name;
-    // Only an integer partner id is taken; none stays null rather than the text "null".
-    const partner = intOf(employee.partner_id);
-    r.partner_id = partner === null ? null : String(partner);
-    r.partner_name = employee.partner_name;
-    r.acc_number = employee.acc_number;
-    r.bank_name = employee.bank_name;
-    r.company_id = intOf(employee.company_id);
-    r.company_short_name = employee.company_short_name;
-    this.recordVersion++;
-    this.update();
-    void this.loadDepartments(r.company_id);
-    void this.loadDepartments(r.company_id, 10, true);
   }
 
   selectClaimUser(): void {
-    this.pickEmployee(this.employees, this.record.employee_id, (e) => {
-      const r = this.record;
-      r.employee_id = intOf(e.id);
-      r.employee_name = e.name;
-      r.department_id = intOf(e.department_id);
-      r.department_name = e.department_name;
-      r.cost_dept_id = intOf(e.cost_dept_id);
-      r.cost_dept_name = e.cost_dept_name;
-    });
-  }
-
-  selectDept(): void {
-    this.pickFromSheet<HrDepartmentEntity>(this.departments, (d) => d.complete_name, this.record.department_id, (d) => {
-      this.record.department_id = d.id;
-      this.record.department_name = d.name;
-    });
+    this.pickEmployee(CLAIMANT);
   }
 
   selecthrCostDepartments(): void {
-    this.pickFromSheet<HrDepartmentEntity>(this.costDepartments, (d) => d.complete_name, this.record.cost_dept_id, (d) => {
-      this.record.cost_dept_id = d.id;
-      this.record.cost_dept_name = d.name;
-    });
+    this.pickDepartment(COST_DEPARTMENT);
   }
-
-  /** Another company's departments replace both lists, and the departments chosen for the old one are cleared. */
-  selectResCompany(): void {
-    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
-      const r = this.record;
-      const changed = c.id !== r.company_id;
-      r.company_id = c.id;
-      r.company_short_name = c.name;
-      if (!changed) return;
-      r.department_id = null;
-      r.department_name = null;
-      r.cost_dept_id = null;
-      r.cost_dept_name = null;
-      void this.loadDepartments(c.id);
-      void this.loadDepartments(c.id, 10, true);
-    });
-  }
-
 }

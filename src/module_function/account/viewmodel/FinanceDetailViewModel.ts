@@ -6,10 +6,9 @@ import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncod
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
+import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import { OverflowRejectDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
 import { OverflowSubmitCheckDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
-import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import type { CommResultEntity } from '../../../module_comm/model/CommResultEntity';
 import type { IndexViewModel } from '../../../module_comm/viewmodel/IndexViewModel';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
@@ -29,7 +28,6 @@ import { creatorMayApply, mayAudit, mayEdit, mayGetBack, mayReject, type Finance
 import { ModuleAccountService } from '../service/ModuleAccountService';
 import { isOkResult } from './FinanceListViewModel';
 
-export const SUBMITTING = '提交中...';
 const TODO_LIST_TAG = 'MailTodoListViewModel';
 const INDEX_TAG = 'IndexViewModel';
 
@@ -189,7 +187,6 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
 
   async startActionWkf(step: ApprovalStep): Promise<void> {
     await SubmitUtil.submit(this, () => sendApprovalAction(this.workflowService, this.document, this.todo, step), {
-      text: SUBMITTING,
       successText: '提交成功',
       onSuccess: () => {
         this.setInitData();
@@ -223,23 +220,15 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
   }
 
   popSelectImgDialog(): void {
-    SelectImgDialog.show({
-      title: '上传图片',
-      negativeText: '取消',
-      positiveText: '确定',
-      onPositivePressEvent: (files) => void this.uploadSignImgs(files),
-    });
+    PhotoUploadUtil.pick('上传图片', (files) => void this.uploadSignImgs(files));
   }
 
-  /** Sends the chosen photos; nothing goes out when none is left besides the add tile. */
+  /** Sends the chosen photos under the document's name; then the document and its list reload. */
   async uploadSignImgs(files: readonly LocalFile[]): Promise<void> {
     const upload = this.kind.upload;
-    if (!upload || files.length === 0) return;
-    const photos = await photosToFileParts(files);
-    if (photos === null) return;
-    await SubmitUtil.submit(this, () => upload(this.service, { name: this.document.name, files: photos.parts }), {
-      text: SUBMITTING,
-      successText: photos.doneText,
+    if (!upload) return;
+    await PhotoUploadUtil.upload(this, files, {
+      post: (parts) => upload(this.service, { name: this.document.name, files: parts }),
       onSuccess: () => {
         this.setInitData();
         if (this.listTag) refreshList(this.kind.listViewModelTag);

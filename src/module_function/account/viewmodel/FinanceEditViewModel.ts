@@ -26,8 +26,24 @@ import { copyLine, FinanceLineEditor, type EditableLine, type FinanceLineKind } 
 export interface EditableRecord {
   id: number | null;
   res_id: number | null;
+  company_id: number | null;
+  company_short_name: string | null;
   toJson(): JsonObject;
   toUploadJson(): ParamMap;
+}
+
+/** The keys of R that hold a `V` or null. */
+type KeyFor<R, V> = { [K in keyof R]-?: [R[K]] extends [V | null] ? ([V | null] extends [R[K]] ? K : never) : never }[keyof R];
+
+/** The keys a record takes from an employee, one row a key with how the employee's value is read. */
+export type EmployeeFill<R> = ReadonlyArray<{ [K in keyof R]: readonly [key: K, read: (employee: HrEmployeeEntity) => R[K]] }[keyof R]>;
+
+/** A department row of a form: the list it picks from and the keys the pick writes. */
+export interface DepartmentRow<R> {
+  /** The company's cost departments rather than all of them. */
+  readonly cost: boolean;
+  readonly id: KeyFor<R, number>;
+  readonly name: KeyFor<R, string>;
 }
 
 /** What differs between the four forms, as data. */
@@ -41,6 +57,12 @@ export interface FinanceEditKind<R extends EditableRecord> {
   readonly save: (service: ModuleAccountService, map: ParamMap) => Promise<ListReply<R>>;
   /** Whether a saved row may be adopted: it has an id and its applicant. */
   readonly adoptable: (row: R) => boolean;
+  /** What a new document takes from the signed-in user's employee. */
+  readonly applicant: EmployeeFill<R>;
+  /** The department rows; another company clears them and reloads their lists. */
+  readonly departmentRows: ReadonlyArray<DepartmentRow<R>>;
+  /** How many departments a list asks for (default 10). */
+  readonly departmentPage?: number;
 }
 
 /** An integer from a lookup row, else null (the server writes false for none). */
@@ -65,6 +87,17 @@ export interface PayTypeFields {
 export type FormCheck<R> = readonly [fails: (record: R) => boolean, message: string];
 
 const rowsOf = <T>(reply: { data: Array<T | null> | null }): T[] => (reply.data ?? []).filter((r): r is T => r !== null);
+
+// The key tables are checked where they are declared; these only move the values.
+const valueAt = <R>(record: R, key: keyof R): unknown => record[key];
+const put = <R>(record: R, key: keyof R, value: unknown): void => {
+  (record as Record<keyof R, unknown>)[key] = value;
+};
+
+/** Writes the rows of `fill` from the employee into the record. */
+export function fillFromEmployee<R>(record: R, employee: HrEmployeeEntity, fill: EmployeeFill<R>): void {
+  for (const [key, read] of fill) put(record, key, read(employee));
+}
 
 /**
  * The finance edit forms: a copy of the opener's record (typed values never show behind the form),
@@ -107,8 +140,42 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     return copy;
   }
 
-  /** The loads of start-up. */
-  protected abstract start(): void;
+  /**
+   * The loads of start-up. A new document takes its applicant from the signed-in user's employee,
+   * then that company's departments; with no user stored nothing loads. An existing one loads its
+   * own company's departments. The form's other lookups and the companies go out meanwhile.
+   */
+  protected start(): void {
+    const isNew = this.record.id === null;
+    if (isNew && this.getUid() === '') {
+      this.startWithoutUser();
+      return;
+    }
+    void this.startDepartments(isNew);
+    this.loadLookups(isNew);
+    void this.getResCompany();
+  }
+
+  /** A new document with no user stored. */
+  protected startWithoutUser(): void {}
+
+  /** The form's own lookups of start-up. */
+  protected loadLookups(_isNew: boolean): void {}
+
+  private async startDepartments(isNew: boolean): Promise<void> {
+    if (isNew && !(await this.fillApplicant())) return;
+    await this.reloadDepartments(this.record.company_id);
+  }
+
+  /** The applicant of a new document from the signed-in user's employee; false when there is none. */
+  private async fillApplicant(): Promise<boolean> {
+    const employee = await this.employeeOfUser();
+    if (!employee) return false;
+    fillFromEmployee(this.record, employee, this.kind.applicant);
+    this.recordVersion++;
+    this.update();
+    return true;
+  }
 
   /** The employee of the signed-in user, or null (nothing goes out without a uid). */
   protected async employeeOfUser(): Promise<HrEmployeeEntity | null> {
@@ -133,9 +200,14 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     return this.loadList<ResCompanyEntity>((rows) => (this.companies = rows), () => this.commService.app_res_company_get({}));
   }
 
+  /** The lists of every department row, for the company given. */
+  private async reloadDepartments(companyId: number | null): Promise<void> {
+    await Promise.all(this.kind.departmentRows.map((row) => this.loadDepartments(companyId, row.cost)));
+  }
+
   /** The company's departments, or with `isCost` its cost departments. */
-  protected loadDepartments(companyId: number | null, pageSize = 10, isCost = false): Promise<void> {
-    const query: ParamMap = { offset: 0, page_size: pageSize };
+  private loadDepartments(companyId: number | null, isCost: boolean): Promise<void> {
+    const query: ParamMap = { offset: 0, page_size: this.kind.departmentPage ?? 10 };
     if (isCost) query.is_cost = true;
     if (companyId !== null) query.company_id = companyId;
     // A company picked again while its departments load: only the newest company's list is shown.
@@ -158,17 +230,35 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
     });
   }
 
-  /** 报销人: a wheel over the loaded employees, opened on the current one. */
-  protected pickEmployee(employees: readonly HrEmployeeEntity[], currentId: number | null, onPick: (employee: HrEmployeeEntity) => void): void {
-    this.pickFromWheel(
-      '报销人',
-      employees.map((e) => e.name ?? ''),
-      employees.findIndex((e) => e.id === currentId),
-      (index) => {
-        const employee = employees[index];
-        if (employee) onPick(employee);
-      },
-    );
+  /** 部门: the sheet of the form's department row. */
+  selectDept(): void {
+    const row = this.kind.departmentRows.find((r) => !r.cost);
+    if (row) this.pickDepartment(row);
+  }
+
+  /** A department row: its list by `complete_name`; the pick writes the department's id and own name. */
+  protected pickDepartment(row: DepartmentRow<R>): void {
+    const currentId = valueAt(this.record, row.id) as number | null;
+    this.pickFromSheet<HrDepartmentEntity>(row.cost ? this.costDepartments : this.departments, (d) => d.complete_name, currentId, (d) => {
+      put(this.record, row.id, d.id);
+      put(this.record, row.name, d.name);
+    });
+  }
+
+  /** 公司: shown by short name, written with its full name; another company clears the department rows and reloads their lists. */
+  selectResCompany(): void {
+    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
+      const record = this.record;
+      const changed = c.id !== record.company_id;
+      record.company_id = c.id;
+      record.company_short_name = c.name;
+      if (!changed) return;
+      for (const row of this.kind.departmentRows) {
+        put(record, row.id, null);
+        put(record, row.name, null);
+      }
+      void this.reloadDepartments(c.id);
+    });
   }
 
   /** A wheel titled "选择" + field, opened on the current entry; confirming that entry changes nothing. */
@@ -227,6 +317,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
 /** A claim or payment as its form handles it: a header with lines. */
 export interface RecordWithLines<L> extends EditableRecord, PayTypeFields {
   state: string | null;
+  employee_id: number | null;
   line_data: L[] | null;
 }
 
@@ -251,6 +342,20 @@ export abstract class FinanceLinesEditViewModel<L extends EditableLine, R extend
   /** The first employees, without `user_id`: the 报销人 / 申请人 wheel. */
   protected loadEmployees(): Promise<void> {
     return this.loadList<HrEmployeeEntity>((rows) => (this.employees = rows), () => this.commService.app_hr_employee_get({ offset: 0, page_size: 10 }));
+  }
+
+  /** 报销人 / 申请人: a wheel over the loaded employees, opened on the current one; the pick writes `fill`. */
+  protected pickEmployee(fill: EmployeeFill<R>): void {
+    const employees = this.employees;
+    this.pickFromWheel(
+      '报销人',
+      employees.map((e) => e.name ?? ''),
+      employees.findIndex((e) => e.id === this.record.employee_id),
+      (index) => {
+        const employee = employees[index];
+        if (employee) fillFromEmployee(this.record, employee, fill);
+      },
+    );
   }
 
   /** The pay types and the general managers their approvers are named from. */

@@ -172,6 +172,41 @@ describe('picks', () => {
   });
 });
 
+describe('applicant wheel and company sheet of each form', () => {
+  const claim = { accountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson({ id: 4, company_id: 1, employee_id: 2 }) };
+  const payment = { accountPayEntity: AccountPayEntity.fromJson({ id: 4, company_id: 1, employee_id: 2 }) };
+  it.each([
+    ['claim', async () => {
+      const vm = await open('/AccountExpenseClaimEditPage', AccountExpenseClaimEditViewModel, claim);
+      wheelPicks(vm.employees.findIndex((e) => e.name === '王芳'));
+      vm.selectClaimUser();
+      return vm.record;
+    }, { employee_id: 4, employee_name: '王芳', department_id: 5, department_name: '针车车间', cost_dept_id: 5, cost_dept_name: '针车车间', dept_id: null }],
+    ['payment', async () => {
+      const vm = await open('/AccountPayEditPage', AccountPayEditViewModel, payment);
+      wheelPicks(vm.employees.findIndex((e) => e.name === '王芳'));
+      vm.selectEmployee();
+      return vm.record;
+    }, { employee_id: 4, employee_name: '王芳', dept_id: 5, dept_name: '针车车间' }],
+  ] as const)('the %s\'s applicant wheel writes the employee and its departments under the form\'s keys', async (_form, pick, expected) => {
+    expect(await pick()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['payment', async () => (await open('/AccountPayEditPage', AccountPayEditViewModel, { accountPayEntity: AccountPayEntity.fromJson({ id: 4, company_id: 1, dept_id: 2, dept_name: '生产部' }) })), { dept_id: null, dept_name: null }, [['2']]],
+    // The imprest department only shows the applicant's: a company pick leaves it and loads none.
+    ['imprest', async () => (await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { ImprestFundApplyEntity: ImprestFundApplyEntity.fromJson({ id: 3, company_id: 1, department_id: 2, department_name: '生产部' }) })), { department_id: 2, department_name: '生产部' }, []],
+  ] as const)('another company on the %s form: the departments it clears and the lists it reloads', async (_form, openForm, kept, reloaded) => {
+    const vm = await openForm();
+    erp.clearRequests();
+    sheetPicks('越南鞋业');
+    vm.selectResCompany();
+    await settleServer(erp);
+    expect(vm.record).toMatchObject({ company_id: 2, company_short_name: '澜岳鞋业（越南）有限公司', ...kept });
+    expect(sent('app/hr_department/get').map((r) => r.query.company_id)).toEqual(reloaded);
+  });
+});
+
 describe('checks of 保存', () => {
   const imprestOk = { id: 3, user_id: 6, department_id: 2, category: 'A', amount: '12.5', acc_number: '6222', bank_name_account: '工商银行', note: '出差' };
   it.each([

@@ -2,14 +2,12 @@ import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListVi
 import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
-import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { creatorMayApply, type FinanceDocument } from '../model/FinanceDocument';
 import { ModuleAccountService } from '../service/ModuleAccountService';
-import { refreshList, SUBMITTING } from './FinanceDetailViewModel';
+import { refreshList } from './FinanceDetailViewModel';
 import { FinanceLineEditor, type EditableLine, type FinanceLineKind } from './FinanceLineEditor';
 
 /** A claim or payment line as the tab reads it. */
@@ -151,18 +149,11 @@ export abstract class FinanceLineDataViewModel<L extends TabLine, C> extends Bas
   }
 
   popSelectImgDialog(lineId: number | null): void {
-    SelectImgDialog.show({
-      title: '上传图片',
-      negativeText: '取消',
-      positiveText: '确定',
-      onPositivePressEvent: (files) => void this.uploadSignImgs(files, lineId),
-    });
+    PhotoUploadUtil.pick('上传图片', (files) => void this.uploadSignImgs(files, lineId));
   }
 
-  /** Sends the picked photos; with none left beside the add tile nothing is sent. */
+  /** Sends the picked photos of the line. */
   async uploadSignImgs(files: readonly LocalFile[] | null, lineId: number | null): Promise<void> {
-    const photos = await photosToFileParts(files);
-    if (photos === null) return;
-    await SubmitUtil.submit(this, () => this.uploadImages({ id: lineId, files: photos.parts }), { text: SUBMITTING, successText: photos.doneText });
+    await PhotoUploadUtil.upload(this, files, { post: (parts) => this.uploadImages({ id: lineId, files: parts }) });
   }
 }

@@ -1,4 +1,3 @@
-import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { FinanceEditViewModel, intOf, isBlank, isDecimalText, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 import { ImprestFundApplyDetailViewModel } from './ImprestFundApplyDetailViewModel';
@@ -19,6 +18,17 @@ const KIND: FinanceEditKind<ImprestFundApplyEntity> = {
   fromJson: (json) => ImprestFundApplyEntity.fromJson(json),
   save: (service, map) => service.app_imprest_fund_apply_save_set(map),
   adoptable: (row) => row.id !== null && row.user_id !== null,
+  applicant: [
+    // The applicant is the employee's user, not the employee.
+    ['user_id', (e) => intOf(e.user_id)],
+    ['user_name', (e) => e.name],
+    ['department_id', (e) => intOf(e.department_id)],
+    ['department_name', (e) => e.department_name],
+    ['company_id', (e) => intOf(e.company_id)],
+    ['company_short_name', (e) => e.company_short_name],
+  ],
+  // Its department only shows the applicant's: no company pick changes it.
+  departmentRows: [],
 };
 
 const CHECKS: ReadonlyArray<FormCheck<ImprestFundApplyEntity>> = [
@@ -38,31 +48,9 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
   protected readonly kind = KIND;
   protected readonly checks = CHECKS;
 
-  protected start(): void {
-    void this.startUp();
-  }
-
-  private async startUp(): Promise<void> {
-    if (this.record.id === null) {
-      if (this.getUid() === '') {
-        // With no user stored the lookup still goes out, without user_id; it fills nothing and the start-up ends.
-        await this.commService.app_hr_employee_get({ offset: 0, page_size: 10 });
-        return;
-      }
-      const employee = await this.employeeOfUser();
-      if (employee) {
-        const r = this.record;
-        r.user_id = intOf(employee.user_id);
-        r.user_name = employee.name;
-        r.department_id = intOf(employee.department_id);
-        r.department_name = employee.department_name;
-        r.company_id = intOf(employee.company_id);
-        r.company_short_name = employee.company_short_name;
-        this.recordVersion++;
-        this.update();
-      }
-    }
-    await this.getResCompany();
+  /** The employee lookup still goes out, without user_id; it fills nothing and the start-up ends. */
+  protected override startWithoutUser(): void {
+    void this.commService.app_hr_employee_get({ offset: 0, page_size: 10 });
   }
 
   get categoryIndex(): number {
@@ -80,12 +68,5 @@ export class ImprestFundlApplyEditViewModel extends FinanceEditViewModel<Imprest
       this.categoryIndex,
       (index) => (this.record.category = IMPREST_CATEGORIES[index]?.[0] ?? null),
     );
-  }
-
-  selectResCompany(): void {
-    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
-      this.record.company_id = c.id;
-      this.record.company_short_name = c.name;
-    });
   }
 }

@@ -1,12 +1,8 @@
-import type { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
-import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import type { UseSealCategoryEntity } from '../model/UseSealCategoryEntity';
 import { UseSealApplyEntity } from '../model/UseSealApplyEntity';
 import { FinanceEditViewModel, intOf, isBlank, type FinanceEditKind, type FormCheck } from './FinanceEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
-
-const DEPARTMENT_PAGE = 300;
 
 const KIND: FinanceEditKind<UseSealApplyEntity> = {
   logTag: 'UseSealApplyEditViewModel',
@@ -16,6 +12,16 @@ const KIND: FinanceEditKind<UseSealApplyEntity> = {
   fromJson: (json) => UseSealApplyEntity.fromJson(json),
   save: (service, map) => service.app_use_seal_apply_save_set(map),
   adoptable: (row) => row.id !== null && row.employee_id !== null,
+  applicant: [
+    ['employee_id', (e) => intOf(e.id)],
+    ['employee_name', (e) => e.name],
+    ['department_id', (e) => intOf(e.department_id)],
+    ['department_name', (e) => e.department_name],
+    ['company_id', (e) => intOf(e.company_id)],
+    ['company_short_name', (e) => e.company_short_name],
+  ],
+  departmentRows: [{ cost: false, id: 'department_id', name: 'department_name' }],
+  departmentPage: 300,
 };
 
 const CHECKS: ReadonlyArray<FormCheck<UseSealApplyEntity>> = [
@@ -32,53 +38,12 @@ export class UseSealApplyEditViewModel extends FinanceEditViewModel<UseSealApply
   protected readonly checks = CHECKS;
   categories: UseSealCategoryEntity[] = [];
 
-  protected start(): void {
-    // A new application with no user stored loads nothing.
-    if (this.record.id === null && this.getUid() === '') return;
-    void this.startUp();
+  protected override loadLookups(): void {
     void this.loadList<UseSealCategoryEntity>((rows) => (this.categories = rows), () => this.service.app_use_seal_category_get({}));
-    void this.getResCompany();
-  }
-
-  private async startUp(): Promise<void> {
-    if (this.record.id === null) {
-      const employee = await this.employeeOfUser();
-      if (!employee) return;
-      const r = this.record;
-      r.employee_id = intOf(employee.id);
-      r.employee_name = employee.name;
-      r.department_id = intOf(employee.department_id);
-      r.department_name = employee.department_name;
-      r.company_id = intOf(employee.company_id);
-      r.company_short_name = employee.company_short_name;
-      this.recordVersion++;
-      this.update();
-    }
-    await this.loadDepartments(this.record.company_id, DEPARTMENT_PAGE);
   }
 
   get categoryIndex(): number {
     return this.categories.findIndex((c) => c.id === this.record.category_id);
-  }
-
-  selectDept(): void {
-    this.pickFromSheet<HrDepartmentEntity>(this.departments, (d) => d.complete_name, this.record.department_id, (d) => {
-      this.record.department_id = d.id;
-      this.record.department_name = d.name;
-    });
-  }
-
-  /** Another company's departments replace the list, and the department chosen for the old one is cleared. */
-  selectResCompany(): void {
-    this.pickFromSheet<ResCompanyEntity>(this.companies, (c) => c.short_name, this.record.company_id, (c) => {
-      const changed = c.id !== this.record.company_id;
-      this.record.company_id = c.id;
-      this.record.company_short_name = c.name;
-      if (!changed) return;
-      this.record.department_id = null;
-      this.record.department_name = null;
-      void this.loadDepartments(c.id, DEPARTMENT_PAGE);
-    });
   }
 
   selectUseSealCategory(): void {

@@ -4,9 +4,8 @@ import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncod
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
+import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
-import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import { RefreshController } from '../../../baselib/unvariable_base/widgets/refresh/RefreshController';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
@@ -105,22 +104,11 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
 
   uploadLineDataImg(row: L): void {
     const id = row.id;
-    SelectImgDialog.show({
-      title: '上传图片',
-      negativeText: '取消',
-      positiveText: '确定',
-      onPositivePressEvent: (files) => void this.uploadSignImgs(files, id),
-    });
+    PhotoUploadUtil.pick('上传图片', (files) => void this.uploadSignImgs(files, id));
   }
 
-  /** Sends the picked photos; with none left beside the add tile nothing is sent. The tab reloads after an upload. */
+  /** Sends the picked photos of the line; the tab reloads after an upload. */
   async uploadSignImgs(files: readonly LocalFile[] | null, id: number | null): Promise<void> {
-    const photos = await photosToFileParts(files);
-    if (photos === null) return;
-    await SubmitUtil.submit(this, () => this.upload({ id, files: photos.parts }), {
-      action: 'upload',
-      successText: photos.doneText,
-      onSuccess: () => void this.onRefresh(0),
-    });
+    await PhotoUploadUtil.upload(this, files, { action: 'upload', post: (parts) => this.upload({ id, files: parts }), onSuccess: () => void this.onRefresh(0) });
   }
 }

@@ -1,7 +1,5 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
-import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
+import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
@@ -20,21 +18,14 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
   }
 
   onUploadPressed(): void {
-    SelectImgDialog.show({
-      title: '上传图片',
-      negativeText: '取消',
-      positiveText: '确定',
-      onPositivePressEvent: (files) => void this.upload(files),
-    });
+    PhotoUploadUtil.pick('上传图片', (files) => void this.upload(files));
   }
 
   async upload(files: readonly LocalFile[]): Promise<void> {
     const record = this.record;
     if (record?.id == null) return;
-    const photos = await photosToFileParts(files);
-    if (photos === null) return;
-    await SubmitUtil.submit(this, () => this.service.app_work_check_list_upload_file_set({ id: record.id, files: photos.parts }), {
-      successText: photos.doneText,
+    await PhotoUploadUtil.upload(this, files, {
+      post: (parts) => this.service.app_work_check_list_upload_file_set({ id: record.id, files: parts }),
       onSuccess: () => this.reread(),
     });
   }

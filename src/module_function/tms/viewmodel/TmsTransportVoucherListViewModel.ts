@@ -4,10 +4,9 @@ import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { LocationPluginUtils, type LocationCallback, type LocationFix } from '../../../baselib/unvariable_base/utils/LocationPluginUtils';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
-import { photosToFileParts } from '../../../baselib/unvariable_base/utils/UploadFileParts';
-import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/SelectImgDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { TmsLoadingSeqEntity } from '../model/TmsLoadingSeqEntity';
@@ -195,33 +194,20 @@ export class TmsTransportVoucherListViewModel extends TmsFilteredListViewModel<T
   // ---- uploads ----
 
   popSelectDialog(kind: UploadKind, row: TmsTransportVoucherEntity): void {
-    SelectImgDialog.show({
-      title: '上传' + kind,
-      negativeText: '取消',
-      positiveText: '确定',
-      onPositivePressEvent: (files) => void this.uploadSignImgs(kind, row, files),
-    });
+    PhotoUploadUtil.pick('上传' + kind, (files) => void this.uploadSignImgs(kind, row, files));
   }
 
-  /** Sends the photos left after the add tile; none left sends nothing. */
+  /** Sends the photos left after the add tile under the tapped voucher's name; then page 0 reloads. */
   async uploadSignImgs(kind: UploadKind, row: TmsTransportVoucherEntity, files: readonly LocalFile[] | null): Promise<void> {
-    if (!files || files.length === 0) return;
-    let doneText = '上传成功';
-    const send = async () => {
-      const photos = await photosToFileParts(files);
-      if (photos === null) return null;
-      doneText = photos.doneText;
-      const map: ParamMap = { name: row.name, files: photos.parts };
-      return kind === '签收文件'
-        ? this.service.app_tms_transport_voucher_upload_image_set(map)
-        : this.service.app_tms_transport_voucher_upload_invoice_image_set(map);
-    };
-    await SubmitUtil.submit(this, send, {
+    await PhotoUploadUtil.upload(this, files, {
       action: 'upload',
-      onSuccess: () => {
-        void this.onRefresh(0);
-        ToastUtils.toast(doneText);
+      post: (parts) => {
+        const map: ParamMap = { name: row.name, files: parts };
+        return kind === '签收文件'
+          ? this.service.app_tms_transport_voucher_upload_image_set(map)
+          : this.service.app_tms_transport_voucher_upload_invoice_image_set(map);
       },
+      onSuccess: () => void this.onRefresh(0),
     });
   }
 
