@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel'
 import type { JsonValue } from '../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
@@ -75,7 +75,7 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as { customerEntity?: CustomerEntity };
+    const args = argumentMap(this.arguments) as { customerEntity?: CustomerEntity };
     this.customerEntity = copyCustomer(args.customerEntity);
     KWLogUtils.e(`customerEntity-->customerEntity=${JSON.stringify(this.customerEntity.toJson())}`);
   }

@@ -3,19 +3,13 @@ import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_bas
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
 import type { AppellationsEntity } from '../model/AppellationsEntity';
 import { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-import { isOkResult } from './CustomerListViewModel';
-
-/** Opens `route`; an "ok" it hands back runs `onOk`. */
-function openForOk(route: string, args: Record<string, unknown>, onOk: () => void): void {
-  NavigatorUtils.pushByName(route, { arguments: args, resultFunc: (result) => isOkResult(result) && onOk() });
-}
 
 /** The contacts of one customer (its detail page's tab). */
 export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonEntity, ModuleCustomerService> {
@@ -67,7 +61,7 @@ export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonE
 
 /** The contact handed in, as a copy whose partner_id is the customer's id as text. */
 function contactFromArgs(args: unknown): { contact: LinkPersonEntity; isNew: boolean } {
-  const map = (args ?? {}) as { linkPersonEntity?: LinkPersonEntity; partner_id?: unknown };
+  const map = argumentMap(args) as { linkPersonEntity?: LinkPersonEntity; partner_id?: unknown };
   const contact = LinkPersonEntity.fromJson(map.linkPersonEntity?.toJson() ?? {});
   contact.partner_id = map.partner_id === null || map.partner_id === undefined ? null : String(map.partner_id);
   return { contact, isNew: map.linkPersonEntity === undefined };
