@@ -4,12 +4,12 @@ import { SearchableListViewModel } from '../../baselib/unvariable_base/base/Sear
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
 import type { AppellationsEntity } from '../model/AppellationsEntity';
 import { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
+import { type PickerRow, pickRow, selectRow } from './PickerRow';
 
 /** The contacts of one customer (its detail page's tab). */
 export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonEntity, ModuleCustomerService> {
@@ -102,6 +102,16 @@ export class EditLinkPersonViewModel extends BaseViewModel<ModuleCustomerService
   contact = new LinkPersonEntity();
   isNew = true;
   appellations: AppellationsEntity[] = [];
+  readonly appellation: PickerRow<AppellationsEntity> = {
+    title: '选择称谓',
+    entries: () => this.appellations,
+    textOf: (a) => a.title,
+    holds: (a) => a.title === this.contact.title,
+    pick: (a) => {
+      this.contact.title = a.title;
+      this.contact.title_id = a.title_id;
+    },
+  };
 
   protected createService(): ModuleCustomerService {
     return new ModuleCustomerService();
@@ -123,20 +133,11 @@ export class EditLinkPersonViewModel extends BaseViewModel<ModuleCustomerService
   }
 
   selectAppellation(): void {
-    SinglePickerUtils.selectData(
-      this.appellations.map((a) => a.title ?? ''),
-      (index) => this.onAppellationPicked(index),
-      '选择称谓',
-      this.appellations.findIndex((a) => a.title === this.contact.title),
-    );
+    selectRow(this.appellation, (index) => this.onAppellationPicked(index));
   }
 
   onAppellationPicked(index: number): void {
-    const picked = this.appellations[index];
-    if (!picked) return;
-    this.contact.title = picked.title;
-    this.contact.title_id = picked.title_id;
-    this.update();
+    pickRow(this, this.appellation, index);
   }
 
   inputChanged(value: string, label: string): void {
