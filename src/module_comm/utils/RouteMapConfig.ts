@@ -1,4 +1,5 @@
 import type { DrivingPolicy, EdgeInsets, LatLng, MapMarker, MapViewOptions, RouteLine } from '../../platform/device/map/MapTypes';
+import { argumentMap } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { RouteEntity } from '../model/RouteEntity';
 
 /** Route argument key of the map pages. */
@@ -36,7 +37,7 @@ export const FIRST_POLICY_INDEX = 1;
 
 /** The trip in the route arguments; an empty record when there is none. */
 export function readRouteArgument(args: unknown): RouteEntity {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[ROUTE_ENTITY] : undefined;
+  const value = argumentMap(args)[ROUTE_ENTITY];
   return value instanceof RouteEntity ? value : RouteEntity.fromJson({});
 }
 

@@ -1,10 +1,9 @@
 import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CustomerEntity } from '../model/CustomerEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-import { isOkResult } from './CustomerListViewModel';
 
 export const CUSTOMER_TABS: readonly string[] = ['联系人', '拜访记录', '详细信息'];
 
@@ -19,7 +18,7 @@ export class CustomerDetailViewModel extends BaseViewModel<ModuleCustomerService
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as { customerEntity?: CustomerEntity };
+    const args = argumentMap(this.arguments) as { customerEntity?: CustomerEntity };
     this.customerEntity = args.customerEntity ?? CustomerEntity.fromJson({});
     KWLogUtils.e(`customerEntity-->customerEntity=${JSON.stringify(this.customerEntity.toJson())}`);
   }
@@ -35,12 +34,9 @@ export class CustomerDetailViewModel extends BaseViewModel<ModuleCustomerService
 
   /** An "ok" from the editor closes this page with "ok" too. */
   onItemEdit(): void {
-    NavigatorUtils.pushByName(CustomerRouteConfig.instance.editCustomerPage, {
-      arguments: { customerEntity: this.customerEntity },
-      resultFunc: (result) => {
-        if (isOkResult(result)) NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
-      },
-    });
+    openForOk(CustomerRouteConfig.instance.editCustomerPage, { customerEntity: this.customerEntity }, () =>
+      NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    );
   }
 }
 

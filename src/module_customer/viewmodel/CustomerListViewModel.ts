@@ -1,14 +1,9 @@
 import type { ListReply } from '../../baselib/unvariable_base/base/BaseListViewModel';
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-
-/** Whether an opened page handed back {"result": "ok"}. */
-export function isOkResult(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { result?: unknown }).result === 'ok';
-}
 
 /** 客户: every customer, searched as typed (no scan). */
 export class CustomerListViewModel extends SearchableListViewModel<CustomerEntity, ModuleCustomerService> {
@@ -39,11 +34,6 @@ export class CustomerListViewModel extends SearchableListViewModel<CustomerEntit
 
   /** An "ok" from the opened page reloads page 0. */
   private open(route: string, args: Record<string, unknown>): void {
-    NavigatorUtils.pushByName(route, {
-      arguments: args,
-      resultFunc: (result) => {
-        if (isOkResult(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk(route, args, () => void this.onRefresh(0));
   }
 }

@@ -2,8 +2,7 @@ import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel'
 import type { JsonValue } from '../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { NavigatorUtils, argumentMap } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
@@ -13,6 +12,7 @@ import type { PayConditionEntity } from '../model/PayConditionEntity';
 import type { TaxTypeEntity } from '../model/TaxTypeEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { memberText } from '../utils/CustomerText';
+import { type PickerRow, pickRow, selectRow } from './PickerRow';
 
 type Member = keyof InstanceType<typeof CustomerEntity> & string;
 
@@ -39,12 +39,11 @@ interface Choice {
   name: string | null;
 }
 
-/** One picker row: its label, the record's id and name members and the list it picks from. */
-interface PickerRow {
+/** A lookup row: its label, the record's id and name members it writes and the list it picks from. */
+interface MemberRow extends PickerRow<Choice> {
   label: string;
   idMember: Member;
   nameMember: Member;
-  entries: () => Choice[];
 }
 
 const present = (value: JsonValue) => value !== null && value !== '';
@@ -59,15 +58,12 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
   /** Where the founding-date picker starts: now, then the last pick. */
   establishDate = new Date();
 
-  readonly registeredCurrency: PickerRow = { label: '注册币别', idMember: 'registeredCurrencyId', nameMember: 'registeredCurrencyName', entries: () => this.currencyChoices() };
-  readonly taxType: PickerRow = { label: '税别', idMember: 'taxId', nameMember: 'taxName', entries: () => this.taxTypes.map((t) => ({ id: t.taxId, name: t.name })) };
-  readonly payCondition: PickerRow = {
-    label: '付款条件',
-    idMember: 'paymentTermId',
-    nameMember: 'paymentTermName',
-    entries: () => this.payConditions.map((p) => ({ id: p.paymentTermId, name: p.name })),
-  };
-  readonly currency: PickerRow = { label: '币别', idMember: 'partnerCurrencyId', nameMember: 'partnerCurrencyName', entries: () => this.currencyChoices() };
+  readonly registeredCurrency = this.memberRow('注册币别', 'registeredCurrencyId', 'registeredCurrencyName', () => this.currencyChoices());
+  readonly taxType = this.memberRow('税别', 'taxId', 'taxName', () => this.taxTypes.map((t) => ({ id: t.taxId, name: t.name })));
+  readonly payCondition = this.memberRow('付款条件', 'paymentTermId', 'paymentTermName', () =>
+    this.payConditions.map((p) => ({ id: p.paymentTermId, name: p.name })),
+  );
+  readonly currency = this.memberRow('币别', 'partnerCurrencyId', 'partnerCurrencyName', () => this.currencyChoices());
 
   protected createService(): ModuleCustomerService {
     return new ModuleCustomerService();
@@ -75,7 +71,7 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as { customerEntity?: CustomerEntity };
+    const args = argumentMap(this.arguments) as { customerEntity?: CustomerEntity };
     this.customerEntity = copyCustomer(args.customerEntity);
     KWLogUtils.e(`customerEntity-->customerEntity=${JSON.stringify(this.customerEntity.toJson())}`);
   }
@@ -91,6 +87,24 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
     return `${present(this.customerEntity.partnerId) ? '编辑' : '添加'}客户`;
   }
 
+  /** The picker starts on the record's id; picking the entry already set changes nothing. */
+  private memberRow(label: string, idMember: Member, nameMember: Member, entries: () => Choice[]): MemberRow {
+    return {
+      label,
+      idMember,
+      nameMember,
+      entries,
+      title: `${StringUtils.select}${label}`,
+      textOf: (e) => e.name,
+      holds: (e) => e.id === (this.record[idMember] ?? 0),
+      pick: (e) => {
+        if (e.id === this.record[idMember]) return false;
+        this.record[idMember] = e.id;
+        this.record[nameMember] = e.name;
+      },
+    };
+  }
+
   private currencyChoices(): Choice[] {
     return this.currencies.map((c) => ({ id: c.currencyId, name: c.name }));
   }
@@ -100,7 +114,7 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
   }
 
   /** Fills the row's name from the list when the record's id is found there; true when it was. */
-  private fillName(row: PickerRow): boolean {
+  private fillName(row: MemberRow): boolean {
     const found = row.entries().find((e) => e.id === this.record[row.idMember]);
     if (found) this.record[row.nameMember] = found.name;
     return found !== undefined;
@@ -140,24 +154,13 @@ export class EditCustomerViewModel extends BaseViewModel<ModuleCustomerService> 
     return memberText(this.record[TEXT_MEMBERS[label] ?? '']) ?? '';
   }
 
-  select(row: PickerRow): void {
-    const entries = row.entries();
-    const current = this.record[row.idMember] ?? 0;
-    SinglePickerUtils.selectData(
-      entries.map((e) => e.name ?? ''),
-      (index) => this.onPicked(row, index),
-      `${StringUtils.select}${row.label}`,
-      entries.findIndex((e) => e.id === current),
-    );
+  select(row: MemberRow): void {
+    selectRow(row, (index) => this.onPicked(row, index));
   }
 
-  onPicked(row: PickerRow, index: number): void {
+  onPicked(row: MemberRow, index: number): void {
     KWLogUtils.e(`onConfirm-->index=${index}`);
-    const entry = row.entries()[index];
-    if (!entry || entry.id === this.record[row.idMember]) return;
-    this.record[row.idMember] = entry.id;
-    this.record[row.nameMember] = entry.name;
-    this.update();
+    pickRow(this, row, index);
   }
 
   selectEstablishDate(): void {

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../baselib/variable_base/utils/StringUtils';
@@ -11,6 +10,7 @@ import { VisitRecordEntity, canModifyCustomer, visitToJson } from '../model/Visi
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { visitFromArgs } from './VisitRecordDetailViewModel';
 import { memberText } from '../utils/CustomerText';
+import { type PickerRow, pickRow, selectRow } from './PickerRow';
 
 /** The five boxes: label and the note they fill. */
 export const VISIT_NOTES: ReadonlyArray<{ label: string; member: 'note_1' | 'note_2' | 'note_3' | 'note_4' | 'note_5' }> = [
@@ -36,6 +36,33 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
   /** Contacts of the visit's current customer only. */
   linkPersons: LinkPersonEntity[] = [];
   visitDate = new Date();
+  /** A new customer clears the contact and fetches that customer's contacts. */
+  readonly customer: PickerRow<CustomerEntity> = {
+    title: '选择客户',
+    entries: () => this.customers,
+    textOf: (c) => memberText(c.name),
+    holds: (c) => memberText(c.name) === this.visit.customer_name,
+    pick: (c) => {
+      const partnerId = typeof c.partnerId === 'number' ? c.partnerId : null;
+      if (partnerId === this.visit.partner_id) return false;
+      this.visit.partner_id = partnerId;
+      this.visit.customer_name = memberText(c.name);
+      this.visit.contact_name = '';
+      this.visit.contact_id = null;
+      this.linkPersons = [];
+      void this.getCustomerLinkPersons();
+    },
+  };
+  readonly contact: PickerRow<LinkPersonEntity> = {
+    title: '选择客户联系人',
+    entries: () => this.linkPersons,
+    textOf: (c) => c.name,
+    holds: (c) => c.name === this.visit.contact_name,
+    pick: (c) => {
+      this.visit.contact_name = c.name;
+      this.visit.contact_id = c.contact_id;
+    },
+  };
 
   protected createService(): ModuleCustomerService {
     return new ModuleCustomerService();
@@ -71,26 +98,11 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
 
   selectCustomer(): void {
     if (!this.isCanModifyCustomer()) return;
-    SinglePickerUtils.selectData(
-      this.customers.map((c) => memberText(c.name) ?? ''),
-      (index) => this.onCustomerPicked(index),
-      '选择客户',
-      this.customers.findIndex((c) => memberText(c.name) === this.visit.customer_name),
-    );
+    selectRow(this.customer, (index) => this.onCustomerPicked(index));
   }
 
   onCustomerPicked(index: number): void {
-    const customer = this.customers[index];
-    if (!customer) return;
-    const partnerId = typeof customer.partnerId === 'number' ? customer.partnerId : null;
-    if (partnerId === this.visit.partner_id) return;
-    this.visit.partner_id = partnerId;
-    this.visit.customer_name = memberText(customer.name);
-    this.visit.contact_name = '';
-    this.visit.contact_id = null;
-    this.linkPersons = [];
-    this.update();
-    void this.getCustomerLinkPersons();
+    pickRow(this, this.customer, index);
   }
 
   selectVisitDate(): void {
@@ -109,20 +121,11 @@ export class EditVisitRecordViewModel extends BaseViewModel<ModuleCustomerServic
       ToastUtils.toast(StringUtils.notgetthecustomerlinkpersonpoint);
       return;
     }
-    SinglePickerUtils.selectData(
-      this.linkPersons.map((c) => c.name ?? ''),
-      (index) => this.onContactPicked(index),
-      '选择客户联系人',
-      this.linkPersons.findIndex((c) => c.name === this.visit.contact_name),
-    );
+    selectRow(this.contact, (index) => this.onContactPicked(index));
   }
 
   onContactPicked(index: number): void {
-    const contact = this.linkPersons[index];
-    if (!contact) return;
-    this.visit.contact_name = contact.name;
-    this.visit.contact_id = contact.contact_id;
-    this.update();
+    pickRow(this, this.contact, index);
   }
 
   inputChanged(value: string, label: string): void {

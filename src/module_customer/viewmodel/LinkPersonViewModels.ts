@@ -3,19 +3,13 @@ import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_bas
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { SinglePickerUtils } from '../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../baselib/unvariable_base/utils/ToastUtils';
 import type { AppellationsEntity } from '../model/AppellationsEntity';
 import { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-import { isOkResult } from './CustomerListViewModel';
-
-/** Opens `route`; an "ok" it hands back runs `onOk`. */
-function openForOk(route: string, args: Record<string, unknown>, onOk: () => void): void {
-  NavigatorUtils.pushByName(route, { arguments: args, resultFunc: (result) => isOkResult(result) && onOk() });
-}
+import { type PickerRow, pickRow, selectRow } from './PickerRow';
 
 /** The contacts of one customer (its detail page's tab). */
 export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonEntity, ModuleCustomerService> {
@@ -67,7 +61,7 @@ export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonE
 
 /** The contact handed in, as a copy whose partner_id is the customer's id as text. */
 function contactFromArgs(args: unknown): { contact: LinkPersonEntity; isNew: boolean } {
-  const map = (args ?? {}) as { linkPersonEntity?: LinkPersonEntity; partner_id?: unknown };
+  const map = argumentMap(args) as { linkPersonEntity?: LinkPersonEntity; partner_id?: unknown };
   const contact = LinkPersonEntity.fromJson(map.linkPersonEntity?.toJson() ?? {});
   contact.partner_id = map.partner_id === null || map.partner_id === undefined ? null : String(map.partner_id);
   return { contact, isNew: map.linkPersonEntity === undefined };
@@ -108,6 +102,16 @@ export class EditLinkPersonViewModel extends BaseViewModel<ModuleCustomerService
   contact = new LinkPersonEntity();
   isNew = true;
   appellations: AppellationsEntity[] = [];
+  readonly appellation: PickerRow<AppellationsEntity> = {
+    title: '选择称谓',
+    entries: () => this.appellations,
+    textOf: (a) => a.title,
+    holds: (a) => a.title === this.contact.title,
+    pick: (a) => {
+      this.contact.title = a.title;
+      this.contact.title_id = a.title_id;
+    },
+  };
 
   protected createService(): ModuleCustomerService {
     return new ModuleCustomerService();
@@ -129,20 +133,11 @@ export class EditLinkPersonViewModel extends BaseViewModel<ModuleCustomerService
   }
 
   selectAppellation(): void {
-    SinglePickerUtils.selectData(
-      this.appellations.map((a) => a.title ?? ''),
-      (index) => this.onAppellationPicked(index),
-      '选择称谓',
-      this.appellations.findIndex((a) => a.title === this.contact.title),
-    );
+    selectRow(this.appellation, (index) => this.onAppellationPicked(index));
   }
 
   onAppellationPicked(index: number): void {
-    const picked = this.appellations[index];
-    if (!picked) return;
-    this.contact.title = picked.title;
-    this.contact.title_id = picked.title_id;
-    this.update();
+    pickRow(this, this.appellation, index);
   }
 
   inputChanged(value: string, label: string): void {

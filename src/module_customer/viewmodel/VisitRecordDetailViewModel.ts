@@ -1,13 +1,12 @@
 import { BaseViewModel } from '../../baselib/unvariable_base/base/BaseViewModel';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { VisitRecordEntity, copyVisit } from '../model/VisitRecordEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-import { isOkResult } from './CustomerListViewModel';
 
 /** The visit handed in, as a copy; a save in its editor closes this page too. */
 export function visitFromArgs(args: unknown): VisitRecordEntity {
-  const given = (args as { visitRecordEntity?: VisitRecordEntity } | null | undefined)?.visitRecordEntity;
+  const given = (argumentMap(args) as { visitRecordEntity?: VisitRecordEntity }).visitRecordEntity;
   return copyVisit(given ?? VisitRecordEntity.fromJson({}));
 }
 
@@ -26,11 +25,8 @@ export class VisitRecordDetailViewModel extends BaseViewModel<ModuleCustomerServ
   }
 
   toEdit(): void {
-    NavigatorUtils.pushByName(CustomerRouteConfig.instance.editVisitRecordPage, {
-      arguments: { visitRecordEntity: this.visit },
-      resultFunc: (result) => {
-        if (isOkResult(result)) NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
-      },
-    });
+    openForOk(CustomerRouteConfig.instance.editVisitRecordPage, { visitRecordEntity: this.visit }, () =>
+      NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
+    );
   }
 }

@@ -2,11 +2,10 @@ import type { PageRequest } from '../../baselib/unvariable_base/base/BaseListVie
 import type { ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
-import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
+import { argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { newVisitRecord, type VisitRecordEntity } from '../model/VisitRecordEntity';
 import { ModuleCustomerService } from '../service/ModuleCustomerService';
 import { CustomerRouteConfig } from '../utils/CustomerRouteConfig';
-import { isOkResult } from './CustomerListViewModel';
 
 export type VisitListArgs = Record<string, unknown>;
 
@@ -37,8 +36,7 @@ export class VisitRecordListViewModel extends SearchableListViewModel<VisitRecor
   /** The page's own map when it has one, else the route arguments. */
   get args(): VisitListArgs {
     if (Object.keys(this.pageArgs).length > 0) return this.pageArgs;
-    const route = this.arguments;
-    return typeof route === 'object' && route !== null ? (route as VisitListArgs) : {};
+    return argumentMap(this.arguments);
   }
 
   get isShowAppBar(): boolean {
@@ -84,11 +82,6 @@ export class VisitRecordListViewModel extends SearchableListViewModel<VisitRecor
   }
 
   private open(route: string, visit: VisitRecordEntity): void {
-    NavigatorUtils.pushByName(route, {
-      arguments: { visitRecordEntity: visit },
-      resultFunc: (result) => {
-        if (isOkResult(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk(route, { visitRecordEntity: visit }, () => void this.onRefresh(0));
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { renderApp } from '../../../test/renderApp';
 import { LoadUtil } from './LoadUtil';
-import { NavigatorUtils } from './NavigatorUtils';
+import { NavigatorUtils, argumentMap, openForOk } from './NavigatorUtils';
 
 const names = () => appNavigator.entries.map((e) => e.name || `modal:${e.modal?.kind ?? '?'}`);
 
@@ -45,5 +45,37 @@ describe('NavigatorUtils.pushPage', () => {
     act(() => NavigatorUtils.goBack({ result: { result: 'ok' } }));
     expect(got).toHaveBeenCalledWith({ result: 'ok' });
     expect(names()).toEqual(['/List']);
+  });
+});
+
+describe('openForOk', () => {
+  it.each([
+    [{ result: 'ok' }, 1],
+    [{ result: 'OK' }, 0],
+    [{ result: true }, 0],
+    ['ok', 0],
+    [['ok'], 0],
+    [null, 0],
+    [undefined, 0],
+  ])('a page closing with %j runs the follow-up %i time(s)', (result, runs) => {
+    renderApp([['/List', () => null], ['/Editor', () => null]], '/List');
+    const onOk = vi.fn();
+    act(() => openForOk('/Editor', { id: 7 }, onOk));
+    expect(appNavigator.top?.arguments).toEqual({ id: 7 });
+    act(() => NavigatorUtils.goBack({ result }));
+    expect(onOk).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('argumentMap', () => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [null, {}],
+    [undefined, {}],
+    [[1, 2], {}],
+    ['text', {}],
+    [5, {}],
+  ])('%j reads as %j', (args, map) => {
+    expect(argumentMap(args)).toEqual(map);
   });
 });

@@ -53,3 +53,23 @@ export class NavigatorUtils {
     guarded(() => appNavigator.resetTo(name));
   }
 }
+
+/** A page's route arguments as a map: anything else (none, a list, a text) reads as an empty map. */
+export function argumentMap(args: unknown): Record<string, unknown> {
+  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+}
+
+/** Whether a closed page handed back {"result": "ok"} (it saved or acted). */
+export function isOkResult(result: unknown): boolean {
+  return argumentMap(result).result === 'ok';
+}
+
+/** Opens `route` with `args`; `onOk` runs when the page closes with an "ok" result. */
+export function openForOk(route: string, args: Record<string, unknown>, onOk: () => void): void {
+  NavigatorUtils.pushByName(route, {
+    arguments: args,
+    resultFunc: (result) => {
+      if (isOkResult(result)) onOk();
+    },
+  });
+}

@@ -30,15 +30,41 @@ function cellContent(content: ReactNode): ReactNode {
 
 /**
  * One line of a record card: one or two texts sharing the width equally, then an optional tail
- * (an icon). `centered` lines their cells up on the middle instead of the top.
+ * (an icon). `centered` lines their cells up on the middle instead of the top; `leftShare` gives
+ * the left text that many shares of the width against the right text's one.
  */
-export function CardLine({ left, right, tail, centered = false }: { left: ReactNode; right?: ReactNode; tail?: ReactNode; centered?: boolean }): ReactNode {
+export function CardLine({
+  left,
+  right,
+  tail,
+  centered = false,
+  leftShare = 1,
+}: {
+  left: ReactNode;
+  right?: ReactNode;
+  tail?: ReactNode;
+  centered?: boolean;
+  leftShare?: number;
+}): ReactNode {
   return (
     <div {...flexGap(8, { display: 'flex', padding: '3px 0', ...(centered ? { alignItems: 'center' } : null) })}>
-      <div style={cardCellStyle}>{cellContent(left)}</div>
+      <div style={leftShare === 1 ? cardCellStyle : { ...cardCellStyle, flex: `${leftShare} 1 0%` }}>{cellContent(left)}</div>
       {right === undefined ? null : <div style={cardCellStyle}>{cellContent(right)}</div>}
       {tail}
     </div>
+  );
+}
+
+/**
+ * Label and full-width colon, then the value in a look of its own (a state on its colour, a bold
+ * number), kept in one piece like any cell's value; an empty value shows nothing after the label.
+ */
+export function styledCell(label: string, value: string | null | undefined, style: CSSProperties): ReactNode {
+  return (
+    <>
+      {`${label}：`}
+      {value ? <span style={{ ...valueStyle, ...style }}>{value}</span> : null}
+    </>
   );
 }
 

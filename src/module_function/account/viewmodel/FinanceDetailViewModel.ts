@@ -5,7 +5,7 @@ import type { BaseEntity, ListReply } from '../../../baselib/unvariable_base/net
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap, openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUploadUtil';
 import { OverflowRejectDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowRejectDialog';
 import { OverflowSubmitCheckDialog } from '../../../baselib/unvariable_base/widgets/dialogs/OverflowSubmitCheckDialog';
@@ -26,7 +26,6 @@ import {
 import { ModuleWorkflowService } from '../../workflow/service/ModuleWorkflowService';
 import { creatorMayApply, mayAudit, mayEdit, mayGetBack, mayReject, type FinanceDocument } from '../model/FinanceDocument';
 import { ModuleAccountService } from '../service/ModuleAccountService';
-import { isOkResult } from './FinanceListViewModel';
 
 const TODO_LIST_TAG = 'MailTodoListViewModel';
 const INDEX_TAG = 'IndexViewModel';
@@ -78,7 +77,7 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
 
   override onInit(): void {
     super.onInit();
-    const args = (typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {}) as Record<string, unknown>;
+    const args = argumentMap(this.arguments);
     this.listTag = typeof args.listTag === 'string' ? args.listTag : null;
     this.isfromtodo = args.isfromtodo === true;
     this.document = (args[this.kind.recordKey] as T | undefined) ?? this.kind.empty();
@@ -211,12 +210,7 @@ export abstract class FinanceDetailViewModel<T extends FinanceDocument> extends 
 
   /** 编辑: the kind's edit form on this document; it reloads the page when it closes with "ok". */
   openEdit(): void {
-    NavigatorUtils.pushByName(this.kind.editRoute, {
-      arguments: { [this.kind.editKey]: this.document, detailTag: this.kind.detailTag, listTag: this.listTag },
-      resultFunc: (result) => {
-        if (isOkResult(result)) this.setInitData();
-      },
-    });
+    openForOk(this.kind.editRoute, { [this.kind.editKey]: this.document, detailTag: this.kind.detailTag, listTag: this.listTag }, () => this.setInitData());
   }
 
   popSelectImgDialog(): void {

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue'
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
@@ -124,7 +124,7 @@ export abstract class FinanceEditViewModel<R extends EditableRecord> extends Bas
 
   override onInit(): void {
     super.onInit();
-    const args = typeof this.arguments === 'object' && this.arguments !== null ? (this.arguments as Record<string, unknown>) : {};
+    const args = argumentMap(this.arguments);
     const handed = args[this.kind.recordKey] as R | undefined;
     this.record = handed && typeof handed.toJson === 'function' ? this.copyOf(handed) : this.kind.fromJson({});
     this.listTag = typeof args.listTag === 'string' ? args.listTag : '';

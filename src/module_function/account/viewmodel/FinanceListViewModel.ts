@@ -2,7 +2,7 @@ import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListVi
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import type { FinanceDocument } from '../model/FinanceDocument';
 import { ModuleAccountService } from '../service/ModuleAccountService';
 
@@ -12,11 +12,6 @@ export interface FinanceListRoutes {
   readonly detailKey: string;
   readonly editRoute: string;
   readonly editKey: string;
-}
-
-/** Whether a closed page answered {"result": "ok"}. */
-export function isOkResult(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { result?: unknown }).result === 'ok';
 }
 
 /**
@@ -71,11 +66,6 @@ export abstract class FinanceListViewModel<T extends FinanceDocument> extends Se
   }
 
   private openEdit(args: Record<string, unknown>): void {
-    NavigatorUtils.pushByName(this.routes.editRoute, {
-      arguments: args,
-      resultFunc: (result) => {
-        if (isOkResult(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk(this.routes.editRoute, args, () => void this.onRefresh(0));
   }
 }

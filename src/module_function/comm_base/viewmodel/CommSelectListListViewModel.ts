@@ -1,6 +1,6 @@
 import { BaseListViewModel, type ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { HrDepartmentEntity } from '../model/HrDepartmentEntity';
@@ -33,10 +33,6 @@ const KINDS: Readonly<Record<string, ListKind>> = {
     rowText: (r) => (r as HrDepartmentEntity).complete_name,
   },
 };
-
-function argumentMap(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
-}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -11,10 +11,6 @@ export type GalleryScrollDirection = 'horizontal' | 'vertical';
 /** The picture box is nearly the whole screen for this direction, 16:9 for any other. */
 export const FULL_SCREEN_DIRECTION = 2;
 
-export function argumentMap(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
-}
-
 export function loadingBuilderOf(value: unknown): GalleryLoadingBuilder | null {
   return typeof value === 'function' ? (value as GalleryLoadingBuilder) : null;
 }

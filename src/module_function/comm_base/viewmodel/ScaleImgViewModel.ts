@@ -1,5 +1,6 @@
 import type { ImageEntry } from '../../../baselib/unvariable_base/utils/ImageSource';
-import { argumentMap, GalleryViewModel, loadingBuilderOf } from './GalleryViewModel';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { GalleryViewModel, loadingBuilderOf } from './GalleryViewModel';
 
 function entries(value: unknown): ImageEntry[] {
   if (!Array.isArray(value)) return [];

@@ -1,9 +1,10 @@
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import type { ImageFilesEntity } from '../../../module_comm/model/FileImgEntity';
 import { ModuleAccountService } from '../../account/service/ModuleAccountService';
 import { ModuleFaService } from '../../fa/service/ModuleFaService';
-import { argumentMap, GalleryViewModel, loadingBuilderOf } from './GalleryViewModel';
+import { GalleryViewModel, loadingBuilderOf } from './GalleryViewModel';
 
 type LineImagesRequest = (map: ParamMap) => Promise<BaseEntity<Array<ImageFilesEntity | null>>>;
 

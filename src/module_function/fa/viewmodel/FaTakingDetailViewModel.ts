@@ -4,13 +4,13 @@ import { searchTextOf } from '../../../baselib/unvariable_base/base/scanAppend';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
 
 import { FaEntity } from '../model/FaEntity';
 import { FaTakingEntity } from '../model/FaTakingEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { argumentsOf, textArgument } from './faResults';
+import { textArgument } from './faResults';
 
 /** One taking order: its header, the asset lookup that counts assets into it, and its two tabs. */
 export class FaTakingDetailViewModel extends BaseViewModel<ModuleFaService> {
@@ -33,7 +33,7 @@ export class FaTakingDetailViewModel extends BaseViewModel<ModuleFaService> {
 
   override onReady(): void {
     super.onReady();
-    const args = argumentsOf(this.arguments);
+    const args = argumentMap(this.arguments);
     this.listTag = textArgument(args, 'listTag');
     const handed = args.faTakingEntity;
     this.order = handed instanceof FaTakingEntity ? handed : FaTakingEntity.fromJson({});

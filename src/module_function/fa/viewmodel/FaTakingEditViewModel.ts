@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
@@ -14,7 +14,7 @@ import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import type { FaLocationEntity } from '../model/FaLocationEntity';
 import { FaTakingEntity } from '../model/FaTakingEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { argumentsOf, firstPicked, rowsOf, textArgument } from './faResults';
+import { firstPicked, rowsOf, textArgument } from './faResults';
 
 const ORDER_LIST_TAG = 'FaTakingListViewModel';
 const TYPE_LABELS = ['全盘', '抽盘'] as const;
@@ -42,7 +42,7 @@ export class FaTakingEditViewModel extends BaseViewModel<ModuleFaService> {
 
   override onInit(): void {
     super.onInit();
-    const args = argumentsOf(this.arguments);
+    const args = argumentMap(this.arguments);
     const handed = args.faTakingEntity;
     if (handed instanceof FaTakingEntity) this.order = handed;
     this.listTag = textArgument(args, 'listTag');

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
@@ -13,7 +13,7 @@ import type { FaCategoryEntity } from '../model/FaCategoryEntity';
 import { EQUIPMENT_STATES, USE_STATES } from '../model/FaCodes';
 import { FaTakingInLineEntity } from '../model/FaTakingInLineEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { argumentsOf, firstPicked, rowsOf } from './faResults';
+import { firstPicked, rowsOf } from './faResults';
 import { pickCode, pickEmployee } from './faPickers';
 
 /** The typed rows and the line field each writes. */
@@ -40,7 +40,7 @@ export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> 
 
   override onInit(): void {
     super.onInit();
-    const args = argumentsOf(this.arguments);
+    const args = argumentMap(this.arguments);
     const handed = args.FaTakingInLineEntity;
     if (handed instanceof FaTakingInLineEntity) this.line = handed;
     KWLogUtils.e(`FaTakingInLineEditViewModel line=${JSON.stringify(this.line.toJson())}`);

@@ -1,11 +1,10 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { FA_TAKING_DRAFT } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingInLineEntity } from '../model/FaTakingInLineEntity';
 import { FaLineTabViewModel } from './FaLineTabViewModel';
-import { isOkResult } from './faResults';
 
 /** 盘盈明细: the surplus lines of an order, added, copied and edited in their editor. */
 export class FaTakingInLineListViewModel extends FaLineTabViewModel<FaTakingInLineEntity> {
@@ -54,11 +53,6 @@ export class FaTakingInLineListViewModel extends FaLineTabViewModel<FaTakingInLi
   }
 
   private openEditor(line: FaTakingInLineEntity): void {
-    NavigatorUtils.pushByName('/FaTakingInLineEditPage', {
-      arguments: { FaTakingInLineEntity: line, listTag: FaTakingInLineListViewModel.TAG },
-      resultFunc: (result) => {
-        if (isOkResult(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk('/FaTakingInLineEditPage', { FaTakingInLineEntity: line, listTag: FaTakingInLineListViewModel.TAG }, () => void this.onRefresh(0));
   }
 }

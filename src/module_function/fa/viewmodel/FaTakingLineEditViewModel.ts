@@ -4,12 +4,13 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EQUIPMENT_STATES, USE_STATES } from '../model/FaCodes';
 import { FaTakingLineEntity } from '../model/FaTakingLineEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
 import type { FaTakingDetailViewModel } from './FaTakingDetailViewModel';
-import { argumentsOf, textArgument } from './faResults';
+import { textArgument } from './faResults';
 import { pickCode, pickEmployee } from './faPickers';
 
 /** Records the count of one counted line; stays open after a save. */
@@ -31,7 +32,7 @@ export class FaTakingLineEditViewModel extends BaseViewModel<ModuleFaService> {
 
   override onInit(): void {
     super.onInit();
-    const args = argumentsOf(this.arguments);
+    const args = argumentMap(this.arguments);
     const handed = args.FaTakingLineEntity;
     if (handed instanceof FaTakingLineEntity) this.line = handed;
     this.listTag = textArgument(args, 'listTag');

@@ -1,10 +1,9 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { FA_TAKING_DRAFT } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { isOkResult } from './faResults';
 
 /** 固定资产盘点单: the taking orders, searched by text or scan. */
 export class FaTakingListViewModel extends SearchableListViewModel<FaTakingEntity, ModuleFaService> {
@@ -38,11 +37,6 @@ export class FaTakingListViewModel extends SearchableListViewModel<FaTakingEntit
   }
 
   private openEditor(args: Record<string, unknown>): void {
-    NavigatorUtils.pushByName('/FaTakingEditPage', {
-      arguments: args,
-      resultFunc: (result) => {
-        if (isOkResult(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk('/FaTakingEditPage', args, () => void this.onRefresh(0));
   }
 }

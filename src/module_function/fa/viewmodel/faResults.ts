@@ -1,13 +1,3 @@
-/** Whether a closed page handed back {"result": "ok"}. */
-export function isOkResult(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { result?: unknown }).result === 'ok';
-}
-
-/** A page's arguments as a map; anything else counts as an empty one. */
-export function argumentsOf(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
-}
-
 /** A text argument; empty when absent or not text. */
 export function textArgument(args: Record<string, unknown>, key: string): string {
   const value = args[key];

@@ -4,11 +4,12 @@ import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleButton';
 import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { SALARY_CANCEL_DONE, SALARY_DONE, SalaryDetailViewModel } from '../view_model/SalaryDetailViewModel';
-import { CellLine, cell, stateCell } from './SalaryCells';
+import { employeeCodeCell, stateCell } from './SalaryCells';
 import { SalaryLineListPage } from './SalaryLineListPage';
 
 function ActionHalf({ shown, text, onPressed }: { shown: boolean; text: string; onPressed: () => void }): ReactNode {
@@ -43,20 +44,11 @@ function Body({ vm }: { vm: SalaryDetailViewModel }): ReactNode {
         />
       )}
       <div style={{ background: '#FFFFFF', padding: '8px 12px' }}>
-        <CellLine>
-          <div style={{ flex: 2, minWidth: 0, fontSize: 18, fontWeight: 700 }}>{s.name ?? ''}</div>
-          {cell('公司', s.company_short_name)}
-        </CellLine>
-        <CellLine>
-          {cell('工号', s.employee_code, true)}
-          {cell('部门', s.dept_name)}
-        </CellLine>
-        <CellLine>
-          {cell('计薪方式', s.salary_type)}
-          {cell('金额', valueText(s.amount))}
-        </CellLine>
-        <CellLine>{cell('银行帐号', s.bank_account)}</CellLine>
-        <CellLine>{stateCell(s.state)}</CellLine>
+        <CardLine leftShare={2} left={<span style={{ fontSize: 18, fontWeight: 700 }}>{s.name ?? ''}</span>} right={labelled('公司', s.company_short_name)} />
+        <CardLine left={employeeCodeCell(s.employee_code)} right={labelled('部门', s.dept_name)} />
+        <CardLine left={labelled('计薪方式', s.salary_type)} right={labelled('金额', valueText(s.amount))} />
+        <CardLine left={labelled('银行帐号', s.bank_account)} />
+        <CardLine left={stateCell(s.state)} />
       </div>
       <TabFrame
         documentKey={s.id ?? 'new'}

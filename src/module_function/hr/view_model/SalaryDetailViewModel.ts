@@ -4,6 +4,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SalaryEntity } from '../model/SalaryEntity';
 import { ModuleHrService } from '../service/ModuleHrService';
 import type { SalaryListViewModel } from './SalaryListViewModel';
@@ -33,7 +34,7 @@ export class SalaryDetailViewModel extends BaseViewModel<ModuleHrService> {
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as DetailArguments;
+    const args = argumentMap(this.arguments) as DetailArguments;
     this.listTag = args.listTag ?? '';
     this.mainIndex = typeof args.mainIndex === 'number' ? args.mainIndex : null;
     this.salaryEntity = args.salaryEntity ?? SalaryEntity.fromJson({});

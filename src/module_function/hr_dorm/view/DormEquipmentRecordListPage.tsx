@@ -2,33 +2,16 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
+import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { CreateRoundButton } from '../../../baselib/unvariable_base/widgets/CreateRoundButton';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { DormEquipmentRecordEntity } from '../model/DormEquipmentRecordEntity';
 import { DormEquipmentRecordListViewModel } from '../viewmodel/DormEquipmentRecordListViewModel';
-import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
-
-const cell = (title: string, value: string | null) => CommWidgetManager.buildExpandedTitleContUi(value, { title: `${title}：` });
-const line = (left: ReactNode, right: ReactNode) => (
-  <div {...flexGap(8, { display: 'flex', padding: '3px 0' })}>
-    {left}
-    {right}
-  </div>
-);
-
-function IconButton({ label, path, onPressed }: { label: string; path: string; onPressed: () => void }): ReactNode {
-  return (
-    <button type="button" aria-label={label} onClick={onPressed} style={{ border: 'none', background: 'none', padding: 6 }}>
-      <AssetImageView path={path} width={22} />
-    </button>
-  );
-}
 
 function ReadingCard({ vm, row, index }: { vm: DormEquipmentRecordListViewModel; row: DormEquipmentRecordEntity; index: number }): ReactNode {
   return (
@@ -39,15 +22,15 @@ function ReadingCard({ vm, row, index }: { vm: DormEquipmentRecordListViewModel;
       child={
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {line(<div style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16 }}>{row.equipment_code ?? ''}</div>, cell('公司', row.company_name))}
-            {line(cell('房间', row.room_name), cell('设备名称', row.equipment_name))}
-            {line(cell('抄表日期', row.date), cell('读数', valueText(row.end_qty)))}
-            {line(cell('记帐期别', row.period_name), cell('度数', valueText(row.qty)))}
+            <CardLine left={<span style={{ fontWeight: 700, fontSize: 16 }}>{row.equipment_code ?? ''}</span>} right={labelled('公司', row.company_name)} />
+            <CardLine left={labelled('房间', row.room_name)} right={labelled('设备名称', row.equipment_name)} />
+            <CardLine left={labelled('抄表日期', row.date)} right={labelled('读数', valueText(row.end_qty))} />
+            <CardLine left={labelled('记帐期别', row.period_name)} right={labelled('度数', valueText(row.qty))} />
           </div>
           {vm.isShowEdtiButton(index) ? (
             <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
-              <IconButton label="编辑" path="assets/images/icon_edit.png" onPressed={() => vm.onItemEdit(index)} />
-              <IconButton label="删除" path="assets/images/icon_delete.png" onPressed={() => void vm.onItemDelete(index)} />
+              <CardIconButton label="编辑" path="assets/images/icon_edit.png" onTap={() => vm.onItemEdit(index)} width={22} padding={6} />
+              <CardIconButton label="删除" path="assets/images/icon_delete.png" onTap={() => void vm.onItemDelete(index)} width={22} padding={6} />
             </div>
           ) : null}
         </div>
@@ -59,12 +42,7 @@ function ReadingCard({ vm, row, index }: { vm: DormEquipmentRecordListViewModel;
 function Body({ vm }: { vm: DormEquipmentRecordListViewModel }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, autofocus: true, textEditingController: vm.searchController })}
-        </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
-      </div>
+      <ListSearchHeader vm={vm} autofocus />
       <PagedList
         vm={vm}
         estimatedRowHeight={130}

@@ -5,7 +5,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -42,7 +42,7 @@ export class DormEquipmentRecordEditViewModel extends BaseViewModel<ModuleHrDorm
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as EditArguments;
+    const args = argumentMap(this.arguments) as EditArguments;
     this.reading = args.dormEquipmentRecordEntity ?? new DormEquipmentRecordEntity();
     this.listTag = args.listTag ?? '';
     KWLogUtils.e(`DormEquipmentRecordEditViewModel-->DormEquipmentRecordEntity=${JSON.stringify(this.reading.toJson())}`);

@@ -3,7 +3,7 @@ import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/S
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { hrState, type DormEquipmentRecordEntity } from '../model/DormEquipmentRecordEntity';
 import { ModuleHrDormService } from '../service/ModuleHrDormService';
@@ -37,12 +37,7 @@ export class DormEquipmentRecordListViewModel extends SearchableListViewModel<Do
   }
 
   private openEditor(args: Record<string, unknown>): void {
-    NavigatorUtils.pushByName(EDIT_ROUTE, {
-      arguments: args,
-      resultFunc: (result) => {
-        if ((result as { result?: unknown } | null)?.result === 'ok') void this.onRefresh(0);
-      },
-    });
+    openForOk(EDIT_ROUTE, args, () => void this.onRefresh(0));
   }
 
   /** Deletes without asking; a refusal leaves the rows as they are. */

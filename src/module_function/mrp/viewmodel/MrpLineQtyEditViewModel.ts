@@ -4,10 +4,9 @@ import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity
 import type { JsonObject, JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import { asReceived } from '../model/asReceived';
 import { ModuleMrpService } from '../service/ModuleMrpService';
 

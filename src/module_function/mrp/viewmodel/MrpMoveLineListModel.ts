@@ -3,7 +3,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { indexOfLine } from '../model/lineOfDocument';
@@ -11,10 +11,6 @@ import { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpStockLineTabModel } from './MrpStockLineTabModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
-
-function isOk(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as { result?: unknown }).result === 'ok';
-}
 
 /** 入库明细 of a stock move, with the quantity edit and the delete of the upper stock-in. */
 export class MrpMoveLineListModel extends MrpStockLineTabModel<MrpMoveEntity, MrpMoveLineEntity> {
@@ -56,15 +52,11 @@ export class MrpMoveLineListModel extends MrpStockLineTabModel<MrpMoveEntity, Mr
   modifyLineData(line: MrpMoveLineEntity): void {
     line.master_id = this.record.id;
     const copy = MrpMoveLineEntity.fromJson(line.toJson());
-    NavigatorUtils.pushByName('/MrpMoveLineStitchEditPage', {
-      arguments: { MrpMoveLineEntity: copy, listTag: MrpMoveLineListModel.TAG },
-      resultFunc: (result) => {
-        if (!isOk(result)) return;
-        const lines = this.record.line_data;
-        const at = indexOfLine(lines, line);
-        if (lines && at >= 0) lines[at].qty = copy.qty;
-        void this.onRefresh();
-      },
+    openForOk('/MrpMoveLineStitchEditPage', { MrpMoveLineEntity: copy, listTag: MrpMoveLineListModel.TAG }, () => {
+      const lines = this.record.line_data;
+      const at = indexOfLine(lines, line);
+      if (lines && at >= 0) lines[at].qty = copy.qty;
+      void this.onRefresh();
     });
   }
 

@@ -7,10 +7,10 @@ import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelec
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
-import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
 import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';

@@ -4,7 +4,7 @@ import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity'
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { MrpStitchMonthlyEmployeeEntity } from '../model/MrpStitchMonthlyEmployeeEntity';
 import { MrpStitchMonthlySumEntity } from '../model/MrpStitchMonthlySumEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';

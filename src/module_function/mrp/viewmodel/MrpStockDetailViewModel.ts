@@ -4,10 +4,9 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { argumentMap } from '../../comm_base/viewmodel/GalleryViewModel';
 import type { StockDocument } from '../model/StockDocument';
 import { ModuleMrpService } from '../service/ModuleMrpService';
 import type { MrpBaseListViewModel } from './MrpBaseListViewModel';

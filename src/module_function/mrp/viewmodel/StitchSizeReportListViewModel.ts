@@ -1,5 +1,5 @@
 import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import type { StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { MrpBaseListViewModel } from './MrpBaseListViewModel';
@@ -23,12 +23,7 @@ export class StitchSizeReportListViewModel extends MrpBaseListViewModel<StitchSi
   onItemEdit(index: number): void {
     const row = this.dataLists[index];
     if (!row) return;
-    NavigatorUtils.pushByName(STITCH_SIZE_REPORT_EDIT_ROUTE, {
-      arguments: { stitchSizeReportEntity: row, listTag: StitchSizeReportListViewModel.TAG },
-      resultFunc: (result) => {
-        if ((result as { result?: unknown } | null)?.result === 'ok') void this.onRefresh(0);
-      },
-    });
+    openForOk(STITCH_SIZE_REPORT_EDIT_ROUTE, { stitchSizeReportEntity: row, listTag: StitchSizeReportListViewModel.TAG }, () => void this.onRefresh(0));
   }
 
   /** After a report: the rows of that run card, with the run card in the search box as well. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, labelled, styledCell } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
@@ -9,14 +9,9 @@ import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 const RED = '#FE0102';
 const textOn = (whiteText: boolean) => (whiteText ? '#FFFFFF' : '#383838');
 
-/** A label and a value on its own colour; an empty value shows nothing after the label. */
+/** A label and a value on its own colour. */
 function colouredCell(label: string, value: string, background: string, color: string): ReactNode {
-  return (
-    <>
-      {`${label}：`}
-      {value ? <span style={{ padding: '0 2px', background, color }}>{value}</span> : null}
-    </>
-  );
+  return styledCell(label, value, { padding: '0 2px', background, color });
 }
 
 export function priorityCell(priority: string | null): ReactNode {

@@ -1,9 +1,8 @@
 import type { PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { NOTHING_TO_ASK, BaseListViewModel } from '../../../baselib/unvariable_base/base/BaseListViewModel';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
 import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
-import { isOk } from './WorkCheckNavigation';
 
 const REMARK_EDIT = '/WorkCheckRemarkEditPage';
 
@@ -38,11 +37,6 @@ export class WorkCheckChildRemarkListModel extends BaseListViewModel<WorkCheckLi
   }
 
   private openEditor(line: WorkCheckListLineEntity): void {
-    NavigatorUtils.pushByName(REMARK_EDIT, {
-      arguments: { workCheckListLineEntity: line },
-      resultFunc: (result) => {
-        if (isOk(result)) void this.onRefresh(0);
-      },
-    });
+    openForOk(REMARK_EDIT, { workCheckListLineEntity: line }, () => void this.onRefresh(0));
   }
 }

@@ -20,6 +20,18 @@ export interface WorkCheckAction {
 
 const state = (m: WorkCheckDetailModel) => m.record?.state ?? null;
 
+/**
+ * The fresh row of a work check, or null. Asks by the record's number text, as the server offers
+ * it, and keeps only the row with the record's id: other checks share the number ("2026", "New").
+ * Without a number there is nothing to ask by: an unfiltered ask would bring the whole table.
+ */
+export async function rereadWorkCheck(service: ModuleOAAdminService, record: WorkCheckListEntity | null): Promise<WorkCheckListEntity | null> {
+  if (record?.id == null || !record.no) return null;
+  const reply = await service.app_work_check_list_get({ name: record.no });
+  if (reply.code !== 200) return null;
+  return reply.data?.find((r) => r?.id === record.id) ?? null;
+}
+
 /** The action buttons in their order, each with the test that shows it. */
 export const WORK_CHECK_ACTIONS: readonly WorkCheckAction[] = [
   { text: '确认发布', action: 'action_submit', to: 'confirmed', shown: (m) => state(m) === 'draft' && m.isAudit },
@@ -69,19 +81,11 @@ export class WorkCheckDetailModel extends BaseViewModel<ModuleOAAdminService> {
     return WORK_CHECK_ACTIONS.filter((a) => a.shown(this));
   }
 
-  /**
-   * Asks by the record's number text, as the server offers it, and keeps only the row with the
-   * shown record's id: other checks share the number ("2026", "New"). Without a number there is
-   * nothing to ask by: an unfiltered ask would bring the whole table.
-   */
+  /** The shown record re-read; dropped when an action succeeded after it was sent. */
   async reread(): Promise<void> {
-    const record = this.record;
-    if (record?.id == null || !record.no) return;
     const unchanged = this.actions.since();
-    const reply = await this.service.app_work_check_list_get({ name: record.no });
-    if (reply.code !== 200 || !unchanged() || this.isClosed) return;
-    const found = reply.data?.find((r) => r?.id === record.id);
-    if (!found) return;
+    const found = await rereadWorkCheck(this.service, this.record);
+    if (!found || !unchanged() || this.isClosed) return;
     this.record = found;
     this.update();
   }

@@ -3,6 +3,7 @@ import { PhotoUploadUtil } from '../../../baselib/unvariable_base/utils/PhotoUpl
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
+import { rereadWorkCheck } from './WorkCheckDetailModel';
 
 /** The pictures tab of a work check, owned by its tab page: uploads what the user picks. */
 export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
@@ -30,12 +31,8 @@ export class WorkCheckImgsModel extends BaseViewModel<ModuleOAAdminService> {
     });
   }
 
-  /** The tab's own re-read: only the row with this record's id counts; without a number, none. */
   private async reread(): Promise<void> {
-    const record = this.record;
-    if (record?.id == null || !record.no) return;
-    const reply = await this.service.app_work_check_list_get({ name: record.no });
-    const found = reply.code === 200 ? reply.data?.find((r) => r?.id === record.id) : undefined;
+    const found = await rereadWorkCheck(this.service, this.record);
     if (found && !this.isClosed) this.record = found;
     this.update();
   }

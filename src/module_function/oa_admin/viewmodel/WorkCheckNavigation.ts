@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
 
 export interface WorkCheckDetailProps {
@@ -22,9 +22,5 @@ export function openWorkCheckDetail(record: WorkCheckListEntity, listTag: string
 
 /** Opens the editor; `onSaved` runs when it closes with {"result": "ok"}. */
 export function openWorkCheckEditor(args: Record<string, unknown>, onSaved: () => void): void {
-  NavigatorUtils.pushByName('/WorkCheckEditPage', { arguments: args, resultFunc: (result) => isOk(result) && onSaved() });
-}
-
-export function isOk(result: unknown): boolean {
-  return (result as { result?: unknown } | null)?.result === 'ok';
+  openForOk('/WorkCheckEditPage', args, onSaved);
 }

@@ -3,7 +3,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import { isJsonNumber, numberText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -86,7 +86,7 @@ export class WorkdCheckEditViewModel extends BaseViewModel<ModuleOAAdminService>
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as EditArguments;
+    const args = argumentMap(this.arguments) as EditArguments;
     this.listTag = args.listTag ?? '';
     if (args.workCheckListEntity) {
       this.entity = copyWorkCheck(args.workCheckListEntity);

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { WorkCheckListLineEntity } from '../model/WorkCheckListLineEntity';
 import { ModuleOAAdminService } from '../service/ModuleOAAdminService';
@@ -16,7 +16,7 @@ export class WorkdCheckRemarkEditViewModel extends BaseViewModel<ModuleOAAdminSe
 
   override onInit(): void {
     super.onInit();
-    const given = (this.arguments as { workCheckListLineEntity?: WorkCheckListLineEntity } | null)?.workCheckListLineEntity;
+    const given = (argumentMap(this.arguments) as { workCheckListLineEntity?: WorkCheckListLineEntity }).workCheckListLineEntity;
     this.line = WorkCheckListLineEntity.fromJson(given ? given.toJson() : {});
   }
 

@@ -70,8 +70,11 @@ describe('work-check list', () => {
   it('a tap pushes the detail page with the row itself', async () => {
     const list = openPage('/WorkCheckListListPage', WorkCheckListViewModel);
     await list.onRefresh(0);
-    list.onItemTap(0);
+    list.onItemTap(1);
     expect(appNavigator.top?.name).toBe('/WorkCheckListDetailPage');
+    const props = appNavigator.top?.direct?.props;
+    expect(props?.listTag).toBe('WorkCheckListViewModel');
+    expect(props?.workCheckListEntity).toBe(list.dataLists[1]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
@@ -37,7 +37,7 @@ export class StockQuantDetailViewModel extends BaseViewModel<ModuleStockService>
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as { stockQuantEntity?: StockQuantEntity };
+    const args = argumentMap(this.arguments) as { stockQuantEntity?: StockQuantEntity };
     this.stockQuantEntity = args.stockQuantEntity ?? StockQuantEntity.fromJson({});
     this.mergeIndex = this.stockQuantEntity.is_merge === true ? 1 : 0;
     KWLogUtils.e(`onInit-->stockQuantEntity=${JSON.stringify(this.stockQuantEntity.toJson())}`);

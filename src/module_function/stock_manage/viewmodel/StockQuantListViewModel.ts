@@ -1,6 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { keepChoices, type StockQuantEntity } from '../model/StockQuantEntity';
 import { ModuleStockService } from '../service/ModuleStockService';
 import { StockRoutes } from '../route/StockRoutes';
@@ -24,12 +24,7 @@ export class StockQuantListViewModel extends SearchableListViewModel<StockQuantE
   onItemTap(index: number): void {
     const row = this.dataLists[index];
     if (!row) return;
-    NavigatorUtils.pushByName(StockRoutes.stockQuantDetailPage, {
-      arguments: { stockQuantEntity: row },
-      resultFunc: (result) => {
-        if ((result as { result?: unknown } | null)?.result === 'ok') void this.reloadKeepingChoices();
-      },
-    });
+    openForOk(StockRoutes.stockQuantDetailPage, { stockQuantEntity: row }, () => void this.reloadKeepingChoices());
   }
 
   private async reloadKeepingChoices(): Promise<void> {

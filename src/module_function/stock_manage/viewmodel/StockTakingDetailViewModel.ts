@@ -6,7 +6,7 @@ import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewMode
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { RefreshController } from '../../../baselib/unvariable_base/widgets/refresh/RefreshController';
 import { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
@@ -70,7 +70,7 @@ export class StockTakingDetailViewModel extends SearchableListViewModel<StockTak
 
   override onReady(): void {
     super.onReady();
-    const args = (this.arguments ?? {}) as { stockTakingEntity?: StockTakingEntity; index?: number };
+    const args = argumentMap(this.arguments) as { stockTakingEntity?: StockTakingEntity; index?: number };
     this.stockTakingEntity = args.stockTakingEntity ?? StockTakingEntity.fromJson({});
     this.mainIndex = typeof args.index === 'number' ? args.index : null;
     this.openedName = this.stockTakingEntity.name;

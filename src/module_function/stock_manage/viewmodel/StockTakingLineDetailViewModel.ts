@@ -4,7 +4,7 @@ import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfte
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
-import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { NumUtils } from '../../../baselib/unvariable_base/utils/NumUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { JsonNumber } from '../../../baselib/unvariable_base/net/JsonValue';
@@ -37,7 +37,7 @@ export class StockTakingLineDetailViewModel extends BaseViewModel<ModuleStockSer
 
   override onReady(): void {
     super.onReady();
-    const args = (this.arguments ?? {}) as { stockTakingLineEntity?: StockTakingLineEntity; index?: number };
+    const args = argumentMap(this.arguments) as { stockTakingLineEntity?: StockTakingLineEntity; index?: number };
     this.line = args.stockTakingLineEntity ?? StockTakingLineEntity.fromJson({});
     this.mainIndex = typeof args.index === 'number' ? args.index : null;
     KWLogUtils.e(`stockTakingLineEntity=${JSON.stringify(withoutToken(this.line))},mainIndex=${String(this.mainIndex)}`);

@@ -8,6 +8,7 @@ import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/Single
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { paymentApp } from '../../../platform/device/payment/PaymentApp';
 import type { TmsLoadingSeqEntity } from '../model/TmsLoadingSeqEntity';
 import type { TmsResPartnerCarEntity } from '../model/TmsResPartnerCarEntity';
@@ -96,8 +97,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments;
-    const map = typeof args === 'object' && args !== null ? (args as { tmsTransportBidEntity?: unknown; itemIndex?: unknown }) : {};
+    const map = argumentMap(this.arguments);
     if (map.tmsTransportBidEntity instanceof TmsTransportBidEntity) this.bidEntity = map.tmsTransportBidEntity;
     if (typeof map.itemIndex === 'number') this.rowIndex = map.itemIndex;
     KWLogUtils.e(`bidEntity-->${JSON.stringify(this.bidEntity.toJson())}`);

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
+import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
 import { ModuleTmsService } from '../service/ModuleTmsService';
 
@@ -14,8 +15,7 @@ export class TmsTransportVoucherDetailViewModel extends BaseViewModel<ModuleTmsS
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments;
-    const given = typeof args === 'object' && args !== null ? (args as { tmsTransportVoucherEntity?: unknown }).tmsTransportVoucherEntity : undefined;
+    const given = argumentMap(this.arguments).tmsTransportVoucherEntity;
     if (given instanceof TmsTransportVoucherEntity) this.voucherEntity = given;
     KWLogUtils.e(`voucherEntity-->${JSON.stringify(this.voucherEntity.toJson())}`);
   }
