@@ -20,9 +20,11 @@ async function envelopes(): Promise<void> {
   print('envelope_list_ratio', browser.list);
   print('envelope_single_ratio', browser.single);
   print('envelope_list_fallback_ratio', browser.listFallback);
+  print('envelope_dense_ratio', browser.dense);
   const node = envelopeFigures();
   print('envelope_list_ratio_node', node.list);
   print('envelope_single_ratio_node', node.single);
+  print('envelope_dense_ratio_node', node.dense);
   console.log(`  node envelope_list_fallback_ratio ${node.listFallback.toFixed(2)}`);
 }
 // --- end of reply reading ---
