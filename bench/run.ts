@@ -69,9 +69,19 @@ async function requests(): Promise<void> {
   print('request_overhead_ratio', median(times[0]) / median(times[1]));
 }
 
-await envelopes();
-print('record_table_ratio', (await import('./records')).recordTableRatio());
-await requests();
-await (await import('./images')).images();
-await (await import('./startup')).startup();
-await (await import('./listDom')).listDom();
+/** One part of the bench: one that fails outright says so, and the others still run. */
+async function section(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`  ${name} not measured: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
+}
+
+await section('reply reading', envelopes);
+await section('record tables', async () => print('record_table_ratio', (await import('./records')).recordTableRatio()));
+await section('requests', requests);
+await section('pictures', async () => (await import('./images')).images());
+await section('start-up', async () => (await import('./startup')).startup());
+await section('list DOM', async () => (await import('./listDom')).listDom());
