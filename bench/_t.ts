@@ -1,0 +1,1 @@
+export {}; await (await import('./tileToRows')).tileToRows();
