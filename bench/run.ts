@@ -84,4 +84,6 @@ await section('record tables', async () => print('record_table_ratio', (await im
 await section('requests', requests);
 await section('pictures', async () => (await import('./images')).images());
 await section('start-up', async () => (await import('./startup')).startup());
+await section('tile to rows', async () => (await import('./tileToRows')).tileToRows());
+await section('page cycles', async () => (await import('./pageCycles')).pageCycles());
 await section('list DOM', async () => (await import('./listDom')).listDom());
