@@ -1,1 +1,0 @@
-export {}; await (await import('./tileToRows')).tileToRows();
