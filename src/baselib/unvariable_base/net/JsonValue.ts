@@ -197,6 +197,13 @@ interface NumberScan {
   fractions: number;
 }
 
+/** Whether text[start, end) is one or more digits. */
+function isDigits(text: string, start: number, end: number): boolean {
+  if (end <= start) return false;
+  for (let i = start; i < end; i++) if (!isDigit(text.charCodeAt(i))) return false;
+  return true;
+}
+
 function scanNumbers(text: string): NumberScan | null {
   const sources: Array<string | null> = [];
   const keyCounts: number[] = [];
@@ -209,21 +216,19 @@ function scanNumbers(text: string): NumberScan | null {
     if (c === QUOTE) {
       const start = i + 1;
       let escaped = false;
-      let digits = true;
       for (i++; i < n; i++) {
         const d = text.charCodeAt(i);
         if (d === BACKSLASH) {
           escaped = true;
           i++;
         } else if (d === QUOTE) break;
-        else if (!isDigit(d)) digits = false;
       }
       const close = i;
       i++;
       let next = i;
       while (next < n && isSpace(text.charCodeAt(next))) next++;
       if (text.charCodeAt(next) === 58) {
-        if (escaped || (digits && close > start)) return null;
+        if (escaped || isDigits(text, start, close)) return null;
         keyCounts[open[open.length - 1]]++;
       }
     } else if (c === 45 || isDigit(c)) {
@@ -262,16 +267,14 @@ function restoreNumbers(root: JsonValue, scan: NumberScan): JsonValue {
   const { sources, keyCounts } = scan;
   let number = 0;
   let object = 0;
-  const restored = (v: number): number | JsonNumber => {
-    const source = sources[number++];
-    return source === null || source === undefined ? v : new JsonNumber(source);
-  };
   const walk = (value: object): void => {
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i++) {
         const v: unknown = value[i];
-        if (typeof v === 'number') value[i] = restored(v);
-        else if (typeof v === 'object' && v !== null) walk(v);
+        if (typeof v === 'number') {
+          const source = sources[number++];
+          if (source !== null) value[i] = new JsonNumber(source);
+        } else if (typeof v === 'object' && v !== null) walk(v);
       }
       return;
     }
@@ -282,15 +285,16 @@ function restoreNumbers(root: JsonValue, scan: NumberScan): JsonValue {
       keys++;
       const v = record[key];
       if (typeof v === 'number') {
-        const r = restored(v);
-        if (r === v) continue;
+        const source = sources[number++];
+        if (source === null) continue;
+        const r = new JsonNumber(source);
         if (key === '__proto__') Object.defineProperty(record, key, { value: r, writable: true, enumerable: true, configurable: true });
         else record[key] = r;
       } else if (typeof v === 'object' && v !== null) walk(v);
     }
     if (keys !== written) throw new OutOfStep();
   };
-  if (typeof root === 'number') return restored(root);
+  if (typeof root === 'number') return sources[0] === null ? root : new JsonNumber(sources[0]);
   if (typeof root === 'object' && root !== null) walk(root);
   if (number !== sources.length) throw new OutOfStep();
   return root;
