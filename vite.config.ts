@@ -23,8 +23,8 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     // The app's pictures stay files: inlined, the picture table would carry every one of them
-    // into the first screen's code.
-    assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
+    // into the first screen's code. The splash logo of index.html is drawn before any request.
+    assetsInlineLimit: (file) => (file.endsWith('/src/assets/images/logo_512.svg') ? true : file.includes('/src/assets/images/') ? false : undefined),
     rolldownOptions: {
       treeshake: {
         // A Capacitor plugin package only registers the plugin its export stands for: a module

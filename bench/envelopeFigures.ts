@@ -3,7 +3,7 @@
 import { readList, readSingle } from '../src/baselib/unvariable_base/net/EnvelopeReader';
 import { parseJson } from '../src/baselib/unvariable_base/net/JsonValue';
 import { parsePortable } from '../src/baselib/unvariable_base/net/PortableJsonParser';
-import { BenchFactory, listEnvelope, singleEnvelope, VOUCHER } from './envelopeFixture';
+import { BenchFactory, denseListEnvelope, listEnvelope, singleEnvelope, VOUCHER } from './envelopeFixture';
 import { timeSideBySide } from './timing';
 
 export interface EnvelopeFigures {
@@ -13,16 +13,18 @@ export interface EnvelopeFigures {
   listFallback: number;
   /** The app's reading over JSON.parse, for a 50 KB single record. */
   single: number;
+  /** The app's reading over JSON.parse, for a 5 MB list made mostly of fractions. */
+  dense: number;
 }
 
 export function envelopeFigures(): EnvelopeFigures {
   const factory = new BenchFactory();
   const list = listEnvelope(2000, 1024 * 1024);
   const single = singleEnvelope(50 * 1024);
+  const dense = denseListEnvelope(2000, 5 * 1024 * 1024);
   for (const parser of [parseJson, parsePortable]) {
-    if (readList(list, factory, VOUCHER, { parser }).code !== 200 || readSingle(single, factory, VOUCHER, { parser }).code !== 200) {
-      throw new Error('fixture did not read');
-    }
+    for (const text of [list, dense]) if (readList(text, factory, VOUCHER, { parser }).code !== 200) throw new Error('fixture did not read');
+    if (readSingle(single, factory, VOUCHER, { parser }).code !== 200) throw new Error('fixture did not read');
   }
   const [plain, fast, fallback] = timeSideBySide(
     [() => JSON.parse(list), () => readList(list, factory, VOUCHER), () => readList(list, factory, VOUCHER, { parser: parsePortable })],
@@ -30,5 +32,6 @@ export function envelopeFigures(): EnvelopeFigures {
     1,
   );
   const [plainSingle, fastSingle] = timeSideBySide([() => JSON.parse(single), () => readSingle(single, factory, VOUCHER)], 15, 20);
-  return { list: fast / plain, listFallback: fallback / plain, single: fastSingle / plainSingle };
+  const [plainDense, fastDense] = timeSideBySide([() => JSON.parse(dense), () => readList(dense, factory, VOUCHER)], 9, 1);
+  return { list: fast / plain, listFallback: fallback / plain, single: fastSingle / plainSingle, dense: fastDense / plainDense };
 }

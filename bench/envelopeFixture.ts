@@ -88,11 +88,17 @@ export class BenchFactory extends BaseEntityFactory {
   protected readonly records: ReadonlyArray<KnownRecord> = [VoucherRecord];
 }
 
-function voucherText(i: number, lines: number): string {
-  const ls = Array.from(
-    { length: lines },
-    (_, k) => `{"id":${i * 10 + k},"product":"鞋面材料-${k}号 PU革","qty":${k + 1}.0,"price":${(k * 3.75 + 12.5).toFixed(2)}}`,
-  ).join(',');
+function lineText(i: number, k: number): string {
+  return `{"id":${i * 10 + k},"product":"鞋面材料-${k}号 PU革","qty":${k + 1}.0,"price":${(k * 3.75 + 12.5).toFixed(2)}}`;
+}
+
+/** A line of fractions only: the number-dense replies (weights, amounts, meter readings). */
+function denseLineText(i: number, k: number): string {
+  return `{"id":${i * 10 + k},"qty":${(k % 9) + 1}.${k % 10}5,"price":${((i + k) * 0.37 + 1.5).toFixed(3)}}`;
+}
+
+function voucherText(i: number, lines: number, line = lineText): string {
+  const ls = Array.from({ length: lines }, (_, k) => line(i, k)).join(',');
   return (
     `{"id":${i},"name":"TV2026${String(i).padStart(6, '0')}","state":"${i % 3 === 0 ? 'done' : 'draft'}",` +
     `"date":"2026-12-${String((i % 28) + 1).padStart(2, '0')} 08:30:00","amount":${(i * 17.3).toFixed(1)}` +
@@ -106,6 +112,14 @@ export function listEnvelope(count: number, bytes: number): string {
   const probe = voucherText(1, 1).length;
   const lines = Math.max(1, Math.round((bytes / count - probe) / 80) + 1);
   const data = Array.from({ length: count }, (_, i) => voucherText(i, lines)).join(',');
+  return `{"results":[{"success":true,"message":"","data":[${data}]}]}`;
+}
+
+/** A list envelope of `count` records of roughly `bytes` in all, made mostly of fractions. */
+export function denseListEnvelope(count: number, bytes: number): string {
+  const probe = voucherText(1, 1, denseLineText).length;
+  const lines = Math.max(1, Math.round((bytes / count - probe) / denseLineText(1, 1).length) + 1);
+  const data = Array.from({ length: count }, (_, i) => voucherText(i, lines, denseLineText)).join(',');
   return `{"results":[{"success":true,"message":"","data":[${data}]}]}`;
 }
 

@@ -20,9 +20,11 @@ async function envelopes(): Promise<void> {
   print('envelope_list_ratio', browser.list);
   print('envelope_single_ratio', browser.single);
   print('envelope_list_fallback_ratio', browser.listFallback);
+  print('envelope_dense_ratio', browser.dense);
   const node = envelopeFigures();
   print('envelope_list_ratio_node', node.list);
   print('envelope_single_ratio_node', node.single);
+  print('envelope_dense_ratio_node', node.dense);
   console.log(`  node envelope_list_fallback_ratio ${node.listFallback.toFixed(2)}`);
 }
 // --- end of reply reading ---
@@ -67,9 +69,21 @@ async function requests(): Promise<void> {
   print('request_overhead_ratio', median(times[0]) / median(times[1]));
 }
 
-await envelopes();
-print('record_table_ratio', (await import('./records')).recordTableRatio());
-await requests();
-await (await import('./images')).images();
-await (await import('./startup')).startup();
-await (await import('./listDom')).listDom();
+/** One part of the bench: one that fails outright says so, and the others still run. */
+async function section(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`  ${name} not measured: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
+}
+
+await section('reply reading', envelopes);
+await section('record tables', async () => print('record_table_ratio', (await import('./records')).recordTableRatio()));
+await section('requests', requests);
+await section('pictures', async () => (await import('./images')).images());
+await section('start-up', async () => (await import('./startup')).startup());
+await section('tile to rows', async () => (await import('./tileToRows')).tileToRows());
+await section('page cycles', async () => (await import('./pageCycles')).pageCycles());
+await section('list DOM', async () => (await import('./listDom')).listDom());

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import type { InlineConfig } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/harness';
 import { chromiumPath, productionBuild, serve } from './browser';
+import { Runs } from './timing';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const floorConfig = path.join(root, 'bench', 'floor', 'vite.config.ts');
@@ -142,11 +143,6 @@ function appStart(load: Load): { splash: number; login: number } {
   return { splash, login: login - SPLASH_FADE_MS };
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 function print(name: string, value: number): void {
   console.log(`BENCH ${name} ${value.toFixed(2)}`);
 }
@@ -175,36 +171,42 @@ export async function startup(): Promise<void> {
 
     const browser = await chromium.launch({ executablePath, headless: true, args: BENCH_CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
-    const apps: Load[] = [];
-    const floors: Load[] = [];
+    const apps = new Runs<{ load: Load; splash: number; login: number }>('app start-up');
+    const floors = new Runs<Load>('floor start-up');
     // The first pair warms the browser and the servers and is not counted.
     for (let round = 0; round <= LOADS; round++) {
-      const app = await coldLoad(browser, urls.app, 'app');
-      const floor = await coldLoad(browser, urls.floor, 'floor');
-      if (round === 0) continue;
-      apps.push(app);
-      floors.push(floor);
+      if (round === 0) {
+        await coldLoad(browser, urls.app, 'app').catch(() => undefined);
+        await coldLoad(browser, urls.floor, 'floor').catch(() => undefined);
+        continue;
+      }
+      await apps.record(round, async () => {
+        const load = await coldLoad(browser, urls.app, 'app');
+        return { load, ...appStart(load) };
+      });
+      await floors.record(round, () => coldLoad(browser, urls.floor, 'floor'));
     }
 
-    const starts = apps.map(appStart);
-    const fcps = floors.map((f) => f.marks.fcp ?? NaN);
-    const floor = median(fcps);
-    const splash = median(starts.map((s) => s.splash));
-    const login = median(starts.map((s) => s.login));
+    const fcps = floors.values.map((f) => f.marks.fcp ?? NaN);
+    const floor = floors.median((f) => f.marks.fcp ?? NaN);
+    const splash = apps.median((a) => a.splash);
+    const login = apps.median((a) => a.login);
     print('start_splash_ms', splash);
     print('start_login_ms', login);
     print('start_floor_fcp_ms', floor);
     print('start_splash_ratio', splash / floor);
     print('start_login_ratio', login / floor);
-    print('first_screen_js_kb', median(apps.map((a) => gzipKb(pages.app.outDir, a.scripts))));
-    const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
-    const floorJs = median(floors.map((f) => gzipKb(pages.floor.outDir, f.scripts))).toFixed(1);
+    print('first_screen_js_kb', apps.median((a) => gzipKb(pages.app.outDir, a.load.scripts)));
+    const runs = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+    const floorJs = floors.median((f) => gzipKb(pages.floor.outDir, f.scripts)).toFixed(1);
     console.log(
-      `  start ranges over ${LOADS} loads (ms): splash ${spread(starts.map((s) => s.splash))},` +
-        ` login less the fade ${spread(starts.map((s) => s.login))}, floor FCP ${spread(fcps)}; floor JS ${floorJs} KB`,
+      `  start runs (ms): splash ${runs(apps.values.map((a) => a.splash))};` +
+        ` login less the fade ${runs(apps.values.map((a) => a.login))}; floor FCP ${runs(fcps)}; floor JS ${floorJs} KB`,
     );
-    if (process.env.BENCH_VERBOSE) {
-      for (const script of [...new Set(apps[0].scripts)].sort()) console.log(`    ${gzipKb(pages.app.outDir, [script]).toFixed(1)} KB ${script}`);
+    apps.reportLeftOut();
+    floors.reportLeftOut();
+    if (process.env.BENCH_VERBOSE && apps.values.length > 0) {
+      for (const script of [...new Set(apps.values[0].load.scripts)].sort()) console.log(`    ${gzipKb(pages.app.outDir, [script]).toFixed(1)} KB ${script}`);
     }
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);

@@ -56,7 +56,7 @@ export interface App {
  * The app's plain preferences live in localStorage under @capacitor/preferences' web prefix.
  * Only missing keys are written, so an address the test changes in the app survives a reload.
  */
-function presetServerAddress({ origin, port }: { origin: string; port: string }): void {
+export function presetServerAddress({ origin, port }: { origin: string; port: string }): void {
   if (location.origin !== origin) return;
   const preset: Record<string, string> = { ip: '127.0.0.1', port, db: 'erp' };
   for (const [key, value] of Object.entries(preset)) {

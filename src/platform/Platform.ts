@@ -103,6 +103,14 @@ export function setPlatformForTests(overrides: Partial<PlatformServices>): Platf
   return services;
 }
 
+/** Runs a callback once the main thread is idle (after a short pause where the web view cannot tell). */
+export function whenIdle(callback: () => void): void {
+  // eslint-disable-next-line compat/compat -- feature-tested: iOS web views take the pause below
+  const idle = hasWindow ? window.requestIdleCallback : undefined;
+  if (typeof idle === 'function') idle.call(window, () => callback(), { timeout: 2000 });
+  else setTimeout(callback, 300);
+}
+
 /** Runs a callback on the next animation frame (next macrotask where there are no frames). */
 export function nextFrame(callback: () => void): void {
   if (hasWindow && typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => callback());

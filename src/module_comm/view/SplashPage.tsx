@@ -4,7 +4,7 @@ import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { nextFrame, platform } from '../../platform/Platform';
-import { hideLaunchScreen } from '../../platform/ui/launchScreen';
+import { bootSplashFadeElapsed, hideLaunchScreen } from '../../platform/ui/launchScreen';
 import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
 // The splash's own picture only (the app's picture table would bring every other one with it),
 // inlined so it draws without another request.
@@ -22,6 +22,8 @@ function sizeScreenAdapter(): number {
 /** First page: the logo fades in, then the login page replaces everything. */
 export default function SplashPage(): ReactNode {
   const [logoWidth] = useState(sizeScreenAdapter);
+  // Read before this page replaces the logo of index.html; a fade that has run out still ends here.
+  const [fadeDelay] = useState(() => -Math.min(bootSplashFadeElapsed(), SPLASH_FADE_MS - 100));
   // The phone's launch screen (the same logo on white) fades out while this logo fades in.
   useEffect(() => hideLaunchScreen(SPLASH_FADE_MS), []);
   return (
@@ -41,7 +43,7 @@ export default function SplashPage(): ReactNode {
                   draggable={false}
                   onAnimationEnd={() => vm.onFadeCompleted()}
                   // The fade starts with the first frame the logo is in, whatever else the page is doing.
-                  style={{ display: 'block', width: logoWidth, animation: `kw-splash-fade ${SPLASH_FADE_MS}ms linear both` }}
+                  style={{ display: 'block', width: logoWidth, animation: `kw-splash-fade ${SPLASH_FADE_MS}ms linear ${fadeDelay}ms both` }}
                 />
               </div>
             }

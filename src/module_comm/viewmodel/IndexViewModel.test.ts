@@ -138,6 +138,25 @@ describe('tile catalogue', () => {
     vm.toTypePage(hr, 1);
     expect(appNavigator.top).toMatchObject({ name: '/SalaryQueryPage', arguments: {} });
   });
+
+  it('fetches the pages of the tiles this user sees once the grid is idle, and no others', async () => {
+    vi.useFakeTimers();
+    try {
+      const loaded: string[] = [];
+      appNavigator.resetForTests();
+      appNavigator.setRoutes(CATALOGUE.map(([, , , , , name]) => ({ name, page: () => null, preload: async () => void loaded.push(name) })));
+      const vm = withGroups(['group_app_customer_visit_line']);
+      vm.onReady();
+      expect(loaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2000);
+      const shown = vm.permissionsModels.flatMap((s) => s.permissions.map((t) => CATALOGUE.find(([, , name]) => name === t.name)![5]));
+      expect(loaded.sort()).toEqual([...new Set(shown)].sort());
+      expect(loaded).toContain('/VisitRecordListPage');
+      expect(loaded).not.toContain('/CustomerListPage');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('counts and notices', () => {

@@ -10,6 +10,7 @@ import type { HrNoticeEntity } from '../model/HrNoticeEntity';
 import { NotifyCountEntity } from '../model/NotifyCountEntity';
 import { ModuleCommService } from '../service/ModuleCommService';
 import { HOME_SECTIONS, TILE_ROUTES, TODO_TILE } from '../utils/HomeCatalogue';
+import { whenIdle } from '../../platform/Platform';
 
 /** The home tab: the function grid, the notice banner and the counts. */
 export class IndexViewModel extends BaseViewModel<ModuleCommService> {
@@ -50,6 +51,16 @@ export class IndexViewModel extends BaseViewModel<ModuleCommService> {
   override onReady(): void {
     super.onReady();
     KWLogUtils.e('setBadges-->IndexPage onReady');
+    // The pages behind the tiles this user sees load once the grid is up, so a tap waits for none.
+    whenIdle(() => {
+      if (this.isClosed) return;
+      for (const section of this.permissionsModels) {
+        for (const tile of section.permissions) {
+          const route = TILE_ROUTES[tile.name];
+          if (route) NavigatorUtils.preload(route);
+        }
+      }
+    });
   }
 
   async getBannerNoticeDatas(): Promise<void> {

@@ -6,22 +6,25 @@ import type { RouteInfo } from '../registry/ViewModelRegistry';
 
 const layer: React.CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
 
-function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: RouteEntry; hidden: boolean }): ReactNode {
-  const route = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry]);
-  let content: ReactNode;
+function pageContent(navigator: Navigator, entry: RouteEntry): ReactNode {
   if (entry.modal) {
     const Renderer = modalRenderer(entry.modal.kind);
-    content = (
+    return (
       <div style={{ ...layer, background: entry.modal.barrierColor }} data-modal={entry.modal.kind}>
         {Renderer ? <Renderer entry={entry} props={entry.modal.props} /> : null}
       </div>
     );
-  } else if (entry.direct) {
-    content = createElement(entry.direct.component, entry.direct.props);
-  } else {
-    const definition = navigator.definition(entry.name);
-    content = definition ? createElement(definition.page) : null;
   }
+  if (entry.direct) return createElement(entry.direct.component, entry.direct.props);
+  const definition = navigator.definition(entry.name);
+  return definition ? createElement(definition.page) : null;
+}
+
+function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: RouteEntry; hidden: boolean }): ReactNode {
+  const route = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry]);
+  // The same element while the entry stays: a page opened or closed above this one does not
+  // draw this page again (only its layer's visibility changes).
+  const content = useMemo(() => pageContent(navigator, entry), [navigator, entry]);
   // zIndex 0 makes each layer a stacking context of its own: a z-index inside a page (its title
   // bar's) stays under every later layer, so a modal covers the whole page below it.
   return (

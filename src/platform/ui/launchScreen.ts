@@ -19,3 +19,15 @@ export function hideLaunchScreen(fadeOutMs: number): void {
     }),
   );
 }
+
+/**
+ * How far the fade of index.html's own splash logo has run, in ms (0 without it): the splash
+ * page's logo goes on from there, so the hand-over shows no change.
+ */
+export function bootSplashFadeElapsed(): number {
+  if (typeof document === 'undefined') return 0;
+  const logo = document.getElementById('kw-boot-logo');
+  if (!logo || typeof logo.getAnimations !== 'function') return 0;
+  const time = logo.getAnimations()[0]?.currentTime;
+  return typeof time === 'number' ? time : 0;
+}

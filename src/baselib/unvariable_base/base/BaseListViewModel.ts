@@ -54,6 +54,12 @@ export abstract class BaseListViewModel<T, S extends BaseService = BaseService> 
   /** The check of the pending page-0 request, if one is pending. */
   private pendingFirstPage: (() => boolean) | null = null;
 
+  /** The first load starts as soon as the page's view model is made: its reply is on its way while the page draws. */
+  override onCreated(): void {
+    super.onCreated();
+    void this.refreshController.startInitialRefresh(() => void this.onRefresh(0));
+  }
+
   /** Sends the request of one page. */
   protected abstract requestPage(page: number): PageRequest<T>;
 

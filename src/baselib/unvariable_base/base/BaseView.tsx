@@ -17,7 +17,9 @@ export function BaseView<VM extends BaseViewModel>({ viewModel, builder, tagSuff
     const tag = tagSuffix === null || tagSuffix === undefined ? viewModel.TAG : `${viewModel.TAG}${tagSuffix}`;
     // Each view instance owns its view model: a tab or card gets its own, and loses it when
     // it unmounts; the page's route leaving the stack closes whatever is left.
-    return appRegistry.register(tag, route, () => new viewModel(), { deferReady: true, owner: {} });
+    const made = appRegistry.register(tag, route, () => new viewModel(), { deferReady: true, owner: {} });
+    made.onCreated();
+    return made;
   });
   useEffect(() => appRegistry.hold(vm), [vm]);
   // Ready counts from the first frame the page is really on screen (a slow first render

@@ -53,6 +53,9 @@ export abstract class BaseViewModel<S extends BaseService = BaseService> impleme
     KWLogUtils.e(`onInit-->${this.toString()}`);
   }
 
+  /** Right after onInit (a subclass's included), while the page's first render is under way. */
+  onCreated(): void {}
+
   onReady(): void {
     KWLogUtils.e(`onReady-->${this.toString()}`);
   }

@@ -40,9 +40,22 @@ describe('number-preserving JSON', () => {
     expect(String(Object.getOwnPropertyDescriptor(v, '__proto__')?.value.f)).toBe('1.0');
   });
 
+  it.each([
+    ['{"a":"x","b":1.50,"a":1.5}', { a: '1.5', b: '1.50' }],
+    ['{"a":1.5,"b":2.50,"a":3.25}', { a: '3.25', b: '2.50' }],
+    ['{"b":1.0,"2":2.5,"1":[3.0]}', { 1: ['3.0'], 2: '2.5', b: '1.0' }],
+  ])('gives keys written twice or out of order the number written with them: %s', (body, expected) => {
+    const written = (v: unknown): unknown => (v instanceof JsonNumber ? v.source : Array.isArray(v) ? v.map(written) : v);
+    for (const [, parse] of parsers) {
+      const v = parse(body) as Record<string, unknown>;
+      expect(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, written(x)]))).toEqual(expected);
+    }
+  });
+
   it('reads random documents as the portable parser does', () => {
     let seed = 7;
-    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648), seed % n);
+    // 32-bit arithmetic (a product of doubles loses the low bits), and the high bits, which vary most.
+    const next = (n: number) => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0), (seed >>> 16) % n);
     const chars = ['a', '"', '\\', '\u007f', '\n', '中', ' ', '1', '.', ':', ',', '{', '\u0000'];
     const numbers = ['0', '-0', '12', '-7', '12.0', '1.50', '-0.5', '1e3', '2E-2', '123456789012345', '1234567890123456', '3.25e+1'];
     const text = () => JSON.stringify(Array.from({ length: next(4) }, () => chars[next(chars.length)]).join(''));
@@ -52,17 +65,42 @@ describe('number-preserving JSON', () => {
       if (kind === 1) return text();
       if (kind === 2) return ['true', 'false', 'null'][next(3)];
       if (kind === 3) return `[${Array.from({ length: next(4) }, () => value(depth + 1)).join(' , ')}]`;
-      return `{${Array.from({ length: next(4) }, () => `${text()} :${value(depth + 1)}`).join(',')}}`;
+      return `{${Array.from({ length: next(4) }, () => `${key()} :${value(depth + 1)}`).join(',')}}`;
+    };
+    // Keys written twice, keys that are array indices and numbers in a key's place (invalid JSON) too.
+    const key = () => {
+      const k = next(7);
+      return k < 3 ? text() : k < 5 ? '"a"' : k === 5 ? '"7"' : numbers[next(numbers.length)];
     };
     const norm = (v: unknown): unknown =>
       v instanceof JsonNumber ? { n: v.source } : Array.isArray(v) ? v.map(norm) : v && typeof v === 'object' ? Object.entries(v).map(([k, x]) => [k, norm(x)]) : v;
-    for (let i = 0; i < 500; i++) {
+    const outcome = (parse: (text: string) => unknown, doc: string) => {
+      try {
+        return norm(parse(doc));
+      } catch (error) {
+        return error instanceof SyntaxError ? 'SyntaxError' : error;
+      }
+    };
+    for (let i = 0; i < 1000; i++) {
       const doc = value(0);
-      expect(norm(parseJson(doc)), doc).toEqual(norm(parsePortable(doc)));
+      expect(outcome(parseJson, doc), doc).toEqual(outcome(parsePortable, doc));
     }
   });
 
-  it.each(['{"a":1.2.3}', '{"a":01.5}', '{"a":1e}', '{"a":-}', '{"a":1.}', '{"a":-0.5e+}', '{"a":"open}'])('refuses %s on both paths', (body) => {
+  it.each([
+    '{"a":1.2.3}',
+    '{"a":01.5}',
+    '{"a":1e}',
+    '{"a":-}',
+    '{"a":1.}',
+    '{"a":-0.5e+}',
+    '{"a":"open}',
+    '{1.5:2}',
+    '{-0:1}',
+    '{1e5:"x"}',
+    '{"a":1,12345678901234567 :1.5}',
+    '{"7":1,1.5:2}',
+  ])('refuses %s on both paths', (body) => {
     for (const [, parse] of parsers) expect(() => parse(body)).toThrow(SyntaxError);
   });
 
@@ -98,6 +136,7 @@ describe('envelope', () => {
     ['record of the wrong kind', env({ success: true, data: [{ id: 'x' }] }), [1001, null], [1001, null]],
     ['element not an object', env({ success: true, data: [7] }), [1001, null], [1001, null]],
     ['message not text', env({ success: true, message: 5, data: [a] }), [1001, null], [200, [a]]],
+    ['a fraction as a key', '{"results":[{"success":true,"data":[{1.5:2}]}]}', [1001, null], [1001, null]],
   ];
 
   const plain = (v: unknown): unknown =>

@@ -142,8 +142,12 @@ function markNumbers(text: string): { marked: string; count: number } {
         else break;
       }
       if (!plain || end - i > 15 || (c === 45 && end - i === 2 && text.charCodeAt(i + 1) === 48)) {
-        // The engine checks the numbers left as they are; a marked one is checked here.
+        // The engine checks the numbers left as they are; a marked one is checked here, and as a
+        // text it would pass for a key.
         if (!isJsonNumberText(text, i, end)) throw new SyntaxError(`bad number at ${i}`);
+        let next = end;
+        while (next < n && isSpace(text.charCodeAt(next))) next++;
+        if (text.charCodeAt(next) === 58) throw new SyntaxError(`number as a key at ${i}`);
         marked += text.slice(copied, i) + OPEN_MARK + text.slice(i, end) + '"';
         copied = end;
         count++;
@@ -184,18 +188,153 @@ function unmarkIn(value: object): void {
   }
 }
 
+/**
+ * What the fast reading needs of valid JSON text, in document order: the written form of every
+ * number (null for a plain integer) and the key count of every object. Null when an object's keys
+ * would not come back in written order (a key that may be an array index, or holds an escape).
+ */
+interface NumberScan {
+  sources: Array<string | null>;
+  keyCounts: number[];
+  fractions: number;
+}
+
+/** Whether text[start, end) is one or more digits. */
+function isDigits(text: string, start: number, end: number): boolean {
+  if (end <= start) return false;
+  for (let i = start; i < end; i++) if (!isDigit(text.charCodeAt(i))) return false;
+  return true;
+}
+
+function scanNumbers(text: string): NumberScan | null {
+  const sources: Array<string | null> = [];
+  const keyCounts: number[] = [];
+  const open: number[] = [];
+  let fractions = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const start = i + 1;
+      let escaped = false;
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d === BACKSLASH) {
+          escaped = true;
+          i++;
+        } else if (d === QUOTE) break;
+      }
+      const close = i;
+      i++;
+      let next = i;
+      while (next < n && isSpace(text.charCodeAt(next))) next++;
+      if (text.charCodeAt(next) === 58) {
+        if (escaped || isDigits(text, start, close)) return null;
+        keyCounts[open[open.length - 1]]++;
+      }
+    } else if (c === 45 || isDigit(c)) {
+      let end = i + 1;
+      let plain = true;
+      for (; end < n; end++) {
+        const d = text.charCodeAt(end);
+        if (isDigit(d)) continue;
+        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
+        else break;
+      }
+      if (!plain || end - i > 15 || (c === 45 && end - i === 2 && text.charCodeAt(i + 1) === 48)) {
+        sources.push(text.slice(i, end));
+        fractions++;
+      } else sources.push(null);
+      i = end;
+    } else {
+      if (c === 123) {
+        open.push(keyCounts.length);
+        keyCounts.push(0);
+      } else if (c === 125) open.pop();
+      i++;
+    }
+  }
+  return { sources, keyCounts, fractions };
+}
+
+class OutOfStep extends Error {}
+
+/**
+ * Puts the written forms back into the tree JSON.parse made of the same text, walking it in
+ * document order. A key written twice leaves its object with fewer keys than written, and the
+ * walk out of step: it throws OutOfStep.
+ */
+function restoreNumbers(root: JsonValue, scan: NumberScan): JsonValue {
+  const { sources, keyCounts } = scan;
+  let number = 0;
+  let object = 0;
+  const walk = (value: object): void => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const v: unknown = value[i];
+        if (typeof v === 'number') {
+          const source = sources[number++];
+          if (source !== null) value[i] = new JsonNumber(source);
+        } else if (typeof v === 'object' && v !== null) walk(v);
+      }
+      return;
+    }
+    const written = keyCounts[object++];
+    const record = value as Record<string, unknown>;
+    let keys = 0;
+    for (const key in record) {
+      keys++;
+      const v = record[key];
+      if (typeof v === 'number') {
+        const source = sources[number++];
+        if (source === null) continue;
+        const r = new JsonNumber(source);
+        if (key === '__proto__') Object.defineProperty(record, key, { value: r, writable: true, enumerable: true, configurable: true });
+        else record[key] = r;
+      } else if (typeof v === 'object' && v !== null) walk(v);
+    }
+    if (keys !== written) throw new OutOfStep();
+  };
+  if (typeof root === 'number') return sources[0] === null ? root : new JsonNumber(sources[0]);
+  if (typeof root === 'object' && root !== null) walk(root);
+  if (number !== sources.length) throw new OutOfStep();
+  return root;
+}
+
 /** A parser of reply text into JSON values that keep each number's written form; throws SyntaxError on bad text. */
 export type JsonParser = (text: string) => JsonValue;
 
-/** The app's parser: JSON.parse itself does the work, numbers keep their written form. A key written twice keeps its last value. */
+/**
+ * The app's parser: JSON.parse itself does the work, numbers keep their written form. A key
+ * written twice keeps its last value.
+ *
+ * JSON.parse reads the text as it is, and a scan beside it notes the numbers' written forms in
+ * document order; only where that order cannot be trusted (keys that may be array indices or
+ * written twice) are the numbers marked as texts for JSON.parse instead, which costs about twice.
+ */
 export const parseJson: JsonParser = (text) => {
+  const scan = scanNumbers(text);
+  if (scan !== null) {
+    const value = JSON.parse(text) as JsonValue;
+    if (scan.fractions === 0) return value;
+    try {
+      return restoreNumbers(value, scan);
+    } catch (error) {
+      if (!(error instanceof OutOfStep)) throw error;
+    }
+  }
+  return parseMarked(text);
+};
+
+function parseMarked(text: string): JsonValue {
   const { marked, count } = markNumbers(text);
   const value: unknown = JSON.parse(marked);
   if (count === 0) return value as JsonValue;
   if (typeof value === 'string') return unmarkText(value);
   if (typeof value === 'object' && value !== null) unmarkIn(value);
   return value as JsonValue;
-};
+}
 
 /** A value of a field read as any JSON value, in the text a page shows: as written (the text form sent and logged), null as "". */
 export function valueText(value: JsonValue | undefined): string {

@@ -17,6 +17,11 @@ export class NavigatorUtils {
     guarded(() => appNavigator.push(name, options));
   }
 
+  /** Fetches the code of a named page before it is opened. */
+  static preload(name: string): void {
+    appNavigator.preload(name);
+  }
+
   static goBack(options: { result?: unknown } = {}): void {
     appNavigator.pop(options.result);
   }

@@ -58,7 +58,8 @@ export class NetClientUtils {
       response.data = AdapterInterceptor.adapterData(response.status, text);
       return response;
     };
-    this.client.interceptors.request.use(logging.onRequest);
+    // Synchronous: a request leaves at once, not after the task that asked for it (a page's first render).
+    this.client.interceptors.request.use(logging.onRequest, undefined, { synchronous: true });
     this.client.interceptors.response.use(logging.onResponse, logging.onError);
     this.client.interceptors.response.use(adapt, (error: unknown) => {
       const response = (error as { response?: AxiosResponse }).response;

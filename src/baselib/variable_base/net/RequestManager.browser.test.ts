@@ -32,6 +32,32 @@ it('runs on the browser path', () => {
   expect(httpTransport()).toBeInstanceOf(XhrTransport);
 });
 
+it('sends a request before the call returns once the client has loaded, so a busy task does not hold it back', async () => {
+  const server = await startLocalServer((_req, res) => {
+    res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json' });
+    res.end('{"results":[{"success":true,"data":[{"id":1,"name":"a"}]}]}');
+  });
+  try {
+    await useStoredServer({ port: server.port });
+    await api.getData(f, ITEM, 'app/debug/first', true, { queryParameters: {} });
+    const opened: string[] = [];
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      opened.push('sent');
+      return send.call(this, body);
+    };
+    try {
+      const reply = api.getData(f, ITEM, 'app/debug/second', true, { queryParameters: {} });
+      expect(opened).toEqual(['sent']);
+      expect((await reply).code).toBe(200);
+    } finally {
+      XMLHttpRequest.prototype.send = send;
+    }
+  } finally {
+    await server.close();
+  }
+});
+
 describe('failure codes on the browser path', () => {
   let erp: FakeErp;
   beforeAll(async () => {

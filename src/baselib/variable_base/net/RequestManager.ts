@@ -8,14 +8,17 @@ import { SpUtils } from '../utils/SpUtils';
 import { BaseApi } from './api/BaseApi';
 import type { HttpMethod } from './NetClientUtils';
 
-let httpClient: Promise<typeof import('./NetClientUtils')> | null = null;
+type HttpClientModule = typeof import('./NetClientUtils');
+
+let httpClient: Promise<HttpClientModule> | null = null;
+let loadedHttpClient: HttpClientModule | null = null;
 
 /**
  * The HTTP client's code (axios, the interceptors, the envelope reading). It loads with the
  * first request or when preloaded, so the login form never waits for it.
  */
-export function loadHttpClient(): Promise<typeof import('./NetClientUtils')> {
-  httpClient ??= import('./NetClientUtils');
+export function loadHttpClient(): Promise<HttpClientModule> {
+  httpClient ??= import('./NetClientUtils').then((module) => (loadedHttpClient = module));
   return httpClient;
 }
 
@@ -65,7 +68,8 @@ export class RequestManager {
     }
     KWLogUtils.always(`_requestData-->params=${redact(params)}`);
     KWLogUtils.always(`_requestData-->queryParameters=${redact(queryParameters)}`);
-    const { NetClientUtils } = await loadHttpClient();
+    // Once loaded, the request is sent before this call returns.
+    const { NetClientUtils } = loadedHttpClient ?? (await loadHttpClient());
     NetClientUtils.instance.setBaseUrl(BaseApi.getBaseUrl()).setHeaders();
     return NetClientUtils.instance.requestNetwork({ method, path, factory, type, isFormData, isList, params, queryParameters });
   }

@@ -15,7 +15,7 @@ function Body({ vm }: { vm: MailTodoBaseListViewModel }): ReactNode {
       <ListSearchHeader vm={vm} />
       <PagedList
         vm={vm}
-        estimatedRowHeight={210}
+        estimatedRowHeight={220}
         rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
         renderRow={(row, i) => <MailTodoCard row={row} onTap={() => vm.onItemTap(i)} />}
         listProps={{ style: { paddingBottom: 8 } }}

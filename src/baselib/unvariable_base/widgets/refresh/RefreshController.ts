@@ -21,6 +21,7 @@ export class RefreshController {
   private refreshRun: Promise<boolean> | null = null;
   private loadEnd: (() => void) | null = null;
   private loadRun: Promise<void> | null = null;
+  private initialRun: Promise<boolean> | null = null;
   private readonly listeners = new Set<Listener>();
 
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
@@ -73,11 +74,23 @@ export class RefreshController {
     return this.initialPending;
   }
 
-  /** True once, for the list's first showing, when the controller was made with initial refresh. */
-  takeInitialRefresh(): boolean {
-    const pending = this.initialPending;
-    this.initialPending = false;
-    return pending;
+  /** The initial refresh has started and not ended yet. */
+  get initialRefreshRunning(): boolean {
+    return this.initialRun !== null;
+  }
+
+  /**
+   * The initial refresh: started now with `onRefresh` while still pending (once), else the one
+   * still running; null when none was asked or it has ended. Its header shows while it runs.
+   */
+  startInitialRefresh(onRefresh: () => void): Promise<boolean> | null {
+    if (this.initialPending) {
+      this.initialPending = false;
+      const run = this.refresh(onRefresh);
+      if (this.refreshRun === run) this.initialRun = run;
+      return run;
+    }
+    return this.initialRun;
   }
 
   /** Runs the pull-down callback; settles, true when it succeeded, once the view model ends it. */
@@ -119,6 +132,7 @@ export class RefreshController {
     if (!end) return;
     this.refreshEnd = null;
     this.refreshRun = null;
+    this.initialRun = null;
     this.set({ refreshing: false });
     end(succeeded);
   }

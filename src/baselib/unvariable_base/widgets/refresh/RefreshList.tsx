@@ -60,17 +60,19 @@ export function RefreshList({
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
   const lastRefreshOk = useRef(true);
   // The header of the initial refresh, which no pull opened.
+  // (Its view model may have started it already, so the reply is on its way while the page draws.)
   const [initialHead, setInitialHead] = useState<HeaderStatus | null>(() =>
-    pullDown && controller.initialRefreshPending ? 'refreshing' : null,
+    pullDown && (controller.initialRefreshPending || controller.initialRefreshRunning) ? 'refreshing' : null,
   );
 
   useEffect(() => {
     if (initialHead !== 'refreshing') return;
-    if (!controller.takeInitialRefresh()) {
+    const run = controller.startInitialRefresh(onRefresh);
+    if (run === null) {
       setInitialHead(null);
       return;
     }
-    void controller.refresh(onRefresh).then((ok) => setInitialHead(ok ? 'complete' : 'failed'));
+    void run.then((ok) => setInitialHead(ok ? 'complete' : 'failed'));
   }, []); // the first showing only
 
   useEffect(() => {

@@ -1,0 +1,65 @@
+// The splash logo of index.html, drawn before any script runs, and its hand-over to the splash page.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startApp, type App } from './harness';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.stop();
+});
+
+test('the logo is drawn without scripts, a third of the screen wide in its middle', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const logo = page.getByTestId('splash-logo');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = (await logo.boundingBox())!;
+    expect(Math.round(box.width)).toBe(130);
+    expect(Math.round(box.x + box.width / 2)).toBe(195);
+    expect(Math.round(box.y + box.height / 2)).toBe(422);
+    await page.waitForTimeout(2100);
+    await app.screenshot(page, 'splash-before-scripts');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the splash page takes the logo over in place and mid-fade: no jump, no fade from the start', async () => {
+  const page = await app.newPage();
+  // A slow network: the app's code, and so the splash page, comes well into the fade.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  // Every frame until the login form: which logo is shown, where, and how opaque.
+  await page.addInitScript(`(() => {
+    window.__logoFrames = [];
+    const frame = () => {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      if (logo) {
+        const r = logo.getBoundingClientRect();
+        window.__logoFrames.push({ t: performance.now(), boot: logo.id === 'kw-boot-logo', opacity: Number(getComputedStyle(logo).opacity), x: r.x, y: r.y, w: r.width });
+      }
+      if (!document.querySelector('input[type="password"]')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await page.goto(app.url);
+  await page.getByRole('textbox', { name: '账户' }).waitFor();
+  const frames = (await page.evaluate('window.__logoFrames')) as Array<{ t: number; boot: boolean; opacity: number; x: number; y: number; w: number }>;
+  const handOver = frames.findIndex((f) => !f.boot);
+  expect(handOver).toBeGreaterThan(0);
+  const [before, after] = [frames[handOver - 1], frames[handOver]];
+  expect(frames.slice(handOver).every((f) => !f.boot)).toBe(true);
+  expect([after.x, after.y, after.w].map(Math.round)).toEqual([before.x, before.y, before.w].map(Math.round));
+  // The fade goes on from where it was.
+  expect(before.opacity).toBeGreaterThan(0.2);
+  expect(after.opacity).toBeGreaterThanOrEqual(before.opacity - 0.05);
+  await page.close();
+});
