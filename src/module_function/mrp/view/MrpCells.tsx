@@ -10,7 +10,7 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingText } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from '../model/asReceived';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
@@ -23,7 +23,7 @@ export function cell(label: string, value: JsonValue | undefined, options: Omit<
 
 /** A quantity the cards show as 0 while the server sends none. */
 export function qtyOrZero(value: JsonValue | undefined): JsonValue {
-  return value === undefined || isAbsent(value) ? 0 : value;
+  return value === undefined || isMissingText(value) ? 0 : value;
 }
 
 /** 状态: the state's name on the state's colour, in a text colour that stays readable on it. */

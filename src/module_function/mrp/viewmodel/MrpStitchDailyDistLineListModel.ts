@@ -8,7 +8,7 @@ import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/Ed
 import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStockLineTabModel } from './MrpStockLineTabModel';
@@ -40,7 +40,7 @@ export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpSti
   }
 
   protected requestLines(masterId: JsonValue): Promise<ListReply<MrpStitchDailyDistLineEntity>> | null {
-    if (isAbsent(masterId)) return null;
+    if (isMissingId(masterId)) return null;
     return this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: masterId });
   }
 
@@ -93,7 +93,7 @@ export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpSti
     this.takeStaff();
     const worker = this.hrEmployees.find((e) => e.id !== null && e.id === line.employee_id) ?? null;
     EditStitchDailyDistChildDetailDialog.show({
-      title: (isAbsent(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
+      title: (isMissingId(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
       negativeText: '取消',
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
@@ -121,7 +121,7 @@ export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpSti
     line: MrpStitchDailyDistLineEntity,
     { before, source }: { before?: WorkerFields; source?: MrpStitchDailyDistLineEntity } = {},
   ): Promise<void> {
-    const isCopy = isAbsent(line.id);
+    const isCopy = isMissingId(line.id);
     const form = line.toUploadJson();
     const send = () => (isCopy ? this.service.app_mrp_stitch_daily_dist_line_copy_set(form) : this.service.app_mrp_stitch_daily_dist_line_save_set(form));
     await SubmitUtil.submit(this, send, {
@@ -130,7 +130,7 @@ export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpSti
       onSuccess: (reply) => {
         const stored = reply.data?.[0];
         const lines = this.record.line_data;
-        if (isCopy && stored && !isAbsent(stored.id) && lines && source) {
+        if (isCopy && stored && !isMissingId(stored.id) && lines && source) {
           const at = lines.indexOf(source);
           if (at >= 0) lines.splice(at + 1, 0, stored);
         }

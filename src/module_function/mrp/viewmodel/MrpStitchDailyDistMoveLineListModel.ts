@@ -1,6 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStockLineTabModel } from './MrpStockLineTabModel';
@@ -18,7 +18,7 @@ export class MrpStitchDailyDistMoveLineListModel extends MrpStockLineTabModel<Mr
   }
 
   protected requestLines(distrId: JsonValue): Promise<ListReply<MrpMoveLineEntity>> | null {
-    if (isAbsent(distrId)) return null;
+    if (isMissingId(distrId)) return null;
     return this.service.app_mrp_stitch_daily_dist_move_line_get({ page_size: 10, offset: 0, distr_id: distrId });
   }
 }
