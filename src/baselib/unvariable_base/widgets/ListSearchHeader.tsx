@@ -3,17 +3,31 @@ import type { SearchableListViewModel } from '../base/SearchableListViewModel';
 import { CommWidgetManager } from './CommWidgetManager';
 import { PageItemUiUtils } from './PageItemUiUtils';
 
+/** What the header needs of its page: a searchable list, or a page that searches the same way. */
+export type SearchHeaderModel = Pick<SearchableListViewModel<unknown>, 'searchController' | 'inputChanged' | 'onScanPressed'>;
+
 /**
  * The list search header: the box "请输入" + word and the scan button, over a searchable list.
- * Lists searched by typing only leave the scan button out.
+ * Lists searched by typing only leave the scan button out; `trailing` follows the scan button.
  */
-export function ListSearchHeader<T>({ vm, word = '内容', scan = true }: { vm: SearchableListViewModel<T>; word?: string; scan?: boolean }): ReactNode {
+export function ListSearchHeader({
+  vm,
+  word = '内容',
+  scan = true,
+  trailing,
+}: {
+  vm: SearchHeaderModel;
+  word?: string;
+  scan?: boolean;
+  trailing?: ReactNode;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         {PageItemUiUtils.buildSearchUi(word, (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
       </div>
       {scan ? CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() }) : null}
+      {trailing}
     </div>
   );
 }
