@@ -8,21 +8,25 @@ export type SearchHeaderModel = Pick<SearchableListViewModel<unknown>, 'searchCo
 
 /**
  * The list search header: the box "请输入" + word and the scan button, over a searchable list.
- * Lists searched by typing only leave the scan button out; `trailing` follows the scan button.
+ * Lists searched by typing only leave the scan button out; `leading` comes before the box (a
+ * state filter), `trailing` after the scan button.
  */
 export function ListSearchHeader({
   vm,
   word = '内容',
   scan = true,
+  leading,
   trailing,
 }: {
   vm: SearchHeaderModel;
   word?: string;
   scan?: boolean;
+  leading?: ReactNode;
   trailing?: ReactNode;
 }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
+      {leading}
       <div style={{ flex: 1, minWidth: 0 }}>
         {PageItemUiUtils.buildSearchUi(word, (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
       </div>
