@@ -12,9 +12,9 @@ export interface StockLineDocument {
 }
 
 /**
- * The lines tab of a stock document: the cards are the lines of the document its detail page
- * shows now (after a reload too); the tab's own start-up request fills a row list that is kept,
- * not shown.
+ * A lines tab of a stock document or a distribution: the cards are the lines of the document
+ * its detail page shows now (after a reload too); the tab's own start-up request fills a row
+ * list that is kept, not shown.
  */
 export abstract class MrpStockLineTabModel<D extends StockLineDocument, L> extends BaseViewModel<ModuleMrpService> {
   listTag = '';
