@@ -1,4 +1,5 @@
 import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../baselib/unvariable_base/base/BoundViewModel';
 import { KWLogUtils } from '../../baselib/unvariable_base/utils/KWLogUtils';
 import { NavigatorUtils, argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CustomerEntity } from '../model/CustomerEntity';
@@ -46,12 +47,9 @@ export class CustomerDetailInfoViewModel extends BaseViewModel<ModuleCustomerSer
   customerEntity = CustomerEntity.fromJson({});
 
   static forCustomer(customer: CustomerEntity): ViewModelClass<CustomerDetailInfoViewModel> {
-    return class extends CustomerDetailInfoViewModel {
-      constructor() {
-        super();
-        this.customerEntity = customer;
-      }
-    };
+    return boundViewModel(CustomerDetailInfoViewModel, (vm) => {
+      vm.customerEntity = customer;
+    });
   }
 
   protected createService(): ModuleCustomerService {

@@ -1,5 +1,6 @@
 import type { ListReply } from '../../baselib/unvariable_base/base/BaseListViewModel';
 import { BaseViewModel, type ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../baselib/unvariable_base/base/BoundViewModel';
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../baselib/unvariable_base/utils/SubmitUtil';
@@ -18,12 +19,9 @@ export class LinkPersonListViewModel extends SearchableListViewModel<LinkPersonE
   partnerId: number | null = null;
 
   static forCustomer(partnerId: number | null): ViewModelClass<LinkPersonListViewModel> {
-    return class extends LinkPersonListViewModel {
-      constructor() {
-        super();
-        this.partnerId = partnerId;
-      }
-    };
+    return boundViewModel(LinkPersonListViewModel, (vm) => {
+      vm.partnerId = partnerId;
+    });
   }
 
   protected createService(): ModuleCustomerService {

@@ -1,5 +1,6 @@
 import type { PageRequest } from '../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ViewModelClass } from '../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../baselib/unvariable_base/base/BoundViewModel';
 import { SearchableListViewModel } from '../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../baselib/unvariable_base/net/RequestEncoding';
 import { argumentMap, openForOk } from '../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -21,12 +22,9 @@ export class VisitRecordListViewModel extends SearchableListViewModel<VisitRecor
 
   /** The view model class of a page built with `map`. */
   static withMap(map: VisitListArgs): ViewModelClass<VisitRecordListViewModel> {
-    return class extends VisitRecordListViewModel {
-      constructor() {
-        super();
-        this.pageArgs = map;
-      }
-    };
+    return boundViewModel(VisitRecordListViewModel, (vm) => {
+      vm.pageArgs = map;
+    });
   }
 
   protected createService(): ModuleCustomerService {

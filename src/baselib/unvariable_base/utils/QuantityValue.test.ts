@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../net/JsonValue';
-import { isAbsent, quantityOf } from './QuantityValue';
+import { isMissingId, isMissingText, quantityOf } from './QuantityValue';
 
-describe('quantityOf and isAbsent', () => {
-  // what the server or the user wrote → its value, whether it is absent
-  it.each<[unknown, number | null, boolean]>([
+describe('quantityOf, isMissingText and isMissingId', () => {
+  // what the server or the user wrote → its value, whether it is absent (as a text and as an id)
+  it.each<[unknown, number | null, boolean, boolean?]>([
     [5, 5, false],
     ['5', 5, false],
     ['5.', 5, false],
@@ -16,7 +16,9 @@ describe('quantityOf and isAbsent', () => {
     [undefined, null, true],
     ['', null, true],
     ['-20', -20, false],
-  ])('%j → %s, absent %s', (value, quantity, absent) => {
-    expect([quantityOf(value), isAbsent(value)]).toEqual([quantity, absent]);
+    [true, null, false, true],
+    [{ id: 1 }, null, false, true],
+  ])('%j → %s, absent %s', (value, quantity, absent, noId = absent) => {
+    expect([quantityOf(value), isMissingText(value), isMissingId(value)]).toEqual([quantity, absent, noId]);
   });
 });

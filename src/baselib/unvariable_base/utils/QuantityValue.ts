@@ -2,8 +2,13 @@ import { isJsonNumber } from '../net/JsonValue';
 import { NumUtils } from './NumUtils';
 
 /** Whether the server sent no value: absent, null, empty text, or false (its word for none). */
-export function isAbsent(value: unknown): boolean {
+export function isMissingText(value: unknown): boolean {
   return value === null || value === undefined || value === false || value === '';
+}
+
+/** Whether a value names no record: only a number or a non-empty text is an id. */
+export function isMissingId(value: unknown): boolean {
+  return isMissingText(value) || !(isJsonNumber(value) || typeof value === 'string');
 }
 
 /**

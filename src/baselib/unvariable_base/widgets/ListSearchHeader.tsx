@@ -3,28 +3,38 @@ import type { SearchableListViewModel } from '../base/SearchableListViewModel';
 import { CommWidgetManager } from './CommWidgetManager';
 import { PageItemUiUtils } from './PageItemUiUtils';
 
+/** What the header needs of its page: a searchable list, or a page that searches the same way. */
+export type SearchHeaderModel = Pick<SearchableListViewModel<unknown>, 'searchController' | 'inputChanged' | 'onScanPressed'>;
+
 /**
  * The list search header: the box "请输入" + word and the scan button, over a searchable list.
- * Lists searched by typing only leave the scan button out; `autofocus` puts the caret in the box
- * when the page opens.
+ * Lists searched by typing only leave the scan button out; `leading` comes before the box (a
+ * state filter), `trailing` after the scan button; `autofocus` puts the caret in the box when
+ * the page opens.
  */
-export function ListSearchHeader<T>({
+export function ListSearchHeader({
   vm,
   word = '内容',
   scan = true,
   autofocus = false,
+  leading,
+  trailing,
 }: {
-  vm: SearchableListViewModel<T>;
+  vm: SearchHeaderModel;
   word?: string;
   scan?: boolean;
   autofocus?: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
 }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
+      {leading}
       <div style={{ flex: 1, minWidth: 0 }}>
         {PageItemUiUtils.buildSearchUi(word, (text) => vm.inputChanged(text), { height: 36, autofocus, textEditingController: vm.searchController })}
       </div>
       {scan ? CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() }) : null}
+      {trailing}
     </div>
   );
 }

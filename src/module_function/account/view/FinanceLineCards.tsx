@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
+import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { FinanceRowLine, type FinanceRow } from './FinanceCells';
@@ -35,14 +35,6 @@ export interface FinanceLineCardsProps<L extends FinanceLine> {
   onEdit: (line: L) => void;
   onDelete: (line: L, index: number) => void;
   images?: LineImageControls<L>;
-}
-
-function Icon({ name, label, onTap, color }: { name: string; label: string; onTap: () => void; color?: string }): ReactNode {
-  return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ display: 'flex', cursor: 'pointer', padding: 4 }}>
-      <AssetImageView path={`assets/images/${name}.png`} width={20} color={color} />
-    </div>
-  );
 }
 
 function AddImageLink<L>({ line, images }: { line: L; images: LineImageControls<L> }): ReactNode {
@@ -91,7 +83,7 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
                         right={
                           images ? (
                             <div {...flexGap(8, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })}>
-                              <Icon name="icon_look" label="查看明细图片" onTap={() => images.onLook(line)} />
+                              <CardIconButton path="assets/images/icon_look.png" width={20} label="查看明细图片" onTap={() => images.onLook(line)} />
                               {images.addOn === 'heading' ? <AddImageLink line={line} images={images} /> : null}
                             </div>
                           ) : undefined
@@ -107,8 +99,8 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
                     </div>
                     {showEdit(i) ? (
                       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginLeft: 6 }}>
-                        <Icon name="icon_modify" label="修改" onTap={() => onEdit(line)} />
-                        <Icon name="icon_dustbin" label="删除" onTap={() => onDelete(line, i)} color={BLUE} />
+                        <CardIconButton path="assets/images/icon_modify.png" width={20} label="修改" onTap={() => onEdit(line)} />
+                        <CardIconButton path="assets/images/icon_dustbin.png" width={20} label="删除" onTap={() => onDelete(line, i)} color={BLUE} />
                       </div>
                     ) : null}
                   </div>

@@ -1,5 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../../baselib/unvariable_base/base/BoundViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -33,15 +34,11 @@ export interface LineTabHost<L> {
 
 /** A tab class bound to its detail page (the registry builds it without arguments). */
 export function bindLineTab<L extends TabLine, C>(tab: ViewModelClass<FinanceLineDataViewModel<L, C>>, host: LineTabHost<L>): ViewModelClass<FinanceLineDataViewModel<L, C>> {
-  const Tab = tab as unknown as new () => Pick<FinanceLineDataViewModel<L, C>, 'documentOf' | 'reloadDocument' | 'listTag'>;
-  return class extends Tab {
-    constructor() {
-      super();
-      this.documentOf = host.documentOf;
-      this.reloadDocument = host.reloadDocument;
-      this.listTag = host.listTag ?? '';
-    }
-  } as unknown as ViewModelClass<FinanceLineDataViewModel<L, C>>;
+  return boundViewModel(tab, (vm) => {
+    vm.documentOf = host.documentOf;
+    vm.reloadDocument = host.reloadDocument;
+    vm.listTag = host.listTag ?? '';
+  });
 }
 
 /**

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { openSession } from '../../../../fake-erp/db';
 import { useStoredServer } from '../../../test/netSetup';
+import { FaNetUtils } from './net/FaNetUtils';
 import { ModuleFaService } from './ModuleFaService';
 
 let erp: FakeErp;
@@ -18,8 +19,31 @@ beforeEach(async () => {
   await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 type Method = Exclude<keyof ModuleFaService, keyof object> & `app_${string}`;
+
+/** The path each request reaches the server under. */
+const WIRE: Record<string, string> = {
+  'app/fa_taking_list/get': '/app/fa_taking_list/get',
+  'app/fa_taking_detail/get': '/app/fa_taking_detail/get',
+  'app/fa_taking_save/set': '/app/fa_taking_save/set',
+  'app/fa_location/get': '/app/fa_location/get',
+  'app/fa_category/get': '/app/fa_category/get',
+  'app/fixed_assets/get': '/app/fixed_assets/get',
+  'app/fa_taking_line/get': '/app/fa_taking_line/get',
+  'app/fa_taking_line_save/set': '/app/fa_taking_line_save/set',
+  'app/fa_taking_line_delete/set': '/app/fa_taking_line_delete/set',
+  '/app/fa_taking_line_upload_image/set': '/app/fa_taking_line_upload_image/set',
+  '/app/fa_taking_line_image/get': '/app/fa_taking_line_image/get',
+  'app/fa_taking_in_line/get': '/app/fa_taking_in_line/get',
+  'app/fa_taking_in_line_save/set': '/app/fa_taking_in_line_save/set',
+  'app/fa_taking_in_line_delete/set': '/app/fa_taking_in_line_delete/set',
+  '/app/fa_taking_in_line_upload_image/set': '/app/fa_taking_in_line_upload_image/set',
+  '/app/fa_taking_in_line_image/get': '/app/fa_taking_in_line_image/get',
+};
 
 describe('the sixteen endpoints', () => {
   it.each([
@@ -40,12 +64,22 @@ describe('the sixteen endpoints', () => {
     ['app_fa_taking_in_line_upload_image_set', '/app/fa_taking_in_line_upload_image/set', 'POST', 'form'],
     ['app_fa_taking_in_line_image_get', '/app/fa_taking_in_line_image/get', 'GET', 'query'],
   ] as const)('%s: %s, %s, map in the %s', async (method, path, verb, where) => {
+    const named: unknown[] = [];
+    const net = FaNetUtils.instance;
+    for (const send of ['getData', 'postData'] as const) {
+      const original = net[send].bind(net) as (...args: unknown[]) => unknown;
+      vi.spyOn(net, send).mockImplementation(((...args: unknown[]) => {
+        named.push(args[2]);
+        return original(...args);
+      }) as never);
+    }
     const reply = await service[method as Method]({ id: 7 });
     expect(typeof reply.code).toBe('number');
     const sent = erp.requests[erp.requests.length - 1];
     expect(sent.method).toBe(verb);
-    expect(sent.path.endsWith(path)).toBe(true);
-    expect(sent.path.includes(`/${path.replace(/^\//, '')}`)).toBe(true);
+    // The path exactly as the service names it, and on the wire under the base with one slash.
+    expect(named).toEqual([path]);
+    expect(sent.path).toBe(WIRE[path]);
     const travelled = where === 'query' ? sent.query : sent.fields;
     const other = where === 'query' ? sent.fields : sent.query;
     expect(travelled).toEqual({ id: ['7'], token: [token] });
@@ -58,6 +92,6 @@ describe('the sixteen endpoints', () => {
     expect(sent.contentType).toMatch(/^multipart\/form-data/);
     expect(sent.fields).toEqual({});
     expect(sent.query).toMatchObject({ name: ['盘点'], token: [token] });
-    expect(sent.rawQuery.startsWith('id&')).toBe(true);
+    expect(sent.rawQuery).toBe(`id&name=${encodeURIComponent('盘点')}&token=${encodeURIComponent(token)}`);
   });
 });

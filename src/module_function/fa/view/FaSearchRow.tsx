@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
-import type { TextEditingController } from '../../../baselib/unvariable_base/widgets/TextEditingController';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader, type SearchHeaderModel } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 
-/** The search box ("内容", 36 high) with the scan button, and what may follow them. */
-export function FaSearchRow({
-  controller,
-  onChanged,
-  onScan,
-  trailing,
-}: {
-  controller: TextEditingController;
-  onChanged: (text: string) => void;
-  onScan: () => void;
-  trailing?: ReactNode;
-}): ReactNode {
+/** The search header on a white bar, as the order pages show it, and what may follow it. */
+export function FaSearchRow({ vm, trailing }: { vm: SearchHeaderModel; trailing?: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{PageItemUiUtils.buildSearchUi('内容', onChanged, { height: 36, textEditingController: controller })}</div>
-      {CommWidgetManager.buildScanWidget({ onScanPressed: onScan })}
-      {trailing}
+    <div style={{ background: '#FFFFFF' }}>
+      <ListSearchHeader vm={vm} trailing={trailing} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
@@ -8,7 +9,6 @@ import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { faTakingStateStr, faTakingTypeStr } from '../model/FaCodes';
 import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingDetailViewModel } from '../viewmodel/FaTakingDetailViewModel';
-import { BLUE } from './FaCells';
 import { FaSearchRow } from './FaSearchRow';
 import FaTakingInLineListPage from './FaTakingInLineListPage';
 import FaTakingLineListPage from './FaTakingLineListPage';
@@ -51,13 +51,7 @@ function FoundAssetRow({ vm }: { vm: FaTakingDetailViewModel }): ReactNode {
     <div {...flexGap(8, { display: 'flex', alignItems: 'center', padding: '4px 12px', background: '#FFFFFF' })}>
       <span style={{ ...red, flex: 'none' }}>编码：{asset.code ?? ''}</span>
       <span style={{ ...red, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>名称：{asset.name ?? ''}</span>
-      <button
-        type="button"
-        onClick={() => void vm.addFa()}
-        style={{ flex: 'none', border: 'none', borderRadius: 4, background: BLUE, color: '#FFFFFF', fontSize: 14, padding: '6px 14px' }}
-      >
-        添加
-      </button>
+      <CommStatusButton text="添加" onPressed={() => void vm.addFa()} width={56} />
     </div>
   );
 }
@@ -69,7 +63,7 @@ function Body({ vm }: { vm: FaTakingDetailViewModel }): ReactNode {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <OrderHeader order={order} />
       {CommWidgetManager.commBar()}
-      <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
+      <FaSearchRow vm={vm} />
       <FoundAssetRow vm={vm} />
       <TabFrame
         // The tabs live as long as the order is shown: a redraw (a lookup, a tab switch) keeps their

@@ -55,7 +55,7 @@ export default function FaTakingListPage(): ReactNode {
           floatingActionButton={<RoundCreateIcon shadow onPressed={() => vm.onCreate()} />}
           body={
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <FaSearchRow controller={vm.searchController} onChanged={(text) => vm.inputChanged(text)} onScan={() => vm.onScanPressed()} />
+              <FaSearchRow vm={vm} />
               <PagedList
                 vm={vm}
                 estimatedRowHeight={150}

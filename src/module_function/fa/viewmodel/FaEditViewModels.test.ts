@@ -223,6 +223,30 @@ describe('surplus line editor', () => {
     expect(copy).toMatchObject({ code: 'New', asset_state: 'C', equipment_state: 'Z ', qty: 3 });
   });
 
+  it('category and unit open a whole-screen sheet with the current one marked; only a pick changes the line', async () => {
+    const vm = await open('/FaTakingInLineEditPage', FaTakingInLineEditViewModel, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 2 }) });
+    await vi.waitFor(() => expect(vm.categories.length).toBeGreaterThan(1));
+    const [category, unit] = [vm.categories[1]!, vm.units[0]!];
+    const opened: Array<{ marked: Array<string | null>; wholeHeight: boolean | undefined }> = [];
+    vi.spyOn(CommSelectSheetUtils, 'show').mockImplementation((entries, _single, onConfirm, options) => {
+      opened.push({ marked: entries.filter((e) => e.selected).map((e) => e.name), wholeHeight: options?.wholeHeight });
+      onConfirm?.(entries.filter((e) => e.name === category.name || e.name === unit.name));
+    });
+    vm.selectCategory();
+    vm.selectUom();
+    vm.selectCategory();
+    expect([vm.line.category_id, vm.line.category_name, vm.line.uom_id, vm.line.uom_name]).toEqual([category.id, category.name, unit.id, unit.name]);
+    expect(opened).toEqual([
+      { marked: [], wholeHeight: true },
+      { marked: [], wholeHeight: true },
+      { marked: [category.name], wholeHeight: true },
+    ]);
+
+    vi.mocked(CommSelectSheetUtils.show).mockImplementationOnce((_entries, _single, onConfirm) => onConfirm?.([]));
+    vm.selectUom();
+    expect([vm.line.uom_id, vm.line.uom_name]).toEqual([unit.id, unit.name]);
+  });
+
   it('the date picker opens at today, then at the last date picked', async () => {
     const vm = await open('/FaTakingInLineEditPage', FaTakingInLineEditViewModel, { FaTakingInLineEntity: new FaTakingInLineEntity({ date: '2020-01-01' }) });
     const opened: Date[] = [];

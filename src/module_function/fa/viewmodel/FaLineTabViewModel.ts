@@ -1,4 +1,6 @@
 import { NOTHING_TO_ASK, type ListReply, type PageRequest } from '../../../baselib/unvariable_base/base/BaseListViewModel';
+import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../../baselib/unvariable_base/base/BoundViewModel';
 import { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
@@ -34,6 +36,13 @@ export abstract class FaLineTabViewModel<L extends FaLine> extends SearchableLis
   protected abstract load(map: ParamMap): Promise<ListReply<L>>;
   protected abstract remove(map: ParamMap): Promise<ListReply<unknown>>;
   protected abstract upload(map: ParamMap): Promise<ListReply<unknown>>;
+
+  /** The class of a tab of this order. */
+  static forOrder<VM extends FaLineTabViewModel<FaLine>>(this: ViewModelClass<VM>, order: FaTakingEntity): ViewModelClass<VM> {
+    return boundViewModel(this, (vm) => {
+      vm.order = order;
+    });
+  }
 
   protected createService(): ModuleFaService {
     return new ModuleFaService();

@@ -6,15 +6,14 @@ import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
-import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { HrDepartmentEntity } from '../../comm_base/model/HrDepartmentEntity';
 import type { ResCompanyEntity } from '../../comm_base/model/ResCompanyEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import type { FaLocationEntity } from '../model/FaLocationEntity';
 import { FaTakingEntity } from '../model/FaTakingEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { firstPicked, rowsOf, textArgument } from './faResults';
+import { rowsOf, textArgument } from './faResults';
+import { pickRecord } from './faPickers';
 
 const ORDER_LIST_TAG = 'FaTakingListViewModel';
 const TYPE_LABELS = ['全盘', '抽盘'] as const;
@@ -89,10 +88,7 @@ export class FaTakingEditViewModel extends BaseViewModel<ModuleFaService> {
   }
 
   selectResCompany(): void {
-    const entries = this.companies.map((c) => new CommSelectEntity({ id: c.id ?? 0, name: c.short_name, selected: c.id === this.order.company_id }));
-    CommSelectSheetUtils.show(entries, true, (picked) => {
-      const company = firstPicked(picked, this.companies);
-      if (!company) return;
+    pickRecord(this.companies, this.order.company_id, (c) => c.short_name, (company) => {
       this.order.company_id = company.id;
       this.order.company_name = company.name;
       this.update();
@@ -100,10 +96,7 @@ export class FaTakingEditViewModel extends BaseViewModel<ModuleFaService> {
   }
 
   selectFaLocation(): void {
-    const entries = this.locations.map((l) => new CommSelectEntity({ id: l.id ?? 0, name: l.name, selected: l.id === this.order.location_id }));
-    CommSelectSheetUtils.show(entries, true, (picked) => {
-      const location = firstPicked(picked, this.locations);
-      if (!location) return;
+    pickRecord(this.locations, this.order.location_id, (l) => l.name, (location) => {
       this.order.location_id = location.id;
       this.order.location_name = location.name;
       this.update();

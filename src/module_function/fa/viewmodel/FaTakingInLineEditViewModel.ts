@@ -4,8 +4,6 @@ import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
-import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { UomEntity } from '../../comm_base/model/UomEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
@@ -13,14 +11,17 @@ import type { FaCategoryEntity } from '../model/FaCategoryEntity';
 import { EQUIPMENT_STATES, USE_STATES } from '../model/FaCodes';
 import { FaTakingInLineEntity } from '../model/FaTakingInLineEntity';
 import { ModuleFaService } from '../service/ModuleFaService';
-import { firstPicked, rowsOf } from './faResults';
-import { pickCode, pickEmployee } from './faPickers';
+import { rowsOf } from './faResults';
+import { pickCode, pickEmployee, pickRecord } from './faPickers';
 
 /** The typed rows and the line field each writes. */
 const TYPED = { 资产编码: 'code', 名称: 'name', 品牌: 'brand', 型号: 'model', 备注: 'note' } as const;
 export type FaInLineTypedLabel = keyof typeof TYPED;
 
 /** Keys in or changes one surplus line; closes with {"result": "ok"} after a save. */
+/** The category and unit lists may be long. */
+const WHOLE_SCREEN = { wholeHeight: true };
+
 export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> {
   static readonly TAG = 'FaTakingInLineEditViewModel';
 
@@ -83,17 +84,19 @@ export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> 
   }
 
   selectCategory(): void {
-    this.pickRecord(this.categories, this.line.category_id, (c) => {
+    pickRecord(this.categories, this.line.category_id, (c) => c.name, (c) => {
       this.line.category_id = c.id;
       this.line.category_name = c.name;
-    });
+      this.update();
+    }, WHOLE_SCREEN);
   }
 
   selectUom(): void {
-    this.pickRecord(this.units, this.line.uom_id, (u) => {
+    pickRecord(this.units, this.line.uom_id, (u) => u.name, (u) => {
       this.line.uom_id = u.id;
       this.line.uom_name = u.name;
-    });
+      this.update();
+    }, WHOLE_SCREEN);
   }
 
   selectDate(): void {
@@ -136,21 +139,5 @@ export class FaTakingInLineEditViewModel extends BaseViewModel<ModuleFaService> 
       onSuccess: () => NavigatorUtils.closePage(this.route, { result: { result: 'ok' } }),
       onFailure: () => this.update(),
     });
-  }
-
-  /** A sheet over the categories or units; long lists may use the whole screen. */
-  private pickRecord<R extends { id: number | null; name: string | null }>(records: R[], current: number | null, set: (record: R) => void): void {
-    const entries = records.map((r) => new CommSelectEntity({ id: r.id ?? 0, name: r.name, selected: r.id === current }));
-    CommSelectSheetUtils.show(
-      entries,
-      true,
-      (picked) => {
-        const record = firstPicked(picked, records);
-        if (!record) return;
-        set(record);
-        this.update();
-      },
-      { wholeHeight: true },
-    );
   }
 }

@@ -2,7 +2,6 @@ import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListVi
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { openForOk } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { FA_TAKING_DRAFT } from '../model/FaCodes';
-import type { FaTakingEntity } from '../model/FaTakingEntity';
 import { FaTakingInLineEntity } from '../model/FaTakingInLineEntity';
 import { FaLineTabViewModel } from './FaLineTabViewModel';
 
@@ -10,13 +9,6 @@ import { FaLineTabViewModel } from './FaLineTabViewModel';
 export class FaTakingInLineListViewModel extends FaLineTabViewModel<FaTakingInLineEntity> {
   static readonly TAG = 'FaTakingInLineListViewModel';
   protected readonly imageTag = '/app/fa_taking_in_line_image/get';
-
-  /** The class of a tab of this order. */
-  static forOrder(order: FaTakingEntity): typeof FaTakingInLineListViewModel {
-    return class extends FaTakingInLineListViewModel {
-      override order = order;
-    };
-  }
 
   protected load(map: ParamMap): Promise<ListReply<FaTakingInLineEntity>> {
     return this.service.app_fa_taking_in_line_get(map);

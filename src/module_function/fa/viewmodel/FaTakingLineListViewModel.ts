@@ -1,7 +1,6 @@
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import type { FaTakingEntity } from '../model/FaTakingEntity';
 import type { FaTakingLineEntity } from '../model/FaTakingLineEntity';
 import { FaLineTabViewModel } from './FaLineTabViewModel';
 
@@ -9,13 +8,6 @@ import { FaLineTabViewModel } from './FaLineTabViewModel';
 export class FaTakingLineListViewModel extends FaLineTabViewModel<FaTakingLineEntity> {
   static readonly TAG = 'FaTakingLineListViewModel';
   protected readonly imageTag = '/app/fa_taking_line_image/get';
-
-  /** The class of a tab of this order. */
-  static forOrder(order: FaTakingEntity): typeof FaTakingLineListViewModel {
-    return class extends FaTakingLineListViewModel {
-      override order = order;
-    };
-  }
 
   protected load(map: ParamMap): Promise<ListReply<FaTakingLineEntity>> {
     return this.service.app_fa_taking_line_get(map);

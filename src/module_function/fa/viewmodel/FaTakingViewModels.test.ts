@@ -69,7 +69,20 @@ describe('order list', () => {
       [['0'], ['10'], undefined],
       [['1'], ['10'], undefined],
     ]);
-    expect(vm.dataLists.map((_, i) => vm.isShowEdtiButton(i))).toEqual(vm.dataLists.map((o) => o.state === 'draft'));
+    expect(vm.dataLists.map((o, i) => [o.id, o.state, vm.isShowEdtiButton(i)])).toEqual([
+      [12, 'draft', true],
+      [11, 'done', false],
+      [10, 'confirmed', false],
+      [9, 'done', false],
+      [8, 'draft', true],
+      [7, 'done', false],
+      [6, 'confirmed', false],
+      [5, 'done', false],
+      [4, 'done', false],
+      [3, 'confirmed', false],
+      [2, 'draft', true],
+      [1, 'draft', true],
+    ]);
     vm.inputChanged('研发');
     await settle();
     expect(vm.dataLists.map((o) => o.id)).toEqual([6]);
@@ -236,8 +249,35 @@ describe('line tabs', () => {
     const row = tab.dataLists[0];
     tab.copyLineData(row);
     const copy = (appNavigator.top?.arguments as { FaTakingInLineEntity: Record<string, unknown> }).FaTakingInLineEntity;
-    const kept = Object.entries(copy).filter(([, v]) => v !== null).map(([k]) => k);
-    expect(kept.sort()).toEqual(['asset_state', 'brand', 'category_id', 'category_name', 'equipment_state', 'master_id', 'model', 'name', 'qty', 'uom_id', 'uom_name']);
+    // Line 1 of order 1 as seeded: its id, code, dates, note, user and photos stay behind.
+    expect(row).toMatchObject({ id: 1, code: 'New', state: 'draft', date: '2025-06-01', note: '账外', employee_id: 5 });
+    expect(copy).not.toBe(row);
+    expect({ ...copy }).toEqual({
+      id: null,
+      sequence: null,
+      code: null,
+      code_temp: null,
+      name: '移动硬盘',
+      state: null,
+      brand: '西部数据',
+      model: 'My Passport 2T',
+      date: null,
+      category_id: 1,
+      category_name: '电子设备',
+      asset_state: 'B',
+      equipment_state: 'A',
+      partner_id: null,
+      partner_name: null,
+      master_id: 1,
+      note: null,
+      employee_id: null,
+      employee_code_name: null,
+      dept_id: null,
+      uom_id: 2,
+      uom_name: '个',
+      qty: 2,
+      image_files: null,
+    });
     erp.clearRequests();
     appNavigator.pop({ result: 'ok' });
     await settle();

@@ -1,7 +1,10 @@
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
+import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
+import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import type { CodeRows } from '../model/FaCodes';
+import { firstPicked } from './faResults';
 
 /**
  * The picker over a code table: the current code's row preselected (-1 outside the table).
@@ -30,4 +33,27 @@ export function pickEmployee(preset: HrEmployeeEntity | null, onPick: (employee:
       if (first instanceof HrEmployeeEntity) onPick(first);
     },
   });
+}
+
+/**
+ * The single-choice sheet over loaded records, the current one marked; `onPick` gets the record
+ * behind the entry picked. Long lists may take the whole screen.
+ */
+export function pickRecord<R extends { id: number | null }>(
+  records: readonly R[],
+  current: number | null,
+  label: (record: R) => string | null,
+  onPick: (record: R) => void,
+  { wholeHeight = false }: { wholeHeight?: boolean } = {},
+): void {
+  const entries = records.map((r) => new CommSelectEntity({ id: r.id ?? 0, name: label(r), selected: r.id === current }));
+  CommSelectSheetUtils.show(
+    entries,
+    true,
+    (picked) => {
+      const record = firstPicked(picked, records);
+      if (record) onPick(record);
+    },
+    { wholeHeight },
+  );
 }

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { isAbsent, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingText, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from './asReceived';
 import type { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
 
@@ -21,7 +21,7 @@ export function copyQuantity(documentQty: JsonValue, lines: readonly MrpStitchDa
   let sum = 0;
   for (const line of lines) {
     if (asReceived(line.process_id) !== process) continue;
-    if (isAbsent(line.qty)) continue;
+    if (isMissingText(line.qty)) continue;
     const qty = wholeNumber(line.qty);
     if (qty === null) return '';
     sum += qty;

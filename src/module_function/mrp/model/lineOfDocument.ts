@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { asReceived } from './asReceived';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 
 /**
  * Where `line` now stands in `lines`: the same object, else the line with its id (the document
@@ -9,7 +9,7 @@ import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 export function indexOfLine<L extends { id: JsonValue }>(lines: readonly L[] | null | undefined, line: L): number {
   if (!lines) return -1;
   const same = lines.indexOf(line);
-  if (same >= 0 || isAbsent(line.id)) return same;
+  if (same >= 0 || isMissingId(line.id)) return same;
   const id = asReceived(line.id);
-  return lines.findIndex((l) => !isAbsent(l.id) && asReceived(l.id) === id);
+  return lines.findIndex((l) => !isMissingId(l.id) && asReceived(l.id) === id);
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
-import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageItemUiUtils';
+import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
@@ -10,7 +10,7 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingText } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { asReceived } from '../model/asReceived';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
@@ -23,7 +23,7 @@ export function cell(label: string, value: JsonValue | undefined, options: Omit<
 
 /** A quantity the cards show as 0 while the server sends none. */
 export function qtyOrZero(value: JsonValue | undefined): JsonValue {
-  return value === undefined || isAbsent(value) ? 0 : value;
+  return value === undefined || isMissingText(value) ? 0 : value;
 }
 
 /** 状态: the state's name on the state's colour, in a text colour that stays readable on it. */
@@ -76,12 +76,8 @@ export function MrpSearchListBody<T>({
 }): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', paddingLeft: leading ? 0 : 5 }}>
-        {leading}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {PageItemUiUtils.buildSearchUi('内容', (text) => vm.inputChanged(text), { height: 36, textEditingController: vm.searchController })}
-        </div>
-        {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
+      <div style={{ background: '#FFFFFF', paddingLeft: leading ? 0 : 5 }}>
+        <ListSearchHeader vm={vm} leading={leading} />
       </div>
       <PagedList vm={vm} estimatedRowHeight={estimatedRowHeight} rowKey={rowKey} renderRow={renderRow} listProps={{ style: { paddingBottom: 8 } }} />
     </div>

@@ -52,7 +52,7 @@ function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: Mrp
 export default function MrpStitchDailyDistLineListPage({ mrpStitchDailyDistEntity = null, listTag = '' }: DistributionTabProps): ReactNode {
   return (
     <MrpTabPage
-      viewModel={() => MrpStitchDailyDistLineListModel.forDocument(mrpStitchDailyDistEntity, listTag)}
+      viewModel={() => MrpStitchDailyDistLineListModel.forDocument(mrpStitchDailyDistEntity ? () => mrpStitchDailyDistEntity : null, listTag)}
       rows={(vm) => vm.lines}
       rowKey={(line, i) => `${asReceived(line.id)}-${i}`}
       renderRow={(vm, line) => <LineCard vm={vm} line={line} />}

@@ -9,7 +9,7 @@ import { MrpTabPage } from './MrpTabPage';
 export default function MrpStitchDailyDistMoveLineListPage({ mrpStitchDailyDistEntity = null, listTag = '' }: DistributionTabProps): ReactNode {
   return (
     <MrpTabPage
-      viewModel={() => MrpStitchDailyDistMoveLineListModel.forDocument(mrpStitchDailyDistEntity, listTag)}
+      viewModel={() => MrpStitchDailyDistMoveLineListModel.forDocument(mrpStitchDailyDistEntity ? () => mrpStitchDailyDistEntity : null, listTag)}
       rows={(vm) => vm.lines}
       rowKey={(line, i) => `${asReceived(line.id)}-${i}`}
       renderRow={(_vm, line) => (

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../../baselib/unvariable_base/net/JsonValue';
 import { renderApp } from '../../../test/renderApp';
@@ -7,6 +7,9 @@ import { ModuleMrpService } from '../service/ModuleMrpService';
 import StitchSizeReportListPage from './StitchSizeReportListPage';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The value a card shows beside a label (the cell draws the two apart). */
+const valueOf = (card: HTMLElement, label: string) => within(card).getByText(`${label}：`).nextElementSibling?.textContent;
 
 describe('work report cards', () => {
   it('show 0 for an absent 入库中 and 待报工, an empty 欠数 and 组别, and the icon only for quantity to report', async () => {
@@ -21,15 +24,12 @@ describe('work report cards', () => {
     });
     renderApp([['/StitchSizeReportListPage', StitchSizeReportListPage]], '/StitchSizeReportListPage');
     await screen.findByText('RC-B');
-    const texts = screen.getAllByTestId('report-card').map((c) => c.textContent ?? '');
-    expect(texts[0]).toContain('入库中：0');
-    expect(texts[0]).toContain('待报工：0');
-    expect(texts[1]).toContain('入库中：2.0');
-    expect(texts[1]).toContain('待报工：0.5');
-    expect(screen.getAllByRole('button', { name: '报工' })).toHaveLength(1);
-    expect(texts[0]).toContain('欠数：已入库：5');
-    expect(texts[1]).toContain('欠数：3已入库：');
-    expect(texts[0]).toContain('组别：总数量');
-    expect(texts[1]).toContain('组别：针车二组');
+    const labels = ['组别', '欠数', '已入库', '入库中', '待报工'];
+    const cards = screen.getAllByTestId('report-card');
+    expect(cards.map((card) => labels.map((label) => valueOf(card, label)))).toEqual([
+      ['', '', '5', '0', '0'],
+      ['针车二组', '3', '', '2.0', '0.5'],
+    ]);
+    expect(cards.map((card) => within(card).queryAllByRole('button', { name: '报工' }).length)).toEqual([0, 1]);
   });
 });

@@ -1,4 +1,3 @@
-import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
@@ -18,19 +17,12 @@ export class MrpMoveLineListModel extends MrpStockLineTabModel<MrpMoveEntity, Mr
 
   readonly editableStates: readonly string[] = ['confirmed', 'draft'];
 
-  /** The view model class of one document's tab; `document` gives the document shown now. */
-  static forDocument(document: () => MrpMoveEntity, listTag: string): ViewModelClass<MrpMoveLineListModel> {
-    return class extends MrpMoveLineListModel {
-      constructor() {
-        super();
-        this.document = document;
-        this.listTag = listTag;
-      }
-    };
-  }
-
   protected emptyDocument(): MrpMoveEntity {
     return MrpMoveEntity.fromJson({});
+  }
+
+  protected linesOf(document: MrpMoveEntity): MrpMoveLineEntity[] | null {
+    return document.line_data;
   }
 
   protected requestLines(masterId: JsonValue): Promise<ListReply<MrpMoveLineEntity>> {

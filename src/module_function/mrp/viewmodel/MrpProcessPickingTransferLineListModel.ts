@@ -1,4 +1,3 @@
-import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { MrpProcessPickingEntity } from '../model/MrpProcessPickingEntity';
@@ -9,18 +8,12 @@ import { MrpStockLineTabModel } from './MrpStockLineTabModel';
 export class MrpProcessPickingTransferLineListModel extends MrpStockLineTabModel<MrpProcessPickingEntity, MrpProcessPickingLineEntity> {
   static readonly TAG = 'MrpProcessPickingTransferLineListModel';
 
-  static forDocument(document: () => MrpProcessPickingEntity, listTag: string): ViewModelClass<MrpProcessPickingTransferLineListModel> {
-    return class extends MrpProcessPickingTransferLineListModel {
-      constructor() {
-        super();
-        this.document = document;
-        this.listTag = listTag;
-      }
-    };
-  }
-
   protected emptyDocument(): MrpProcessPickingEntity {
     return MrpProcessPickingEntity.fromJson({});
+  }
+
+  protected linesOf(document: MrpProcessPickingEntity): MrpProcessPickingLineEntity[] | null {
+    return document.line_data;
   }
 
   protected requestLines(masterId: JsonValue): Promise<ListReply<MrpProcessPickingLineEntity>> {

@@ -9,7 +9,7 @@ import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
@@ -24,11 +24,6 @@ const ACTIONS: Readonly<Record<string, readonly [string, string]>> = {
   [ACTION_DONE_LABEL]: ['action_done', 'done'],
   [ACTION_CANCEL_DONE_LABEL]: ['action_cancel_done', 'confirmed'],
 };
-
-/** The id-like value as the staff query sends it: only when the document has one. */
-function given(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== false && value !== '';
-}
 
 /**
  * One daily distribution: header, the further 组别 whose staff may be given work, the warehouse
@@ -78,8 +73,8 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
 
   async getHrEmployeeByDeptId(deptId: unknown, otherDeptId: unknown): Promise<void> {
     const map: ParamMap = { offset: 0, page_size: 500, state: 'enable' };
-    if (given(deptId)) map.dept_id = deptId;
-    if (given(otherDeptId)) map.other_dept_id = otherDeptId;
+    if (!isMissingId(deptId)) map.dept_id = deptId;
+    if (!isMissingId(otherDeptId)) map.other_dept_id = otherDeptId;
     this.hrEmployeeList = [];
     const reply = await this.staffLoad.latest(this.commBaseService.app_hr_employee_get(map));
     if (reply === null || this.isClosed || reply.code !== 200) return;
@@ -102,7 +97,7 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
 
   async get_Detail_Dist_Line(): Promise<void> {
     const doc = this.mrpStitchDailyDistEntity;
-    if (isAbsent(doc.id)) return;
+    if (isMissingId(doc.id)) return;
     const reply = await this.lineLoad.latest(this.service.app_mrp_stitch_daily_dist_line_get({ master_id: doc.id, line_state: this.tagIndex + 1 }));
     if (reply === null || this.isClosed || reply.code !== 200) return;
     doc.line_data = (reply.data ?? []).filter((l) => l !== null);
@@ -115,7 +110,7 @@ export class MrpStitchDailyDistDetailViewModel extends BaseViewModel<ModuleMrpSe
 
   async get_Detail_Move_Line(): Promise<void> {
     const doc = this.mrpStitchDailyDistEntity;
-    if (isAbsent(doc.id)) return;
+    if (isMissingId(doc.id)) return;
     const reply = await this.moveLineLoad.latest(this.service.app_mrp_stitch_daily_dist_move_line_get({ distr_id: doc.id }));
     if (reply === null || this.isClosed || reply.code !== 200) return;
     doc.move_line_data = (reply.data ?? []).filter((l) => l !== null);

@@ -1,4 +1,4 @@
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
@@ -57,7 +57,7 @@ export class MrpStitchDailyDistLineEditViewModel extends MrpLineQtyEditViewModel
   override isValidate(): boolean {
     if (!super.isValidate()) return false;
     const line = this.mrpStitchDailyDistLineEntity;
-    if (isAbsent(line.employee_id)) {
+    if (isMissingId(line.employee_id)) {
       ToastUtils.toast(WORKER_MISSING);
       return false;
     }

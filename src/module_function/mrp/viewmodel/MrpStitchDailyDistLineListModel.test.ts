@@ -52,7 +52,7 @@ async function document1(): Promise<MrpStitchDailyDistEntity> {
 }
 
 function tab(doc: MrpStitchDailyDistEntity): MrpStitchDailyDistLineListModel {
-  const vmClass = MrpStitchDailyDistLineListModel.forDocument(doc, 'MrpStitchDailyDistListViewModel');
+  const vmClass = MrpStitchDailyDistLineListModel.forDocument(() => doc, 'MrpStitchDailyDistListViewModel');
   return appRegistry.register(`${MrpStitchDailyDistLineListModel.TAG}${++registered}`, appNavigator.top!, () => new vmClass());
 }
 

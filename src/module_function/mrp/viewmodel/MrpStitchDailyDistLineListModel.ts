@@ -1,18 +1,17 @@
-import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { toastAfterPause } from '../../../baselib/unvariable_base/base/toastAfterPause';
+import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
+import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
-import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
-import { ModuleMrpService } from '../service/ModuleMrpService';
+import { MrpStockLineTabModel } from './MrpStockLineTabModel';
 
 /** What an edit writes into a line, kept to put back when the server refuses it. */
 type WorkerFields = Pick<MrpStitchDailyDistLineEntity, 'qty' | 'employee_id' | 'employee_name' | 'department_id' | 'department_name'>;
@@ -27,28 +26,22 @@ function workerFields(line: MrpStitchDailyDistLineEntity): WorkerFields {
  * the document is confirmed and the user holds the done group. Works on the detail page's own
  * document object, so every change shows there too.
  */
-export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpService> {
+export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpStitchDailyDistEntity, MrpStitchDailyDistLineEntity> {
   static readonly TAG = 'MrpStitchDailyDistLineListModel';
 
-  mrpStitchDailyDistEntity = MrpStitchDailyDistEntity.fromJson({});
-  listTag = '';
   hrEmployees: HrEmployeeEntity[] = [];
-  /** The tab's own first page of lines; kept, not shown (the rows are the document's). */
-  ownLines: MrpStitchDailyDistLineEntity[] = [];
 
-  /** The view model class of one document's tab. */
-  static forDocument(document: MrpStitchDailyDistEntity | null, listTag: string): ViewModelClass<MrpStitchDailyDistLineListModel> {
-    return class extends MrpStitchDailyDistLineListModel {
-      constructor() {
-        super();
-        if (document) this.mrpStitchDailyDistEntity = document;
-        this.listTag = listTag;
-      }
-    };
+  protected emptyDocument(): MrpStitchDailyDistEntity {
+    return MrpStitchDailyDistEntity.fromJson({});
   }
 
-  protected createService(): ModuleMrpService {
-    return new ModuleMrpService();
+  protected linesOf(document: MrpStitchDailyDistEntity): MrpStitchDailyDistLineEntity[] | null {
+    return document.line_data;
+  }
+
+  protected requestLines(masterId: JsonValue): Promise<ListReply<MrpStitchDailyDistLineEntity>> | null {
+    if (isMissingId(masterId)) return null;
+    return this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: masterId });
   }
 
   override onInit(): void {
@@ -56,32 +49,13 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     this.takeStaff();
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.loadOwnLines();
-  }
-
-  get lines(): MrpStitchDailyDistLineEntity[] {
-    return this.mrpStitchDailyDistEntity.line_data ?? [];
-  }
-
-  private async loadOwnLines(): Promise<void> {
-    const id = this.mrpStitchDailyDistEntity.id;
-    if (isAbsent(id)) return;
-    const reply = await this.service.app_mrp_stitch_daily_dist_line_get({ page_size: 10, offset: 0, master_id: id });
-    if (this.isClosed) return;
-    if (reply.code === 200) this.ownLines = (reply.data ?? []).filter((l) => l !== null);
-    else toastAfterPause(reply.msg);
-    this.update();
-  }
-
   private takeStaff(): void {
-    const staff = this.mrpStitchDailyDistEntity.hrEmployees;
+    const staff = this.record.hrEmployees;
     if (staff) this.hrEmployees = staff;
   }
 
   private mayChange(): boolean {
-    return this.mrpStitchDailyDistEntity.state === 'confirmed' && this.isContainPermission(GROUP_STITCH_DAILY_DIST_DONE);
+    return this.record.state === 'confirmed' && this.isContainPermission(GROUP_STITCH_DAILY_DIST_DONE);
   }
 
   isShowEditButton(line: MrpStitchDailyDistLineEntity | null | undefined): boolean {
@@ -107,7 +81,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     copy.master_id = source.master_id;
     copy.sequence = source.sequence;
     copy.price = source.price;
-    const proposal = copyQuantity(this.mrpStitchDailyDistEntity.qty, this.lines, source);
+    const proposal = copyQuantity(this.record.qty, this.lines, source);
     copy.qty = proposal === '' ? null : proposal;
     this.openDialog(copy, (qty, worker) => {
       this.writeWorker(copy, qty, worker);
@@ -119,7 +93,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     this.takeStaff();
     const worker = this.hrEmployees.find((e) => e.id !== null && e.id === line.employee_id) ?? null;
     EditStitchDailyDistChildDetailDialog.show({
-      title: (isAbsent(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
+      title: (isMissingId(line.id) ? StringUtils.newcreate : StringUtils.modify) + StringUtils.detailed,
       negativeText: '取消',
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
@@ -147,7 +121,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
     line: MrpStitchDailyDistLineEntity,
     { before, source }: { before?: WorkerFields; source?: MrpStitchDailyDistLineEntity } = {},
   ): Promise<void> {
-    const isCopy = isAbsent(line.id);
+    const isCopy = isMissingId(line.id);
     const form = line.toUploadJson();
     const send = () => (isCopy ? this.service.app_mrp_stitch_daily_dist_line_copy_set(form) : this.service.app_mrp_stitch_daily_dist_line_save_set(form));
     await SubmitUtil.submit(this, send, {
@@ -155,8 +129,8 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
       successText: '提交成功',
       onSuccess: (reply) => {
         const stored = reply.data?.[0];
-        const lines = this.mrpStitchDailyDistEntity.line_data;
-        if (isCopy && stored && !isAbsent(stored.id) && lines && source) {
+        const lines = this.record.line_data;
+        if (isCopy && stored && !isMissingId(stored.id) && lines && source) {
           const at = lines.indexOf(source);
           if (at >= 0) lines.splice(at + 1, 0, stored);
         }
@@ -183,7 +157,7 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
       text: '删除中...',
       successText: '删除成功',
       onSuccess: () => {
-        const lines = this.mrpStitchDailyDistEntity.line_data;
+        const lines = this.record.line_data;
         const at = lines ? lines.indexOf(line) : -1;
         if (lines && at >= 0) lines.splice(at, 1);
       },

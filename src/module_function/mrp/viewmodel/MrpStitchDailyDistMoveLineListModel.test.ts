@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function tab(doc: MrpStitchDailyDistEntity | null): MrpStitchDailyDistMoveLineListModel {
-  const vmClass = MrpStitchDailyDistMoveLineListModel.forDocument(doc, '');
+  const vmClass = MrpStitchDailyDistMoveLineListModel.forDocument(doc ? () => doc : null, '');
   return appRegistry.register(`${MrpStitchDailyDistMoveLineListModel.TAG}${++registered}`, appNavigator.top!, () => new vmClass());
 }
 
@@ -41,7 +41,7 @@ describe('the stock-in tab', () => {
     expect(erp.requests.map((r) => [r.normalizedPath, r.query.page_size?.[0], r.query.offset?.[0], r.query.distr_id?.[0]])).toEqual([
       ['app/mrp_stitch_daily_dist_move_line/get', '10', '0', '1'],
     ]);
-    expect([vm.lines, vm.ownLines.map((l) => l.size_name)]).toEqual([shown, ['39', '40', '41']]);
+    expect([vm.lines, vm.dataLists.map((l) => l.size_name)]).toEqual([shown, ['39', '40', '41']]);
   });
 
   it('without a document it asks nothing and shows nothing; a failure toasts a second later', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel, type ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../../baselib/unvariable_base/base/BoundViewModel';
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
@@ -39,24 +40,16 @@ export abstract class MrpStitchMonthlyTabModel<T extends { toJson(): JsonObject 
   }
 }
 
-/** What a bound tab class sets on its model. */
-type TabClass = new () => { total: unknown; listTag: string };
-
-/** The class of the tab view model `model`, made holding `total` (BaseView makes it with `new`). */
+/** The class of the tab view model `model`, made holding `total`. */
 export function tabModelFor<T extends { toJson(): JsonObject }, R>(
   model: ViewModelClass<MrpStitchMonthlyTabModel<T, R>>,
   total: T | null,
   listTag: string | null,
 ): ViewModelClass<MrpStitchMonthlyTabModel<T, R>> {
-  const Bound = class extends (model as unknown as TabClass) {
-    constructor() {
-      super();
-      this.total = total;
-      this.listTag = listTag ?? '';
-    }
-  };
-  // The static TAG comes with the class it extends.
-  return Bound as unknown as ViewModelClass<MrpStitchMonthlyTabModel<T, R>>;
+  return boundViewModel(model, (vm) => {
+    vm.total = total;
+    vm.listTag = listTag ?? '';
+  });
 }
 
 /** 款式汇总. */

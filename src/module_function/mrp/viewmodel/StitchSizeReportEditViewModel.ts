@@ -3,7 +3,7 @@ import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { isAbsent, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
+import { isMissingId, isMissingText, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
@@ -127,13 +127,13 @@ export class StitchSizeReportEditViewModel extends BaseViewModel<ModuleMrpServic
   isValidate(): boolean {
     const report = this.stitchSizeReportEntity;
     const failure =
-      isAbsent(report.workcenter_line_id)
+      isMissingId(report.workcenter_line_id)
         ? LINE_MISSING
         : !NumUtils.isDecimalNumber(report.instock_qty)
           ? QTY_MISSING
           : Number(report.instock_qty) > (quantityOf(report.qty_to_report) ?? 0)
             ? QTY_ABOVE_TO_REPORT
-            : isAbsent(report.report_date)
+            : isMissingText(report.report_date)
               ? DATE_MISSING
               : null;
     if (failure !== null) ToastUtils.toast(failure);

@@ -17,6 +17,7 @@ import { BidPayments, type PaymentChain } from './BidPayments';
 import { ModuleTmsService } from '../service/ModuleTmsService';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
 import { DISPATCHER, SUPPLY } from './TmsTransportVoucherListViewModel';
+import { isMissingText } from '../../../baselib/unvariable_base/utils/QuantityValue';
 
 export const ICON_PAY_ALIPAY = 'assets/images/icon_pay_alipay.png';
 export const ICON_PAY_WECHAT = 'assets/images/icon_pay_wechat.png';
@@ -73,8 +74,6 @@ export const PAYMENT_RUNNING = '付款进行中，请稍候';
 /** A phone build without the bridge to the payment app. */
 export const PAYMENT_UNSUPPORTED = '本机暂不支持支付宝付款';
 
-const missing = (value: unknown): boolean => value === null || value === undefined || value === '';
-
 /**
  * One tender bid: the very row object the bid list holds, changed in place by picks and typing;
  * each action sets its local change on success and hands the bid back to the list.
@@ -106,7 +105,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
 
   async setData(): Promise<void> {
     await this.getCarNo();
-    if (!missing(this.bidEntity.delivery_date)) void this.getSortNumData();
+    if (!isMissingText(this.bidEntity.delivery_date)) void this.getSortNumData();
     const code = this.bidEntity.result_type;
     this.resultIndex = code === 'A' ? 0 : code === 'B' ? 1 : -1;
     this.update();
@@ -249,7 +248,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     const bid = this.bidEntity;
     if (type === '缴费' && isPay) {
       const box = LoadUtil.showLoad('提交中...');
-      const incomplete = CHARGE_KEYS.some((k) => missing(bid[k]));
+      const incomplete = CHARGE_KEYS.some((k) => isMissingText(bid[k]));
       LoadUtil.hideLoad(box);
       if (incomplete) {
         ToastUtils.toast(StringUtils.bidnNullCheck);

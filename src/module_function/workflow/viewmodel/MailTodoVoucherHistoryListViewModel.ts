@@ -1,4 +1,5 @@
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../../baselib/unvariable_base/base/BoundViewModel';
 import type { MailTodoEntity } from '../model/MailTodoEntity';
 import { WorkflowTabViewModel } from './WorkflowTabViewModel';
 
@@ -10,13 +11,10 @@ export class MailTodoVoucherHistoryListViewModel extends WorkflowTabViewModel<Ma
 
   /** The view model class of one document's tab. */
   static forDocument(resModel: string | null, resId: number | null): ViewModelClass<MailTodoVoucherHistoryListViewModel> {
-    return class extends MailTodoVoucherHistoryListViewModel {
-      constructor() {
-        super();
-        this.resModel = resModel;
-        this.resId = resId;
-      }
-    };
+    return boundViewModel(MailTodoVoucherHistoryListViewModel, (vm) => {
+      vm.resModel = resModel;
+      vm.resId = resId;
+    });
   }
 
   protected request() {

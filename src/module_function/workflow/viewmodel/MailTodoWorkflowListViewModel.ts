@@ -1,4 +1,5 @@
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import { boundViewModel } from '../../../baselib/unvariable_base/base/BoundViewModel';
 import type { MailTodoWorkflowEntity } from '../model/MailTodoWorkflowEntity';
 import { WorkflowTabViewModel } from './WorkflowTabViewModel';
 
@@ -9,12 +10,9 @@ export class MailTodoWorkflowListViewModel extends WorkflowTabViewModel<MailTodo
 
   /** The view model class of one document model's tab. */
   static forModel(resModel: string | null): ViewModelClass<MailTodoWorkflowListViewModel> {
-    return class extends MailTodoWorkflowListViewModel {
-      constructor() {
-        super();
-        this.resModel = resModel;
-      }
-    };
+    return boundViewModel(MailTodoWorkflowListViewModel, (vm) => {
+      vm.resModel = resModel;
+    });
   }
 
   protected request() {
