@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from '../../baselib/unvariable_base/net/BaseEntity';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
 import { settleServer } from '../../test/settle';
 import { openSession } from '../../../fake-erp/db';
 import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
@@ -9,12 +8,9 @@ import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsMode
 import { useStoredServer } from '../../test/netSetup';
 import { useBlankRoutes } from '../../test/appRoutes';
 import { IndexViewModel } from './IndexViewModel';
+import { useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 
 const ALWAYS: string[] = [];
 const STITCH = 'group_app_mrp_stitch_daily_dist';

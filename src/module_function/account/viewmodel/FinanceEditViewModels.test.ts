@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
@@ -28,14 +27,11 @@ import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let toasts: string[];
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 
 const ROUTES = ['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/UseSealApplyListPage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
@@ -48,8 +44,7 @@ beforeEach(async () => {
 });
 
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  const vm = openPage(route, vmClass, args);
   await settleServer(erp);
   return vm;
 }
@@ -207,8 +202,7 @@ describe('checks of 保存', () => {
 
 describe('saving', () => {
   it('a new application is created, adopted, and saved again under its id; the list reloads', async () => {
-    appNavigator.push('/ImprestFundApplyListPage', { arguments: {} });
-    const list = appRegistry.register(ImprestFundApplyListViewModel.TAG, appNavigator.top!, () => new ImprestFundApplyListViewModel());
+    const list = openPage('/ImprestFundApplyListPage', ImprestFundApplyListViewModel);
     await settleServer(erp);
     const reload = vi.spyOn(list, 'onRefresh');
     const vm = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { listTag: ImprestFundApplyListViewModel.TAG });
@@ -232,8 +226,7 @@ describe('saving', () => {
 
   it('a refused save toasts the message; typing never reaches the opener\'s record; the detail reloads', async () => {
     const mine = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid !== 6)!;
-    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
-    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    const detail = openPage('/UseSealApplyDetailPage', UseSealApplyDetailViewModel, { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) });
     const detailReload = vi.spyOn(detail, 'setInitData');
     const handed = UseSealApplyEntity.fromJson({ id: mine.id, employee_id: 2, department_id: 2, note: '旧', category_id: 1 });
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: handed, detailTag: 'useSealApplyDetailViewModel' });
@@ -341,10 +334,8 @@ describe('saving', () => {
     [{ listTag: 'list', detailTag: 'detail' }, [true, true]],
     [{ listTag: '', detailTag: '' }, [false, false]],
   ])('a save opened with %j reloads [list, detail] = %j', async (tags, expected) => {
-    appNavigator.push('/UseSealApplyListPage', { arguments: {} });
-    const list = appRegistry.register(UseSealApplyListViewModel.TAG, appNavigator.top!, () => new UseSealApplyListViewModel());
-    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
-    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    const list = openPage('/UseSealApplyListPage', UseSealApplyListViewModel);
+    const detail = openPage('/UseSealApplyDetailPage', UseSealApplyDetailViewModel, { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) });
     await settleServer(erp);
     const listReload = vi.spyOn(list, 'onRefresh');
     const detailReload = vi.spyOn(detail, 'setInitData');

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
@@ -23,13 +22,10 @@ import { AccountPayLineDataViewModel } from './AccountPayLineDataViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import type { FinanceDetailViewModel } from './FinanceDetailViewModel';
 import { bindLineTab, type FinanceLineDataViewModel, type LineTabDocument, type TabLine } from './FinanceLineDataViewModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let toasts: string[];
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 
 async function signIn(login: string): Promise<void> {
   await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === login)!) });

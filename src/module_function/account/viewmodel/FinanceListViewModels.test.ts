@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
@@ -16,12 +15,9 @@ import { AccountPayListViewModel } from './AccountPayListViewModel';
 import type { FinanceListViewModel } from './FinanceListViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
 import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 
 const LISTS = [
   ['/AccountExpenseClaimListPage', 'app/account_expense_claim/get', AccountExpenseClaimListViewModel],

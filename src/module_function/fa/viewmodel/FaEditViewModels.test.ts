@@ -22,6 +22,7 @@ import { FaTakingInLineEditViewModel } from './FaTakingInLineEditViewModel';
 import { FaTakingLineEditViewModel } from './FaTakingLineEditViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
+import { openPage } from '../../../test/fakeErpSession';
 
 let erp: FakeErp;
 let token: string;
@@ -47,8 +48,7 @@ beforeEach(async () => {
 const settle = () => settleServer(erp);
 
 async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  const vm = openPage(route, vmClass, args);
   await settle();
   return vm;
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
@@ -16,11 +15,11 @@ import { ModuleMrpService } from '../service/ModuleMrpService';
 import { MrpMoveLineListModel } from './MrpMoveLineListModel';
 import { MrpProcessPickingTransferLineListModel } from './MrpProcessPickingTransferLineListModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 let registered = 0;
 beforeEach(async () => {
-  erp = await startFakeErp();
   const admin = erp.db.users.find((u) => u.login === 'admin')!;
   await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
   new UserParamsModel().permissions = admin.rights;
@@ -29,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 /** The detail page's current document, which a reload replaces. */

@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpMoveLineStitchEditViewModel } from './MrpMoveLineStitchEditViewModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 let registered = 0;
 beforeEach(async () => {
-  erp = await startFakeErp();
   useBlankRoutes(['/MrpMoveStitchDetailPage', '/MrpMoveLineStitchEditPage']);
 });
-afterEach(() => erp.close());
 
 async function signIn(login: string): Promise<void> {
   await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === login)!) });

@@ -15,6 +15,7 @@ import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEnt
 import { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ACTION_CANCEL_DONE_LABEL, ACTION_DONE_LABEL, MrpStitchDailyDistDetailViewModel } from './MrpStitchDailyDistDetailViewModel';
 import { MrpStitchDailyDistListViewModel } from './MrpStitchDailyDistListViewModel';
+import { openPage } from '../../../test/fakeErpSession';
 
 let erp: FakeErp;
 const tokens = new Map<string, string>();
@@ -36,8 +37,7 @@ async function signIn(login: string): Promise<void> {
 }
 
 function open(args: Record<string, unknown> = {}): MrpStitchDailyDistDetailViewModel {
-  appNavigator.push('/MrpStitchDailyDistDetailPage', { arguments: args });
-  const vm = appRegistry.register(MrpStitchDailyDistDetailViewModel.TAG, appNavigator.top!, () => new MrpStitchDailyDistDetailViewModel());
+  const vm = openPage('/MrpStitchDailyDistDetailPage', MrpStitchDailyDistDetailViewModel, args);
   return vm;
 }
 

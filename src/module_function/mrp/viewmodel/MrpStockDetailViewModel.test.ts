@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
@@ -18,24 +17,18 @@ import { MrpMoveStitchDetailViewModel } from './MrpMoveStitchDetailViewModel';
 import { MrpMoveTransferDetailViewModel } from './MrpMoveTransferDetailViewModel';
 import { MrpProcessPickingTransferDetailViewModel } from './MrpProcessPickingTransferDetailViewModel';
 import type { MrpStockDetailViewModel } from './MrpStockDetailViewModel';
-import {
-  MrpMoveStitchListViewModel,
-  MrpMoveTransferListViewModel,
-  MrpProcessPickingTransferListViewModel,
-  type MrpStockListViewModel,
-} from './MrpStockListViewModels';
+import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel, type MrpStockListViewModel } from './MrpStockListViewModels';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
 // A server of its own for each test: actions change the stored documents.
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 beforeEach(async () => {
-  erp = await startFakeErp();
   await signIn('admin');
   useBlankRoutes(['/HomePage', '/ListPage', '/DetailPage', '/ScanPage']);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 async function signIn(login: string): Promise<void> {

@@ -10,6 +10,7 @@ import { recordToasts } from '../../../test/toasts';
 import { StockQuantEntity, valueText } from '../model/StockQuantEntity';
 import { GROUP_ALLOT, GROUP_TAKING, INPUT_QTY, SELECT_LOCATION, SELECT_WAREHOUSE, StockQuantDetailViewModel } from './StockQuantDetailViewModel';
 import { StockQuantListViewModel } from './StockQuantListViewModel';
+import { openPage } from '../../../test/fakeErpSession';
 
 let erp: FakeErp;
 let token: string;
@@ -29,14 +30,12 @@ beforeEach(async () => {
 });
 
 function openList(): StockQuantListViewModel {
-  appNavigator.push('/StockQuantListPage', { arguments: {} });
-  return appRegistry.register(StockQuantListViewModel.TAG, appNavigator.top!, () => new StockQuantListViewModel());
+  return openPage('/StockQuantListPage', StockQuantListViewModel);
 }
 
 /** Opens the detail of `quant` and waits for its warehouse lookup. */
 async function openDetail(quant: StockQuantEntity): Promise<StockQuantDetailViewModel> {
-  appNavigator.push('/StockQuantDetailPage', { arguments: { stockQuantEntity: quant } });
-  const vm = appRegistry.register(StockQuantDetailViewModel.TAG, appNavigator.top!, () => new StockQuantDetailViewModel(), { deferReady: true });
+  const vm = openPage('/StockQuantDetailPage', StockQuantDetailViewModel, { stockQuantEntity: quant }, { deferReady: true });
   await vm.getAppStockWarehouseGet();
   return vm;
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
 import { envelope, startWorkflowServer, todoRow, type WorkflowServer } from '../testing/WorkflowTestServer';
@@ -8,6 +8,7 @@ import type { MailTodoBaseListViewModel } from './MailTodoBaseListViewModel';
 import { MailTodoHistoryListViewModel } from './MailTodoHistoryListViewModel';
 import { MailTodoListViewModel } from './MailTodoListViewModel';
 import { MailTodoMyApplyListViewModel } from './MailTodoMyApplyListViewModel';
+import { openPage } from '../../../test/fakeErpSession';
 
 let server: WorkflowServer;
 beforeAll(async () => {
@@ -34,8 +35,7 @@ type ListClass = (typeof LISTS)[number][2];
 
 /** Opens a list page as the home tile does and returns its view model. */
 function open(route: string, vmClass: ListClass): MailTodoBaseListViewModel {
-  appNavigator.push(route, { arguments: {} });
-  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  return openPage<MailTodoBaseListViewModel>(route, vmClass);
 }
 
 const rows = (n: number, extra = {}) => Array.from({ length: n }, (_, i) => todoRow(i + 1, extra));
