@@ -1,16 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
+import { expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
-import { useStoredServer } from '../../../test/netSetup';
 import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import AccountExpenseClaimDetailPage from './AccountExpenseClaimDetailPage';
 import { useFakeErp } from '../../../test/fakeErpSession';
 
-const erp = useFakeErp({ login: null });
-beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
-});
+const erp = useFakeErp({ login: 'demo' });
 
 const ROUTE = '/AccountExpenseClaimDetailPage';
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
@@ -29,14 +28,12 @@ import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
 import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-const erp = useFakeErp({ login: null });
+const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
-
 
 const ROUTES = ['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/UseSealApplyListPage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
   erp.clearRequests();
   useBlankRoutes(ROUTES);
   toasts = recordToasts();

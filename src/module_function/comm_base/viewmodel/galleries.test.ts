@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { openSession } from '../../../../fake-erp/db';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { ScaleImgViewModel } from './ScaleImgViewModel';
 import { ScaleNetImgViewModel } from './ScaleNetImgViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
   useBlankRoutes(['/LinePage', '/ScaleImgPage', '/ScaleNetImgPage']);
 });
@@ -25,8 +15,7 @@ beforeEach(async () => {
 const settle = () => settleServer(erp);
 
 function openNet(args: Record<string, unknown>): ScaleNetImgViewModel {
-  appNavigator.push('/ScaleNetImgPage', { arguments: args });
-  return appRegistry.register(`${ScaleNetImgViewModel.TAG}${Date.now()}`, appNavigator.top!, () => new ScaleNetImgViewModel());
+  return openPage('/ScaleNetImgPage', ScaleNetImgViewModel, args, { tag: `${ScaleNetImgViewModel.TAG}${Date.now()}` });
 }
 
 describe('line pictures', () => {

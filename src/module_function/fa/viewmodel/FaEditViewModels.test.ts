@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { openSession } from '../../../../fake-erp/db';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
@@ -22,22 +20,16 @@ import { FaTakingInLineEditViewModel } from './FaTakingInLineEditViewModel';
 import { FaTakingLineEditViewModel } from './FaTakingLineEditViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
-import { openPage } from '../../../test/fakeErpSession';
+import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
 let toasts: string[];
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!);
-});
-afterAll(() => erp.close());
 
 const ROUTES = ['/HomePage', '/FaTakingListPage', '/FaTakingDetailPage', '/FaTakingEditPage', '/FaTakingLineEditPage', '/FaTakingInLineEditPage', '/CommSelectListPage', '/ScanPage'];
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp, 'demo');
   erp.clearRequests();
   useBlankRoutes(ROUTES);
   toasts = recordToasts();

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
-import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
@@ -17,12 +16,9 @@ import { MrpProcessPickingTransferLineListModel } from './MrpProcessPickingTrans
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
 import { useFakeErp } from '../../../test/fakeErpSession';
 
-const erp = useFakeErp({ perTest: true, login: null });
+const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let registered = 0;
 beforeEach(async () => {
-  const admin = erp.db.users.find((u) => u.login === 'admin')!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
-  new UserParamsModel().permissions = admin.rights;
   useBlankRoutes(['/MrpMoveStitchListPage', '/MrpMoveStitchDetailPage', '/MrpMoveLineStitchEditPage']);
   appNavigator.push('/MrpMoveStitchDetailPage', { arguments: {} });
 });

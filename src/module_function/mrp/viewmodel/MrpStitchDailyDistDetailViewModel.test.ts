@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
@@ -15,15 +11,9 @@ import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEnt
 import { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ACTION_CANCEL_DONE_LABEL, ACTION_DONE_LABEL, MrpStitchDailyDistDetailViewModel } from './MrpStitchDailyDistDetailViewModel';
 import { MrpStitchDailyDistListViewModel } from './MrpStitchDailyDistListViewModel';
-import { openPage } from '../../../test/fakeErpSession';
+import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-beforeAll(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   await signIn('admin');
@@ -31,8 +21,7 @@ beforeEach(async () => {
 });
 
 async function signIn(login: string): Promise<void> {
-  await useStoredServer({ port: erp.port, token: tokens.get(login) });
-  new UserParamsModel().permissions = erp.db.users.find((u) => u.login === login)!.rights;
+  await signInTo(erp, login);
   erp.clearRequests();
 }
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
@@ -8,7 +7,6 @@ import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsM
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { settleServer } from '../../../test/settle';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpProcessPickingEntity } from '../model/MrpProcessPickingEntity';
@@ -18,7 +16,7 @@ import { MrpMoveTransferDetailViewModel } from './MrpMoveTransferDetailViewModel
 import { MrpProcessPickingTransferDetailViewModel } from './MrpProcessPickingTransferDetailViewModel';
 import type { MrpStockDetailViewModel } from './MrpStockDetailViewModel';
 import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel, type MrpStockListViewModel } from './MrpStockListViewModels';
-import { useFakeErp } from '../../../test/fakeErpSession';
+import { signInTo, useFakeErp } from '../../../test/fakeErpSession';
 
 // A server of its own for each test: actions change the stored documents.
 const erp = useFakeErp({ perTest: true, login: null });
@@ -32,9 +30,7 @@ afterEach(async () => {
 });
 
 async function signIn(login: string): Promise<void> {
-  const user = erp.db.users.find((u) => u.login === login)!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, user) });
-  new UserParamsModel().permissions = user.rights;
+  await signInTo(erp, login);
   erp.clearRequests();
 }
 
