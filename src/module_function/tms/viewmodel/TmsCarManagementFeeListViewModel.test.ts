@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { recordToasts } from '../../../test/toasts';
 import { labelled } from '../view/TmsText';
-import { openPage, signIn } from '../testing/TmsTestSetup';
+import { signIn } from '../testing/TmsTestSetup';
 import { TmsCarManagementFeeListViewModel } from './TmsCarManagementFeeListViewModel';
-import { useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ perTest: true, login: null });
 

@@ -5,12 +5,13 @@ import { FakePaymentApp } from '../../../platform/device/payment/FakePaymentApp'
 import { setPaymentAppForTests } from '../../../platform/device/payment/PaymentApp';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
-import { openPage, signIn, type FakeErp } from '../testing/TmsTestSetup';
+import type { FakeErp } from '../../../../fake-erp/server';
+import { signIn } from '../testing/TmsTestSetup';
 import { PAYMENT_TIME_LIMIT_MS } from './BidPayments';
 import { ICON_PAY_WECHAT, resetPaymentsForTests, TmsTransportBidDetailViewModel } from './TmsTransportBidDetailViewModel';
 import type { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
-import { useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ perTest: true, login: null });
 let payment: FakePaymentApp;

@@ -4,9 +4,9 @@ import { recordToasts } from '../../../test/toasts';
 import { RouteEntity } from '../../../module_comm/model/RouteEntity';
 import { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { carrierOf } from '../../../../fake-erp/endpoints/tms';
-import { openPage, signIn } from '../testing/TmsTestSetup';
+import { signIn } from '../testing/TmsTestSetup';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
-import { useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ perTest: true, login: null });
 
