@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedCustomers } from '../../../fake-erp/endpoints/customer';
-import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
 import { recordToasts } from '../../test/toasts';
 import { RefreshState } from '../../baselib/unvariable_base/widgets/refresh/RefreshState';
@@ -19,9 +19,7 @@ beforeEach(async () => {
 });
 
 function openList(routeArgs: unknown, map: Record<string, unknown> = {}): VisitRecordListViewModel {
-  appNavigator.push('/VisitRecordListPage', { arguments: routeArgs });
-  const vmClass = VisitRecordListViewModel.withMap(map);
-  return appRegistry.register(VisitRecordListViewModel.TAG, appNavigator.top!, () => new vmClass());
+  return openPage('/VisitRecordListPage', VisitRecordListViewModel.withMap(map), routeArgs, { tag: VisitRecordListViewModel.TAG });
 }
 
 function openEditor(visit: VisitRecordEntity): EditVisitRecordViewModel {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
 import { ScaleImgViewModel } from './ScaleImgViewModel';
 import { ScaleNetImgViewModel } from './ScaleNetImgViewModel';
@@ -62,8 +61,7 @@ describe('line pictures', () => {
 
 describe('handed-over pictures', () => {
   function open(args: Record<string, unknown>): ScaleImgViewModel {
-    appNavigator.push('/ScaleImgPage', { arguments: args });
-    return appRegistry.register(`${ScaleImgViewModel.TAG}${Date.now()}`, appNavigator.top!, () => new ScaleImgViewModel());
+    return openPage('/ScaleImgPage', ScaleImgViewModel, args, { tag: `${ScaleImgViewModel.TAG}${Date.now()}` });
   }
 
   it('reads what the openers pass; the label follows the page', () => {

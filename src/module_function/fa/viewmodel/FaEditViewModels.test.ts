@@ -232,8 +232,10 @@ describe('surplus line editor', () => {
   it('a scan sets the code; a save closes with "ok"; a refusal keeps the page', async () => {
     let result: unknown;
     appNavigator.push('/FaTakingDetailPage');
-    appNavigator.push('/FaTakingInLineEditPage', { arguments: { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 2 }) }, resultFunc: (r) => (result = r) });
-    const vm = appRegistry.register('FaTakingInLineEditViewModel1', appNavigator.top!, () => new FaTakingInLineEditViewModel());
+    const vm = openPage('/FaTakingInLineEditPage', FaTakingInLineEditViewModel, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 2 }) }, {
+      tag: 'FaTakingInLineEditViewModel1',
+      resultFunc: (r) => (result = r),
+    });
     await settle();
     vm.onScanPressed();
     appNavigator.pop({ message: 'SN-778' });

@@ -14,7 +14,7 @@ import { ModuleMrpService } from '../service/ModuleMrpService';
 import { MrpMoveLineListModel } from './MrpMoveLineListModel';
 import { MrpProcessPickingTransferLineListModel } from './MrpProcessPickingTransferLineListModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
-import { useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let registered = 0;
@@ -87,8 +87,7 @@ describe('delete', () => {
     ['found by scan', '', 0],
   ])('%s: asks first, sends the tapped line\'s id after a reload, removes it from the document shown', async (_from, listTag, listReloads) => {
     const toasts = recordToasts();
-    appNavigator.push('/MrpMoveStitchListPage', { arguments: {} });
-    appRegistry.register(MrpMoveStitchListViewModel.TAG, appNavigator.top!, () => new MrpMoveStitchListViewModel());
+    openPage('/MrpMoveStitchListPage', MrpMoveStitchListViewModel);
     appNavigator.push('/MrpMoveStitchDetailPage', { arguments: {} });
     shown.doc = await load();
     const vm = await tab(listTag);

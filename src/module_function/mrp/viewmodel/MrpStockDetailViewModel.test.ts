@@ -16,7 +16,7 @@ import { MrpMoveTransferDetailViewModel } from './MrpMoveTransferDetailViewModel
 import { MrpProcessPickingTransferDetailViewModel } from './MrpProcessPickingTransferDetailViewModel';
 import type { MrpStockDetailViewModel } from './MrpStockDetailViewModel';
 import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel, type MrpStockListViewModel } from './MrpStockListViewModels';
-import { signInTo, useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
 
 // A server of its own for each test: actions change the stored documents.
 const erp = useFakeErp({ perTest: true, login: null });
@@ -91,8 +91,7 @@ const KINDS: Kind[] = [
 ];
 
 function open(kind: Kind, args: Record<string, unknown> = {}): AnyDetail {
-  appNavigator.push('/DetailPage', { arguments: args });
-  return appRegistry.register(kind.Model.TAG, appNavigator.top!, () => new kind.Model());
+  return openPage('/DetailPage', kind.Model, args);
 }
 
 /** A list under its tag, as the page the detail was opened from. */
