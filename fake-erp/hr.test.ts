@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openSession } from './db';
-import { DEMO_SALARY_PASSWORD } from './endpoints/salary';
+import { DEMO_SALARY_PASSWORD } from './seedSalary';
 import { startFakeErp, type FakeErp } from './server';
 
 let erp: FakeErp;

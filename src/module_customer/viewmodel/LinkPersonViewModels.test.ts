@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedCustomers } from '../../../fake-erp/endpoints/customer';
+import { seedCustomers } from '../../../fake-erp/seedCustomer';
 import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
 import { recordToasts } from '../../test/toasts';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_SALARY_PASSWORD } from '../../../../fake-erp/endpoints/salary';
+import { DEMO_SALARY_PASSWORD } from '../../../../fake-erp/seedSalary';
 import { settleServer } from '../../../test/settle';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SpUtils } from '../../../baselib/variable_base/utils/SpUtils';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedStock } from '../../../../fake-erp/endpoints/stock';
+import { seedStock } from '../../../../fake-erp/seedStock';
 import { settleServer } from '../../../test/settle';
 import type { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
