@@ -17,11 +17,11 @@ import {
   type DemoLineImages,
   type WorkflowModel,
 } from './seed';
-import { seedWorkflow } from './endpoints/workflow';
+import { seedWorkflow } from './seedWorkflow';
 import { seedSalaries, type Salary } from './seedSalary';
 import { seedDorm, type DormMeter, type DormReading } from './seedDorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
-import { seedFinance, type FinanceDoc } from './endpoints/finance';
+import { seedFinance, type FinanceDoc } from './financeSeed';
 import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpPicking, type MrpPickingLine, type MrpTransfer, type MrpWorkcenterLine } from './seedMrp';
 import { buildStitchReports, MRP_PERIODS, type MrpPeriod, type StitchReport } from './seedMrpOutput';
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
