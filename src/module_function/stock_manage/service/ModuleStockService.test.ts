@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StockQuantEntity, toAllotJson, valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import { StockQuantEntity, toAllotJson } from '../model/StockQuantEntity';
 import { ModuleStockService } from './ModuleStockService';
 import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 

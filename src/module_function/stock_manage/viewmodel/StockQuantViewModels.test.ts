@@ -4,7 +4,8 @@ import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsM
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { recordToasts } from '../../../test/toasts';
-import { StockQuantEntity, valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import { StockQuantEntity } from '../model/StockQuantEntity';
 import { GROUP_ALLOT, GROUP_TAKING, INPUT_QTY, SELECT_LOCATION, SELECT_WAREHOUSE, StockQuantDetailViewModel } from './StockQuantDetailViewModel';
 import { StockQuantListViewModel } from './StockQuantListViewModel';
 import { openPage, useFakeErp } from '../../../test/fakeErpSession';

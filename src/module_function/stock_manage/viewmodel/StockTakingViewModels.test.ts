@@ -5,7 +5,7 @@ import type { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseVi
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { recordToasts } from '../../../test/toasts';
-import { valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { CANCEL_SUBMIT, DONE, KEYWORD, StockTakingDetailViewModel, SUBMIT } from './StockTakingDetailViewModel';
 import { StockTakingLineDetailViewModel } from './StockTakingLineDetailViewModel';
