@@ -6,13 +6,13 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
-import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
 import { isAbsent } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 /** What an edit writes into a line, kept to put back when the server refuses it. */
 type WorkerFields = Pick<MrpStitchDailyDistLineEntity, 'qty' | 'employee_id' | 'employee_name' | 'department_id' | 'department_name'>;
@@ -124,9 +124,9 @@ export class MrpStitchDailyDistLineListModel extends BaseViewModel<ModuleMrpServ
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
       employee: worker,
-      processName: asReceived(line.process_name),
-      sequence: asReceived(line.sequence),
-      qty: asReceived(line.qty),
+      processName: valueText(line.process_name),
+      sequence: valueText(line.sequence),
+      qty: valueText(line.qty),
       onPositivePressEvent: confirmed,
     });
   }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonNumber, type JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
+import { JsonNumber, type JsonObject, valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { useBlankRoutes } from '../../../test/appRoutes';
 import { recordToasts } from '../../../test/toasts';
-import { asReceived } from '../model/asReceived';
 import { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { MrpTransferListViewModel } from './MrpTransferListViewModel';
 import { openPage, useFakeErp } from '../../../test/fakeErpSession';
@@ -65,7 +64,7 @@ describe('postings', () => {
     await vm.startReport(row, false, '1');
     expect(vm.dataLists.map((r) => r.id)).toEqual(before);
     const shown = vm.dataLists.find((r) => r.id === row.id)!;
-    expect(asReceived(shown.transfer_qty_out)).toBe(String((row.transfer_qty_out as number) + 1));
+    expect(valueText(shown.transfer_qty_out)).toBe(String((row.transfer_qty_out as number) + 1));
     expect(posts()).toEqual([['app/mrp_transfer_outstock/set', '1']]);
   });
 
