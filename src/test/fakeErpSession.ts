@@ -9,6 +9,7 @@ import type { ResultFunc } from '../platform/navigation/Navigator';
 import type { ViewModelClass, BaseViewModel } from '../baselib/unvariable_base/base/BaseViewModel';
 import { UserParamsModel } from '../baselib/variable_base/user/UserParamsModel';
 import { useStoredServer } from './netSetup';
+import { settleServer } from './settle';
 
 function demoUser(erp: FakeErp, login?: string) {
   const user = login === undefined ? erp.db.users[0] : erp.db.users.find((u) => u.login === login);
@@ -116,4 +117,17 @@ export function openPage<VM extends BaseViewModel>(
 ): VM {
   appNavigator.push(route, { arguments: args, resultFunc: options.resultFunc });
   return appRegistry.register(options.tag ?? vmClass.TAG, appNavigator.top!, () => new vmClass(), { deferReady: options.deferReady });
+}
+
+/** openPage, then waits until the server has answered what the page asked for on opening. */
+export async function openSettled<VM extends BaseViewModel>(
+  erp: FakeErp,
+  route: string,
+  vmClass: ViewModelClass<VM>,
+  args: unknown = {},
+  options: OpenPageOptions = {},
+): Promise<VM> {
+  const vm = openPage(route, vmClass, args, options);
+  await settleServer(erp);
+  return vm;
 }

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
-import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
-import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
@@ -26,7 +23,8 @@ import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
-import { openPage, useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, openSettled, useFakeErp } from '../../../test/fakeErpSession';
+import { sheetPicks, wheelPicks } from '../../../test/pickers';
 
 const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
@@ -40,31 +38,9 @@ beforeEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  const vm = openPage(route, vmClass, args);
-  await settleServer(erp);
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}) => openSettled(erp, route, vmClass, args);
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
-
-function sheetPicks(name: string | null): CommSelectEntity[] {
-  const shown: CommSelectEntity[] = [];
-  vi.spyOn(CommSelectSheetUtils, 'show').mockImplementationOnce((entries, _single, onConfirm) => {
-    shown.push(...entries);
-    onConfirm?.(entries.filter((e) => e.name === name));
-  });
-  return shown;
-}
-
-function wheelPicks(index: number): Array<{ items: readonly string[]; title: string; preset: number }> {
-  const opened: Array<{ items: readonly string[]; title: string; preset: number }> = [];
-  vi.spyOn(SinglePickerUtils, 'selectData').mockImplementationOnce((items, onConfirm, title, preset) => {
-    opened.push({ items: items ?? [], title: title ?? '', preset: preset ?? -1 });
-    onConfirm(index);
-  });
-  return opened;
-}
 
 describe('start-up of the imprest-fund and seal-use forms', () => {
   it('a new application takes its applicant from the employee lookup and loads its lists', async () => {

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
-import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
@@ -20,7 +17,8 @@ import { FaTakingInLineEditViewModel } from './FaTakingInLineEditViewModel';
 import { FaTakingLineEditViewModel } from './FaTakingLineEditViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
-import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, openSettled, storeSession, useFakeErp } from '../../../test/fakeErpSession';
+import { sheetPicks, wheelPicks } from '../../../test/pickers';
 
 const erp = useFakeErp({ login: null });
 let token: string;
@@ -39,33 +37,9 @@ beforeEach(async () => {
 // Lets onReady run and the local server answer (the machine may be loaded).
 const settle = () => settleServer(erp);
 
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  const vm = openPage(route, vmClass, args);
-  await settle();
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}) => openSettled(erp, route, vmClass, args);
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
-
-/** The next select sheet confirms the entry named `name`; returns the entries it was shown. */
-function sheetPicks(name: string | null): CommSelectEntity[] {
-  const shown: CommSelectEntity[] = [];
-  vi.spyOn(CommSelectSheetUtils, 'show').mockImplementationOnce((entries, _single, onConfirm) => {
-    shown.push(...entries);
-    onConfirm?.(entries.filter((e) => e.name === name));
-  });
-  return shown;
-}
-
-/** The next wheel picker confirms row `index`; returns what it was opened with. */
-function wheelPicks(index: number): Array<{ items: readonly string[]; title: string; preset: number }> {
-  const opened: Array<{ items: readonly string[]; title: string; preset: number }> = [];
-  vi.spyOn(SinglePickerUtils, 'selectData').mockImplementationOnce((items, onConfirm, title, preset) => {
-    opened.push({ items: items ?? [], title: title ?? '', preset: preset ?? -1 });
-    onConfirm(index);
-  });
-  return opened;
-}
 
 /** The selection list closes with these records. */
 function selectListReturns(records: unknown[]): void {

@@ -14,7 +14,7 @@ import { FaTakingDetailViewModel } from './FaTakingDetailViewModel';
 import { FaTakingInLineListViewModel } from './FaTakingInLineListViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
-import { openPage, useFakeErp } from '../../../test/fakeErpSession';
+import { openSettled, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
@@ -31,11 +31,8 @@ beforeEach(async () => {
 const settle = () => settleServer(erp);
 
 /** Opens `route` with `args` and registers its view model as the page would. */
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = ''): Promise<VM> {
-  const vm = openPage(route, vmClass, args, { tag: `${vmClass.TAG}${suffix}` });
-  await settle();
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = '') =>
+  openSettled(erp, route, vmClass, args, { tag: `${vmClass.TAG}${suffix}` });
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 const lastModal = () => appNavigator.entries.at(-1)?.modal;

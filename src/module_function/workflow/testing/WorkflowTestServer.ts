@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { startLocalServer } from '../../../test/localServer';
+import { readFormFields, startLocalServer } from '../../../test/localServer';
 
 type Row = Record<string, unknown>;
 
@@ -38,17 +38,7 @@ export async function startWorkflowServer() {
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.replace(/^\/+/, '');
-    const fields: Array<[string, string]> = [];
-    if (req.method === 'POST') {
-      const chunks: Buffer[] = [];
-      for await (const c of req) chunks.push(c as Buffer);
-      const form = await new Request('http://127.0.0.1/', {
-        method: 'POST',
-        headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: Buffer.concat(chunks),
-      }).formData();
-      for (const [k, v] of form.entries()) if (k !== 'token') fields.push([k, String(v)]);
-    }
+    const fields = req.method === 'POST' ? (await readFormFields(req)).filter(([k]) => k !== 'token') : [];
     requests.push({ method: req.method ?? '', path, query: url.searchParams, fields });
     const custom = reply.get(path);
     let body: string;
