@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from '../../baselib/unvariable_base/net/BaseEntity';
 import { settleServer } from '../../test/settle';
-import { openSession } from '../../../fake-erp/db';
 import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsModel';
 import { useStoredServer } from '../../test/netSetup';
 import { useBlankRoutes } from '../../test/appRoutes';
 import { IndexViewModel } from './IndexViewModel';
-import { useFakeErp } from '../../test/fakeErpSession';
+import { storeSession, useFakeErp } from '../../test/fakeErpSession';
 
 const erp = useFakeErp({ login: null });
 
@@ -138,8 +137,7 @@ describe('tile catalogue', () => {
 
 describe('counts and notices', () => {
   beforeEach(async () => {
-    const admin = erp.db.users.find((u) => u.login === 'admin')!;
-    await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
+    await storeSession(erp, 'admin');
     erp.clearScenario();
   });
 

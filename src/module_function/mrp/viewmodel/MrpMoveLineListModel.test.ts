@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
@@ -14,7 +12,7 @@ import { ModuleMrpService } from '../service/ModuleMrpService';
 import { MrpMoveLineListModel } from './MrpMoveLineListModel';
 import { MrpProcessPickingTransferLineListModel } from './MrpProcessPickingTransferLineListModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
-import { openPage, useFakeErp } from '../../../test/fakeErpSession';
+import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
 const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let registered = 0;
@@ -115,8 +113,7 @@ describe('delete', () => {
   it('a refusal toasts the server\'s message and keeps the line', async () => {
     const toasts = recordToasts();
     shown.doc = await load();
-    const demo = erp.db.users.find((u) => u.login === 'demo')!;
-    await useStoredServer({ port: erp.port, token: openSession(erp.db, demo) });
+    await storeSession(erp, 'demo');
     const vm = await tab();
     await vm.startDeleteLineData(vm.lines[0]);
     expect([toasts, vm.lines.length]).toEqual([['您没有修改入库明细的权限'], 2]);
