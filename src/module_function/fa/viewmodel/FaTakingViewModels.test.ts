@@ -15,6 +15,7 @@ import { FaTakingInLineListViewModel } from './FaTakingInLineListViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
 import { openSettled, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
 const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
@@ -37,12 +38,6 @@ const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<V
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 const lastModal = () => appNavigator.entries.at(-1)?.modal;
 
-/** A promise whose reply the test hands over when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const assetReply = (code: string): ListReply<FaEntity> => ({ code: 200, msg: '', data: [new FaEntity({ id: Number(code.slice(1)), code })] });
 
 describe('order list', () => {

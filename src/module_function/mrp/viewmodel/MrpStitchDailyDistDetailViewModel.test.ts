@@ -12,6 +12,7 @@ import { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ACTION_CANCEL_DONE_LABEL, ACTION_DONE_LABEL, MrpStitchDailyDistDetailViewModel } from './MrpStitchDailyDistDetailViewModel';
 import { MrpStitchDailyDistListViewModel } from './MrpStitchDailyDistListViewModel';
 import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
 const erp = useFakeErp({ login: null });
 afterEach(() => vi.restoreAllMocks());
@@ -34,12 +35,6 @@ const query = (path: string) =>
   erp.requests.filter((r) => r.normalizedPath === path).map((r) => Object.fromEntries(Object.entries(r.query).filter(([k]) => k !== 'token').map(([k, v]) => [k, v[0]])));
 const settle = () => vi.waitFor(() => expect(erp.requests.length).toBeGreaterThan(0)).then(() => settleServer(erp));
 
-/** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const doc1 = (extra = {}) => MrpStitchDailyDistEntity.fromJson({ id: 1, state: 'confirmed', qty: 100, dept_id: 5, workcenter_id: 1, ...extra });
 

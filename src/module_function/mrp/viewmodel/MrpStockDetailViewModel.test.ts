@@ -17,6 +17,7 @@ import { MrpProcessPickingTransferDetailViewModel } from './MrpProcessPickingTra
 import type { MrpStockDetailViewModel } from './MrpStockDetailViewModel';
 import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel, type MrpStockListViewModel } from './MrpStockListViewModels';
 import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
 // A server of its own for each test: actions change the stored documents.
 const erp = useFakeErp({ perTest: true, login: null });
@@ -110,12 +111,6 @@ function rowIn(kind: Kind, state: string): StockDocument {
   return kind.read({ id: doc.id, name: doc.name, state: doc.state });
 }
 
-/** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('the action bar', () => {
   it.each(KINDS)('$name: its slots, widths and codes in order', (kind) => {
