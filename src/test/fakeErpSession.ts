@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { openSession, type Db } from '../../fake-erp/db';
-import { startFakeErp, type FakeErp, type FakeErpOptions, type RecordedRequest } from '../../fake-erp/server';
+import { startFakeErp, type FakeErp, type RecordedRequest } from '../../fake-erp/server';
 import type { ScenarioName } from '../../fake-erp/scenarios';
 import { SpUtils } from '../baselib/variable_base/utils/SpUtils';
 import { ConstantUtils } from '../baselib/variable_base/utils/ConstantUtils';
@@ -35,7 +35,6 @@ export async function signInTo(erp: FakeErp, login: string): Promise<void> {
 export interface FakeErpUse {
   /** A fresh server (and data) for every test instead of one for the whole file. */
   perTest?: boolean;
-  server?: FakeErpOptions;
   /** Whose session is stored before every test (the first demo user by default); null stores none. */
   login?: string | null;
   /** Also the display name and groups, as the login page leaves them. */
@@ -71,12 +70,12 @@ class LiveFakeErp implements FakeErp {
 
 /**
  * Runs fake-erp for this test file: started before the tests (or before each with `perTest`),
- * closed after, and a session stored before every test. Call at the top level of the file.
+ * closed after, and a session stored before every test. Call at the top of a test file or a describe block.
  */
 export function useFakeErp(options: FakeErpUse = {}): FakeErp {
   let running: FakeErp | null = null;
   const start = async () => {
-    running = await startFakeErp(options.server);
+    running = await startFakeErp();
   };
   const stop = async () => {
     await running?.close();
