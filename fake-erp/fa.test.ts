@@ -1,16 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token } = useFakeErpSessions();
 
 type Row = Record<string, unknown>;
 interface Reply {
@@ -25,7 +16,7 @@ async function read(res: Response): Promise<Reply> {
 }
 
 function get(path: string, query: Params = {}, login = 'demo'): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
   return fetch(`${erp.url}${path}?${params}`).then(read);
 }
 
@@ -33,7 +24,7 @@ function post(path: string, fields: Params, files: Blob[] = []): Promise<Reply> 
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
   for (const f of files) form.append('files', f, 'photo.png');
-  form.append('token', tokens.get('demo')!);
+  form.append('token', token('demo'));
   return fetch(`${erp.url}${path}`, { method: 'POST', body: form }).then(read);
 }
 

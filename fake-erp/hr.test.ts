@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
+import { describe, expect, it } from 'vitest';
 import { DEMO_SALARY_PASSWORD } from './seedSalary';
-import { startFakeErp, type FakeErp } from './server';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token } = useFakeErpSessions();
 
 interface Reply {
   success: boolean;
@@ -19,7 +11,7 @@ interface Reply {
 }
 
 async function call(login: string, path: string, fields: Record<string, string | number>, post = false): Promise<Reply> {
-  const map = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), token: tokens.get(login)! };
+  const map = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), token: token(login) };
   const res = post
     ? await fetch(`${erp.url}${path}`, { method: 'POST', body: Object.entries(map).reduce((f, [k, v]) => (f.append(k, v), f), new FormData()) })
     : await fetch(`${erp.url}${path}?${new URLSearchParams(map)}`);

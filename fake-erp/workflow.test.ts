@@ -1,16 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'nogroup' | 'stitch' | 'driver';
 type Row = Record<string, unknown>;
@@ -22,7 +13,7 @@ interface Reply {
 }
 
 async function get(login: Login, path: string, query: Record<string, string | number> = {}): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
   const res = await fetch(`${erp.url}${path}?${params}`);
   return ((await res.json()) as { results: Reply[] }).results[0]!;
 }
@@ -38,7 +29,7 @@ const todos = (login: Login, query: Record<string, string | number> = {}) => row
 async function act(login: Login, fields: Record<string, string | number>): Promise<Reply> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', tokens.get(login)!);
+  form.append('token', token(login));
   const res = await fetch(`${erp.url}app/mail_todo_action_wkf/set`, { method: 'POST', body: form });
   return ((await res.json()) as { results: Reply[] }).results[0]!;
 }

@@ -130,3 +130,14 @@ export async function openSettled<VM extends BaseViewModel>(
   await settleServer(erp);
   return vm;
 }
+
+/** fake-erp started anew for every test with a session of every demo account, for tests that ask it directly. */
+export function useFakeErpSessions(): { erp: FakeErp; token: (login: string) => string } {
+  const erp = useFakeErp({ perTest: true, login: null });
+  const tokens = new Map<string, string>();
+  beforeEach(() => {
+    tokens.clear();
+    for (const user of erp.db.users) tokens.set(user.login, openSession(erp.db, user));
+  });
+  return { erp, token: (login) => tokens.get(login) ?? '' };
+}
