@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-const { erp, token } = useFakeErpSessions();
+const { erp, ask, send } = useFakeErpSessions();
 
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 type Params = Record<string, string | number>;
 
-async function read(res: Response): Promise<Reply> {
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
-
-function get(path: string, query: Params = {}, login = 'demo'): Promise<Reply> {
-  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  return fetch(`${erp.url}${path}?${params}`).then(read);
-}
-
-function post(path: string, fields: Params, files: Blob[] = []): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  for (const f of files) form.append('files', f, 'photo.png');
-  form.append('token', token('demo'));
-  return fetch(`${erp.url}${path}`, { method: 'POST', body: form }).then(read);
-}
+const get = (path: string, query: Params = {}, login = 'demo') => ask(login, path, query);
+const post = (path: string, fields: Params, files: Blob[] = []) => send('demo', path, fields, files.map((f) => [f, 'photo.png']));
 
 const confirmedOrder = () => erp.db.fa.orders.find((o) => o.state === 'confirmed')!;
 

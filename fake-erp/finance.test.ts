@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-const { erp, token } = useFakeErpSessions();
+const { erp, token, send } = useFakeErpSessions();
 
 type Row = Record<string, unknown>;
 interface Reply {
@@ -16,14 +16,8 @@ async function get(login: string, path: string, query: Record<string, string | n
   return { reply: (JSON.parse(text) as { results: Reply[] }).results[0]!, text };
 }
 
-async function upload(login: string, path: string, name: string, photos: number): Promise<Reply> {
-  const form = new FormData();
-  form.append('token', token(login));
-  form.append('name', name);
-  for (let i = 0; i < photos; i++) form.append('files', new Blob([new Uint8Array([137, 80, 78, 71, i])], { type: 'image/png' }), `p${i}.png`);
-  const res = await fetch(`${erp.url}${path}`, { method: 'POST', body: form });
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const upload = (login: string, path: string, name: string, photos: number) =>
+  send(login, path, { name }, Array.from({ length: photos }, (_, i) => [new Blob([new Uint8Array([137, 80, 78, 71, i])], { type: 'image/png' }), `p${i}.png`]));
 
 describe('finance documents', () => {
   it("list the user's documents newest first, paged by offset and page_size, searched by name", async () => {

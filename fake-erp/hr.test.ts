@@ -2,21 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_SALARY_PASSWORD } from './seedSalary';
 import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-const { erp, token } = useFakeErpSessions();
+const { erp, ask, send } = useFakeErpSessions();
 
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Array<Record<string, unknown>>;
-}
-
-async function call(login: string, path: string, fields: Record<string, string | number>, post = false): Promise<Reply> {
-  const map = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), token: token(login) };
-  const res = post
-    ? await fetch(`${erp.url}${path}`, { method: 'POST', body: Object.entries(map).reduce((f, [k, v]) => (f.append(k, v), f), new FormData()) })
-    : await fetch(`${erp.url}${path}?${new URLSearchParams(map)}`);
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const call = (login: string, path: string, fields: Record<string, string | number>, post = false) => (post ? send : ask)(login, path, fields);
 
 describe('payslips', () => {
   it('lists, shows and moves only the signed-in employee’s payslips', async () => {

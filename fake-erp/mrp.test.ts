@@ -1,29 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-const { erp, token } = useFakeErpSessions();
+const { erp, token, ask, send } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'store' | 'nogroup';
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 
 async function get(path: string, query: Record<string, string | number> = {}, login: Login = 'admin'): Promise<Row[]> {
-  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  const reply = ((await (await fetch(`${erp.url}${path}?${params}`)).json()) as { results: Reply[] }).results[0]!;
+  const reply = await ask(login, path, query);
   expect(reply.success, reply.message).toBe(true);
   return reply.data;
 }
 
-async function post(path: string, fields: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', token(login));
-  return ((await (await fetch(`${erp.url}${path}`, { method: 'POST', body: form })).json()) as { results: Reply[] }).results[0]!;
-}
+const post = (path: string, fields: Record<string, string | number>, login: Login = 'admin') => send(login, path, fields);
 
 const SAVE = 'app/mrp_stitch_daily_dist_line_save/set';
 const COPY = 'app/mrp_stitch_daily_dist_line_copy/set';

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-const { erp, token } = useFakeErpSessions();
+const { erp, token, ask: erpAsk, send } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'stitch';
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 
-async function ask(path: string, query: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  return ((await (await fetch(`${erp.url}${path}?${params}`)).json()) as { results: Reply[] }).results[0]!;
-}
+const ask = (path: string, query: Record<string, string | number>, login: Login = 'admin') => erpAsk(login, path, query);
 
 async function get(path: string, query: Record<string, string | number> = {}, login: Login = 'admin'): Promise<Row[]> {
   const reply = await ask(path, query, login);
@@ -22,12 +14,7 @@ async function get(path: string, query: Record<string, string | number> = {}, lo
   return reply.data;
 }
 
-async function post(path: string, fields: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', token(login));
-  return ((await (await fetch(`${erp.url}${path}`, { method: 'POST', body: form })).json()) as { results: Reply[] }).results[0]!;
-}
+const post = (path: string, fields: Record<string, string | number>, login: Login = 'admin') => send(login, path, fields);
 
 const REPORTS = 'app/stitch_size_report/get';
 const REPORT = 'app/stitch_size_report/set';

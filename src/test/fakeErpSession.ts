@@ -131,13 +131,41 @@ export async function openSettled<VM extends BaseViewModel>(
   return vm;
 }
 
-/** fake-erp started anew for every test with a session of every demo account, for tests that ask it directly. */
-export function useFakeErpSessions(): { erp: FakeErp; token: (login: string) => string } {
+/** The first result of a fake-erp reply. */
+export interface ErpResult {
+  success: boolean;
+  message: string;
+  data: Array<Record<string, unknown>>;
+}
+
+type Fields = Record<string, string | number>;
+
+async function firstResult(res: Response): Promise<ErpResult> {
+  return ((await res.json()) as { results: ErpResult[] }).results[0]!;
+}
+
+/**
+ * fake-erp started anew for every test with a session of every demo account, for tests that ask
+ * it directly: `ask` sends a GET query as `login`, `send` a multipart form (files by name).
+ */
+export function useFakeErpSessions() {
   const erp = useFakeErp({ perTest: true, login: null });
   const tokens = new Map<string, string>();
   beforeEach(() => {
     tokens.clear();
     for (const user of erp.db.users) tokens.set(user.login, openSession(erp.db, user));
   });
-  return { erp, token: (login) => tokens.get(login) ?? '' };
+  const token = (login: string) => tokens.get(login) ?? '';
+  const ask = async (login: string, path: string, query: Fields = {}): Promise<ErpResult> => {
+    const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+    return firstResult(await fetch(`${erp.url}${path}?${params}`));
+  };
+  const send = async (login: string, path: string, fields: Fields, files: Array<[Blob, string]> = []): Promise<ErpResult> => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
+    for (const [blob, name] of files) form.append('files', blob, name);
+    form.append('token', token(login));
+    return firstResult(await fetch(`${erp.url}${path}`, { method: 'POST', body: form }));
+  };
+  return { erp, token, ask, send };
 }
