@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useStoredServer } from '../../../test/netSetup';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MailTodoEntity } from '../model/MailTodoEntity';
-import { envelope, startWorkflowServer, type WorkflowServer } from '../testing/WorkflowTestServer';
+import { envelope, useWorkflowServer } from '../testing/WorkflowTestServer';
 import { ACTION_WKF_APPLY, ACTION_WKF_AUDIT, ACTION_WKF_GET_BACK, ACTION_WKF_REJECT, priorityPresetIndex, sendApprovalAction, type ApprovalStep } from './ApprovalAction';
 import { ModuleWorkflowService } from './ModuleWorkflowService';
 import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let server: WorkflowServer;
-beforeAll(async () => {
-  server = await startWorkflowServer();
-});
-afterAll(() => server.close());
+const server = useWorkflowServer();
 beforeEach(async () => {
-  await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
 });

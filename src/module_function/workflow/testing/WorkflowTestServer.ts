@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { readFormFields, startLocalServer } from '../../../test/localServer';
+import { useStoredServer } from '../../../test/netSetup';
 
 type Row = Record<string, unknown>;
 
@@ -60,6 +62,36 @@ export async function startWorkflowServer() {
 }
 
 export type WorkflowServer = Awaited<ReturnType<typeof startWorkflowServer>>;
+
+/** The stand-in for this test file: started before its tests, closed after, its address and a token stored before each. */
+export function useWorkflowServer(): WorkflowServer {
+  let running: WorkflowServer | null = null;
+  beforeAll(async () => {
+    running = await startWorkflowServer();
+  });
+  afterAll(() => running?.close());
+  const current = (): WorkflowServer => {
+    if (!running) throw new Error('the workflow stand-in is not running outside the tests');
+    return running;
+  };
+  const server: WorkflowServer = {
+    get port() {
+      return current().port;
+    },
+    get rows() {
+      return current().rows;
+    },
+    get reply() {
+      return current().reply;
+    },
+    get requests() {
+      return current().requests;
+    },
+    close: () => current().close(),
+  };
+  beforeEach(() => useStoredServer({ port: server.port, token: 'tok@2' }));
+  return server;
+}
 
 /** A to-do row with the server's keys. */
 export function todoRow(id: number, extra: Row = {}): Row {
