@@ -18,7 +18,6 @@ import {
 
 const SEED_START = Date.UTC(2026, 11, 1, 0, 30);
 
-
 function seedRequest(db: Db, doc: WorkflowDoc, action: SeedAction, priority: number): { userId: number; req: ActionRequest } {
   const base = { res_model: doc.res_model, res_id: doc.id, priority };
   const todo = openTodoOf(db, doc);

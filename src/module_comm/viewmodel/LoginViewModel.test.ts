@@ -11,7 +11,6 @@ import { useFakeErp } from '../../test/fakeErpSession';
 const erp = useFakeErp({ login: null });
 let toasts: string[];
 
-
 beforeEach(() => {
   toasts = recordToasts();
   UserParamsModel.resetForTests();

@@ -8,7 +8,6 @@ import { settleServer } from '../../../test/settle';
 import MrpMoveStitchDetailPage from './MrpMoveStitchDetailPage';
 import { useFakeErp } from '../../../test/fakeErpSession';
 
-
 const erp = useFakeErp({ login: 'admin', signIn: true });
 beforeEach(async () => {
   erp.clearRequests();

@@ -35,7 +35,6 @@ const query = (path: string) =>
   erp.requests.filter((r) => r.normalizedPath === path).map((r) => Object.fromEntries(Object.entries(r.query).filter(([k]) => k !== 'token').map(([k, v]) => [k, v[0]])));
 const settle = () => vi.waitFor(() => expect(erp.requests.length).toBeGreaterThan(0)).then(() => settleServer(erp));
 
-
 const doc1 = (extra = {}) => MrpStitchDailyDistEntity.fromJson({ id: 1, state: 'confirmed', qty: 100, dept_id: 5, workcenter_id: 1, ...extra });
 
 describe('start-up', () => {

@@ -111,7 +111,6 @@ function rowIn(kind: Kind, state: string): StockDocument {
   return kind.read({ id: doc.id, name: doc.name, state: doc.state });
 }
 
-
 describe('the action bar', () => {
   it.each(KINDS)('$name: its slots, widths and codes in order', (kind) => {
     const vm = new kind.Model();
