@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { WorkflowDoc } from '../fake-erp/db';
-import { openTodos } from '../fake-erp/endpoints/workflow';
+import { openTodos } from '../fake-erp/workflowRules';
 import { back, demoDraft as draftOf, layer, list, openDocument, openTile, PNG, submitElsewhere } from './financePages';
 import { startApp, type App } from './harness';
 import { pullUp, rowCount } from './listGestures';

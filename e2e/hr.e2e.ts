@@ -1,7 +1,7 @@
 // Payslips from their home tiles: demo confirms a payslip and finds one by the query.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { DEMO_SALARY_PASSWORD } from '../fake-erp/endpoints/salary';
+import { DEMO_SALARY_PASSWORD } from '../fake-erp/seedSalary';
 import { startApp, type App } from './harness';
 
 let app: App;

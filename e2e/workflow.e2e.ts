@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openSession } from '../fake-erp/db';
-import { openTodos } from '../fake-erp/endpoints/workflow';
+import { openTodos } from '../fake-erp/workflowRules';
 import { startApp, type App } from './harness';
 import { pullDown, pullUp, rowCount, scrollTo } from './listGestures';
 

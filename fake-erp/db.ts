@@ -1,6 +1,7 @@
 // The server's in-memory state. Each server gets its own, built from the seed,
 // so tests never see each other's changes. New tables go here as plain arrays.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { hashMatches, hashPassword } from './passwords';
 import {
   DEMO_COMPANIES,
   DEMO_DEPARTMENTS,
@@ -16,18 +17,18 @@ import {
   type DemoLineImages,
   type WorkflowModel,
 } from './seed';
-import { seedWorkflow } from './endpoints/workflow';
-import { seedSalaries, type Salary } from './endpoints/salary';
-import { seedDorm, type DormMeter, type DormReading } from './endpoints/dorm';
+import { seedWorkflow } from './seedWorkflow';
+import { seedSalaries, type Salary } from './seedSalary';
+import { seedDorm, type DormMeter, type DormReading } from './seedDorm';
 import { createTmsTables, type TmsTables } from './tmsSeed';
-import { seedFinance, type FinanceDoc } from './endpoints/finance';
+import { seedFinance, type FinanceDoc } from './financeSeed';
 import { buildMrpSeed, MRP_WORKCENTER_LINES, type MrpDist, type MrpDistLine, type MrpMove, type MrpMoveLine, type MrpPicking, type MrpPickingLine, type MrpTransfer, type MrpWorkcenterLine } from './seedMrp';
 import { buildStitchReports, MRP_PERIODS, type MrpPeriod, type StitchReport } from './seedMrpOutput';
 import { FA_ASSETS, FA_CATEGORIES, FA_COUNTED_LINES, FA_LOCATIONS, FA_ORDERS, FA_SURPLUS_LINES } from './seedFa';
 import type { FaAsset, FaCategory, FaCountedLine, FaLocation, FaOrder, FaSurplusLine } from './seedFa';
-import { seedStock, type StockTables } from './endpoints/stock';
-import { seedWorkChecks, type WorkCheck, type WorkCheckLine, type WorkCheckUpload } from './endpoints/workCheck';
-import { seedCustomers, type CustomerTables } from './endpoints/customer';
+import { seedStock, type StockTables } from './seedStock';
+import { seedWorkChecks, type WorkCheck, type WorkCheckLine, type WorkCheckUpload } from './seedWorkCheck';
+import { seedCustomers, type CustomerTables } from './seedCustomer';
 
 export interface User {
   id: number;
@@ -107,24 +108,8 @@ export interface Db {
   customers: CustomerTables;
 }
 
-// Low cost on purpose: a test starts many servers, and these are demo accounts.
-const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
-}
-
 export function checkPassword(user: User, password: string): boolean {
   return hashMatches(user.passwordHash, password);
-}
-
-/** Whether `password` is the one behind a hash made by `hashPassword`. */
-export function hashMatches(passwordHash: string, password: string): boolean {
-  const [salt = '', hash = ''] = passwordHash.split(':');
-  const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length, SCRYPT);
-  return timingSafeEqual(actual, expected);
 }
 
 export function createDb(): Db {

@@ -1,41 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, ask, send } = useFakeErpSessions();
 
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 type Params = Record<string, string | number>;
 
-async function read(res: Response): Promise<Reply> {
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
-
-function get(path: string, query: Params = {}, login = 'demo'): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  return fetch(`${erp.url}${path}?${params}`).then(read);
-}
-
-function post(path: string, fields: Params, files: Blob[] = []): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  for (const f of files) form.append('files', f, 'photo.png');
-  form.append('token', tokens.get('demo')!);
-  return fetch(`${erp.url}${path}`, { method: 'POST', body: form }).then(read);
-}
+const get = (path: string, query: Params = {}, login = 'demo') => ask(login, path, query);
+const post = (path: string, fields: Params, files: Blob[] = []) => send('demo', path, fields, files.map((f) => [f, 'photo.png']));
 
 const confirmedOrder = () => erp.db.fa.orders.find((o) => o.state === 'confirmed')!;
 

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token, send } = useFakeErpSessions();
 
 type Row = Record<string, unknown>;
 interface Reply {
@@ -19,19 +11,13 @@ interface Reply {
 }
 
 async function get(login: string, path: string, query: Record<string, string | number> = {}): Promise<{ reply: Reply; text: string }> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
   const text = await (await fetch(`${erp.url}${path}?${params}`)).text();
   return { reply: (JSON.parse(text) as { results: Reply[] }).results[0]!, text };
 }
 
-async function upload(login: string, path: string, name: string, photos: number): Promise<Reply> {
-  const form = new FormData();
-  form.append('token', tokens.get(login)!);
-  form.append('name', name);
-  for (let i = 0; i < photos; i++) form.append('files', new Blob([new Uint8Array([137, 80, 78, 71, i])], { type: 'image/png' }), `p${i}.png`);
-  const res = await fetch(`${erp.url}${path}`, { method: 'POST', body: form });
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const upload = (login: string, path: string, name: string, photos: number) =>
+  send(login, path, { name }, Array.from({ length: photos }, (_, i) => [new Blob([new Uint8Array([137, 80, 78, 71, i])], { type: 'image/png' }), `p${i}.png`]));
 
 describe('finance documents', () => {
   it("list the user's documents newest first, paged by offset and page_size, searched by name", async () => {
@@ -94,7 +80,7 @@ describe('finance documents', () => {
 
 async function post(login: string, path: string, fields: Record<string, string>, photos = 0): Promise<Reply> {
   const form = new FormData();
-  form.append('token', tokens.get(login)!);
+  form.append('token', token(login));
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   for (let i = 0; i < photos; i++) form.append('files', new Blob([new Uint8Array([137, 80, 78, 71, 9])], { type: 'image/png' }), `l${i}.png`);
   const res = await fetch(`${erp.url}${path}`, { method: 'POST', body: form });

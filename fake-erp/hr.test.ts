@@ -1,30 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { DEMO_SALARY_PASSWORD } from './endpoints/salary';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { DEMO_SALARY_PASSWORD } from './seedSalary';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
+const { erp, ask, send } = useFakeErpSessions();
 
-beforeEach(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
-
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Array<Record<string, unknown>>;
-}
-
-async function call(login: string, path: string, fields: Record<string, string | number>, post = false): Promise<Reply> {
-  const map = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), token: tokens.get(login)! };
-  const res = post
-    ? await fetch(`${erp.url}${path}`, { method: 'POST', body: Object.entries(map).reduce((f, [k, v]) => (f.append(k, v), f), new FormData()) })
-    : await fetch(`${erp.url}${path}?${new URLSearchParams(map)}`);
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const call = (login: string, path: string, fields: Record<string, string | number>, post = false) => (post ? send : ask)(login, path, fields);
 
 describe('payslips', () => {
   it('lists, shows and moves only the signed-in employee’s payslips', async () => {

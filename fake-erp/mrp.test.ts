@@ -1,38 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token, ask, send } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'store' | 'nogroup';
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 
 async function get(path: string, query: Record<string, string | number> = {}, login: Login = 'admin'): Promise<Row[]> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  const reply = ((await (await fetch(`${erp.url}${path}?${params}`)).json()) as { results: Reply[] }).results[0]!;
+  const reply = await ask(login, path, query);
   expect(reply.success, reply.message).toBe(true);
   return reply.data;
 }
 
-async function post(path: string, fields: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', tokens.get(login)!);
-  return ((await (await fetch(`${erp.url}${path}`, { method: 'POST', body: form })).json()) as { results: Reply[] }).results[0]!;
-}
+const post = (path: string, fields: Record<string, string | number>, login: Login = 'admin') => send(login, path, fields);
 
 const SAVE = 'app/mrp_stitch_daily_dist_line_save/set';
 const COPY = 'app/mrp_stitch_daily_dist_line_copy/set';
@@ -205,7 +185,7 @@ describe('transit kitting', () => {
     expect(all.length).toBeGreaterThanOrEqual(12);
     expect(all.some((t) => t.qty_owed === 0)).toBe(true);
     expect(all.some((t) => (t.transfer_qty_balance as number) <= 0)).toBe(true);
-    const text = await (await fetch(`${erp.url}${LIST}?token=${tokens.get('admin')}&page_size=100&offset=0`)).text();
+    const text = await (await fetch(`${erp.url}${LIST}?token=${token('admin')}&page_size=100&offset=0`)).text();
     expect(text).toContain('"transfer_qty_balance":3.0');
     expect(await get(LIST, { page_size: 10, offset: 1 })).toHaveLength(all.length - 10);
   });

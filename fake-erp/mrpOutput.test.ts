@@ -1,29 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token, ask: erpAsk, send } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'stitch';
 type Row = Record<string, unknown>;
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
 
-async function ask(path: string, query: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  return ((await (await fetch(`${erp.url}${path}?${params}`)).json()) as { results: Reply[] }).results[0]!;
-}
+const ask = (path: string, query: Record<string, string | number>, login: Login = 'admin') => erpAsk(login, path, query);
 
 async function get(path: string, query: Record<string, string | number> = {}, login: Login = 'admin'): Promise<Row[]> {
   const reply = await ask(path, query, login);
@@ -31,12 +14,7 @@ async function get(path: string, query: Record<string, string | number> = {}, lo
   return reply.data;
 }
 
-async function post(path: string, fields: Record<string, string | number>, login: Login = 'admin'): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', tokens.get(login)!);
-  return ((await (await fetch(`${erp.url}${path}`, { method: 'POST', body: form })).json()) as { results: Reply[] }).results[0]!;
-}
+const post = (path: string, fields: Record<string, string | number>, login: Login = 'admin') => send(login, path, fields);
 
 const REPORTS = 'app/stitch_size_report/get';
 const REPORT = 'app/stitch_size_report/set';
@@ -68,7 +46,7 @@ describe('work report rows', () => {
   });
 
   it('write the row with fractions as 30.0', async () => {
-    const res = await fetch(`${erp.url}${REPORTS}?token=${tokens.get('admin')}&name=RC2612-5203`);
+    const res = await fetch(`${erp.url}${REPORTS}?token=${token('admin')}&name=RC2612-5203`);
     expect(await res.text()).toContain('"qty_to_report":30.0');
   });
 

@@ -162,3 +162,17 @@ export const DEMO_VISITS: readonly DemoVisit[] = Array.from({ length: 25 }, (_, 
     create_date: `2026-12-${String((i % 25) + 1).padStart(2, '0')} 09:${String(i).padStart(2, '0')}:00`,
   };
 });
+
+export interface CustomerTables {
+  customers: DemoCustomer[];
+  contacts: DemoContact[];
+  visits: DemoVisit[];
+}
+
+export function seedCustomers(): CustomerTables {
+  return {
+    customers: DEMO_CUSTOMERS.map((c) => ({ ...c })),
+    contacts: DEMO_CONTACTS.map((c) => ({ ...c })),
+    visits: DEMO_VISITS.map((v) => ({ ...v })),
+  };
+}

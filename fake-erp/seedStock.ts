@@ -168,3 +168,30 @@ export const DEMO_TAKING_ORDERS: readonly DemoTakingOrder[] = [
   order(3, 'confirmed', 2, 8),
   order(4, 'done', 3, 12),
 ];
+
+/** A transfer or count document; lines of one user and day merge into the open one on request. */
+export interface StockMove {
+  id: number;
+  kind: 'allot' | 'taking';
+  user_id: number;
+  date: string;
+  lines: Array<{ quant_id: number; qty: number; target_quant_id?: number }>;
+}
+
+export interface StockTables {
+  warehouses: DemoWarehouse[];
+  locations: DemoLocation[];
+  quants: DemoQuant[];
+  orders: DemoTakingOrder[];
+  moves: StockMove[];
+}
+
+export function seedStock(): StockTables {
+  return {
+    warehouses: DEMO_WAREHOUSES.map((w) => ({ ...w })),
+    locations: DEMO_LOCATIONS.map((l) => ({ ...l })),
+    quants: DEMO_QUANTS.map((q) => ({ ...q })),
+    orders: DEMO_TAKING_ORDERS.map((o) => ({ ...o, lines: o.lines.map((l) => ({ ...l })) })),
+    moves: [],
+  };
+}

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, token } = useFakeErpSessions();
 
 type Login = 'admin' | 'dispatcher' | 'tmsdriver' | 'carrier' | 'driver' | 'demo' | 'nogroup';
 type Row = Record<string, unknown>;
@@ -20,7 +12,7 @@ interface Reply {
 }
 
 async function call(login: Login, path: string, query: Record<string, string | number> = {}, files: string[] = []): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+  const params = new URLSearchParams({ token: token(login), ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
   const form = new FormData();
   for (const f of files) form.append('files', new Blob(['x'], { type: 'image/jpeg' }), f);
   const res = await fetch(`${erp.url}${path}?${params}`, files.length ? { method: 'POST', body: form } : {});

@@ -1,31 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from './db';
-import { startFakeErp, type FakeErp } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFakeErpSessions } from '../src/test/fakeErpSession';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-
-beforeEach(async () => {
-  erp = await startFakeErp();
-  tokens.clear();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterEach(() => erp.close());
+const { erp, ask, send } = useFakeErpSessions();
 
 type Login = 'admin' | 'demo' | 'nogroup' | 'stitch' | 'driver';
 type Row = Record<string, unknown>;
 
-interface Reply {
-  success: boolean;
-  message: string;
-  data: Row[];
-}
-
-async function get(login: Login, path: string, query: Record<string, string | number> = {}): Promise<Reply> {
-  const params = new URLSearchParams({ token: tokens.get(login)!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
-  const res = await fetch(`${erp.url}${path}?${params}`);
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const get = (login: Login, path: string, query: Record<string, string | number> = {}) => ask(login, path, query);
 
 async function rows(login: Login, path: string, query: Record<string, string | number> = {}): Promise<Row[]> {
   const reply = await get(login, path, query);
@@ -35,13 +16,7 @@ async function rows(login: Login, path: string, query: Record<string, string | n
 
 const todos = (login: Login, query: Record<string, string | number> = {}) => rows(login, 'app/mail_todo/get', { page_size: 100, offset: 0, ...query });
 
-async function act(login: Login, fields: Record<string, string | number>): Promise<Reply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
-  form.append('token', tokens.get(login)!);
-  const res = await fetch(`${erp.url}app/mail_todo_action_wkf/set`, { method: 'POST', body: form });
-  return ((await res.json()) as { results: Reply[] }).results[0]!;
-}
+const act = (login: Login, fields: Record<string, string | number>) => send(login, 'app/mail_todo_action_wkf/set', fields);
 
 async function actOk(login: Login, fields: Record<string, string | number>): Promise<Row> {
   const reply = await act(login, fields);

@@ -63,20 +63,34 @@ describe('the committed native projects', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const plist = read(IOS_PLIST);
 
-  it('declare the permissions the app asks for, storage only up to Android 10', () => {
-    const permissions = ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_LOCATION', 'POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'];
-    for (const permission of permissions) {
-      expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android.permission.${permission}" />`));
-    }
-    for (const permission of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android.permission.${permission}" android:maxSdkVersion="29" />`));
-    }
-    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription']) {
-      // a usage text in Chinese
-      expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]*[\\u4e00-\\u9fff][^<]*</string>`));
-    }
-    // Position reports go on with the screen locked.
-    expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>location<\/string>[^]*?<\/array>/);
+  it('declare exactly the permissions the app asks for, storage only up to Android 10', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"(?:\s+android:maxSdkVersion="(\d+)")?\s*\/>/g)].map((m) => [m[1], m[2] ?? null]);
+    expect(manifest.match(/<uses-permission\b/g)).toHaveLength(permissions.length);
+    expect(permissions.sort()).toEqual([
+      ['ACCESS_COARSE_LOCATION', null],
+      ['ACCESS_FINE_LOCATION', null],
+      ['CAMERA', null],
+      ['FOREGROUND_SERVICE', null],
+      ['FOREGROUND_SERVICE_LOCATION', null],
+      ['INTERNET', null],
+      ['POST_NOTIFICATIONS', null],
+      ['READ_EXTERNAL_STORAGE', '29'],
+      ['REQUEST_INSTALL_PACKAGES', null],
+      ['WRITE_EXTERNAL_STORAGE', '29'],
+    ]);
+    // Every usage text in Chinese, and no usage key beyond these.
+    const usages = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)];
+    expect(plist.match(/<key>NS\w+UsageDescription<\/key>/g)).toHaveLength(usages.length);
+    expect(usages.map((m) => m[1]).sort()).toEqual([
+      'NSCameraUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const [, key, text] of usages) expect([key, /[\u4e00-\u9fff]/.test(text)]).toEqual([key, true]);
+    // Position reports go on with the screen locked; pushes arrive in the background.
+    const modes = /<key>UIBackgroundModes<\/key>\s*<array>([^]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    expect([...modes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1])).toEqual(['location', 'remote-notification']);
   });
 
   it('include every Capacitor plugin of package.json', () => {

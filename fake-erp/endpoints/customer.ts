@@ -5,13 +5,12 @@ import { fail, ok } from '../envelope';
 import { page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import {
-  DEMO_CONTACTS,
   DEMO_CURRENCIES,
   DEMO_CUSTOMERS,
   DEMO_PAYMENT_TERMS,
   DEMO_TAXES,
   DEMO_TITLES,
-  DEMO_VISITS,
+  type CustomerTables,
   type DemoContact,
   type DemoCustomer,
   type DemoVisit,
@@ -19,20 +18,6 @@ import {
 
 const GROUP_CUSTOMER = 'group_app_customer';
 const GROUP_VISIT = 'group_app_customer_visit_line';
-
-export interface CustomerTables {
-  customers: DemoCustomer[];
-  contacts: DemoContact[];
-  visits: DemoVisit[];
-}
-
-export function seedCustomers(): CustomerTables {
-  return {
-    customers: DEMO_CUSTOMERS.map((c) => ({ ...c })),
-    contacts: DEMO_CONTACTS.map((c) => ({ ...c })),
-    visits: DEMO_VISITS.map((v) => ({ ...v })),
-  };
-}
 
 const CUSTOMER_TEXTS = [
   'code',

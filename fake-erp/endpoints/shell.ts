@@ -1,7 +1,7 @@
 // The app shell's endpoints: notices with pictures, pending counts, the release check.
 import { ok, raw } from '../envelope';
 import { registerEndpoint } from '../registry';
-import { openTodos } from './workflow';
+import { openTodos } from '../workflowRules';
 
 const COLOURS = ['#4f92ed', '#ff8a3d', '#2bb673', '#9b59b6'];
 

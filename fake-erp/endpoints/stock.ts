@@ -6,48 +6,17 @@ import { registerGroupEndpoint } from '../groupGuard';
 import { intParam, page } from '../paging';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import {
-  DEMO_LOCATIONS,
   DEMO_PRODUCTS,
-  DEMO_QUANTS,
-  DEMO_TAKING_ORDERS,
-  DEMO_WAREHOUSES,
-  type DemoLocation,
   type DemoQuant,
   type DemoTakingOrder,
-  type DemoWarehouse,
+  type StockMove,
+  type StockTables,
 } from '../seedStock';
 
 const GROUP_QUERY = 'group_app_stock_quant_query';
 const GROUP_ALLOT = 'group_app_stock_quant_query_allot';
 const GROUP_COUNT = 'group_app_stock_quant_query_taking';
 const GROUP_TAKING = 'group_app_stock_taking';
-
-/** A transfer or count document; lines of one user and day merge into the open one on request. */
-export interface StockMove {
-  id: number;
-  kind: 'allot' | 'taking';
-  user_id: number;
-  date: string;
-  lines: Array<{ quant_id: number; qty: number; target_quant_id?: number }>;
-}
-
-export interface StockTables {
-  warehouses: DemoWarehouse[];
-  locations: DemoLocation[];
-  quants: DemoQuant[];
-  orders: DemoTakingOrder[];
-  moves: StockMove[];
-}
-
-export function seedStock(): StockTables {
-  return {
-    warehouses: DEMO_WAREHOUSES.map((w) => ({ ...w })),
-    locations: DEMO_LOCATIONS.map((l) => ({ ...l })),
-    quants: DEMO_QUANTS.map((q) => ({ ...q })),
-    orders: DEMO_TAKING_ORDERS.map((o) => ({ ...o, lines: o.lines.map((l) => ({ ...l })) })),
-    moves: [],
-  };
-}
 
 const today = () => new Date().toISOString().slice(0, 10);
 const holds = (user: User, group: string) => user.rights.includes(group);

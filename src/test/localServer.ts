@@ -24,3 +24,15 @@ export async function startLocalServer(handler: (req: IncomingMessage, res: Serv
       }),
   };
 }
+
+/** The fields of a multipart or url-encoded POST body, in the order sent (files by their name). */
+export async function readFormFields(req: IncomingMessage): Promise<Array<[string, string]>> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  const form = await new Request('http://127.0.0.1/', {
+    method: 'POST',
+    headers: { 'content-type': req.headers['content-type'] ?? '' },
+    body: Buffer.concat(chunks),
+  }).formData();
+  return [...form.entries()].map(([k, v]) => [k, String(v)]);
+}

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../fake-erp/db';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { AppInfoUtils } from '../../baselib/variable_base/utils/AppInfoUtils';
@@ -8,12 +7,9 @@ import { useStoredServer } from '../../test/netSetup';
 import { useBlankRoutes } from '../../test/appRoutes';
 import { recordToasts } from '../../test/toasts';
 import { HomeViewModel, readDecimal } from './HomeViewModel';
+import { useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 afterEach(() => vi.restoreAllMocks());
 
 describe('back twice to leave', () => {

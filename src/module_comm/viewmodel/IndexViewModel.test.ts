@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from '../../baselib/unvariable_base/net/BaseEntity';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
 import { settleServer } from '../../test/settle';
-import { openSession } from '../../../fake-erp/db';
 import { HOME_GRID_GROUPS } from '../../../fake-erp/seed';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsModel';
 import { useStoredServer } from '../../test/netSetup';
 import { useBlankRoutes } from '../../test/appRoutes';
 import { IndexViewModel } from './IndexViewModel';
+import { storeSession, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 
 const ALWAYS: string[] = [];
 const STITCH = 'group_app_mrp_stitch_daily_dist';
@@ -161,8 +156,7 @@ describe('tile catalogue', () => {
 
 describe('counts and notices', () => {
   beforeEach(async () => {
-    const admin = erp.db.users.find((u) => u.login === 'admin')!;
-    await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
+    await storeSession(erp, 'admin');
     erp.clearScenario();
   });
 

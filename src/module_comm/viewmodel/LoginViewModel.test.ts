@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appRegistry } from '../../platform/navigation/appNavigation';
 import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
 import { UserParamsModel } from '../../baselib/variable_base/user/UserParamsModel';
@@ -7,14 +6,10 @@ import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
 import { LoginViewModel } from './LoginViewModel';
+import { useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let toasts: string[];
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 
 beforeEach(() => {
   toasts = recordToasts();

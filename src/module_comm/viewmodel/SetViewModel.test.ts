@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CommMessageDialogOptions } from '../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { SpUtils } from '../../baselib/variable_base/utils/SpUtils';
-import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { setHttpTransportForTests } from '../../platform/net/currentHttpTransport';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
 import { useCountingCookieJar } from '../../test/cookieJar';
 import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
 import { SetViewModel } from './SetViewModel';
+import { openPage } from '../../test/fakeErpSession';
 
 beforeEach(async () => {
   recordToasts();
@@ -20,8 +21,7 @@ afterEach(() => setHttpTransportForTests(undefined));
 describe('logout', () => {
   it('ends the session: password, token and the session cookies are gone before the login page opens', async () => {
     const jar = useCountingCookieJar();
-    appNavigator.push('/SetPage');
-    const vm = appRegistry.register(SetViewModel.TAG, appNavigator.top!, () => new SetViewModel());
+    const vm = openPage('/SetPage', SetViewModel);
     vm.popLogout();
     (appNavigator.top?.modal?.props.options as CommMessageDialogOptions).onPositivePressEvent();
     const end = Date.now() + 5000;

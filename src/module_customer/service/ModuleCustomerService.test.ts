@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
-import { useStoredServer } from '../../test/netSetup';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomerEntity, upToJson } from '../model/CustomerEntity';
 import { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { newVisitRecord, visitToJson } from '../model/VisitRecordEntity';
 import { ModuleCustomerService } from './ModuleCustomerService';
+import { storeSession, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
+let token: string;
 const service = new ModuleCustomerService();
-const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  for (const user of erp.db.users) tokens[user.login] = openSession(erp.db, user);
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: tokens.admin });
+  token = await storeSession(erp, 'admin');
   erp.clearRequests();
 });
 
@@ -51,7 +44,7 @@ describe('the wire', () => {
     expect(Object.keys(last().query)).toHaveLength(15);
     expect(last().query).toMatchObject({ isCanModify: ['true'], create_date: [''] });
     await service.app_customer_set(upToJson(CustomerEntity.fromJson({ token: 'old', business_scope: '鞋'.repeat(100) })));
-    expect(last().query.token).toEqual([tokens.admin]);
+    expect(last().query.token).toEqual([token]);
     expect(last().query.business_scope).toEqual(['鞋'.repeat(100)]);
   });
 });
@@ -106,7 +99,7 @@ describe('fake-erp customers', () => {
   });
 
   it('asks for a customer group: visits take either', async () => {
-    await useStoredServer({ port: erp.port, token: tokens.nogroup });
+    await storeSession(erp, 'nogroup');
     expect((await service.app_res_partner_visit_line_get({})).msg).toBe('您没有客户管理的权限');
     expect((await service.app_customer_set({})).code).toBe(201);
   });

@@ -1,21 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
-import { useStoredServer } from '../../test/netSetup';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/renderApp';
 import { CustomerEntity } from '../model/CustomerEntity';
 import EditCustomerPage from './EditCustomerPage';
+import { useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
-beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
-});
+const erp = useFakeErp();
 
 describe('customer editor page', () => {
   it('a new customer: its title, the required marks, and the phone filters', async () => {

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../test/settle';
-import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
-import { useStoredServer } from '../../test/netSetup';
 import { CustomerListViewModel } from './CustomerListViewModel';
+import { openPage, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/HomePage', '/CustomerListPage', '/EditCustomerPage', '/CustomerDetailPage']);
   erp.clearRequests();
 });
 
 function openList(): CustomerListViewModel {
-  appNavigator.push('/CustomerListPage', { arguments: {} });
-  return appRegistry.register(CustomerListViewModel.TAG, appNavigator.top!, () => new CustomerListViewModel());
+  return openPage('/CustomerListPage', CustomerListViewModel);
 }
 
 const settle = () => settleServer(erp);

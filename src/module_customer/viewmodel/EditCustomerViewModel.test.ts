@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
-import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
-import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
 import { JsonNumber } from '../../baselib/unvariable_base/net/JsonValue';
 import { CustomerEntity } from '../model/CustomerEntity';
 import { EditCustomerViewModel } from './EditCustomerViewModel';
+import { openPage, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp();
 let toasts: string[];
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/HomePage', '/CustomerListPage', '/EditCustomerPage']);
   toasts = recordToasts();
   erp.clearRequests();
@@ -24,8 +17,7 @@ beforeEach(async () => {
 
 /** The editor opened with `customer`, its three lookups answered. */
 async function openEditor(customer?: CustomerEntity): Promise<EditCustomerViewModel> {
-  appNavigator.push('/EditCustomerPage', { arguments: customer ? { customerEntity: customer } : {} });
-  const vm = appRegistry.register(EditCustomerViewModel.TAG, appNavigator.top!, () => new EditCustomerViewModel(), { deferReady: true });
+  const vm = openPage('/EditCustomerPage', EditCustomerViewModel, customer ? { customerEntity: customer } : {}, { deferReady: true });
   await Promise.all([vm.getTaxType(), vm.getCurrency(), vm.getPayCondition()]);
   return vm;
 }

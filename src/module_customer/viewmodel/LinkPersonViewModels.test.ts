@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { seedCustomers } from '../../../fake-erp/endpoints/customer';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seedCustomers } from '../../../fake-erp/seedCustomer';
 import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
-import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
 import { LinkPersonEntity } from '../model/LinkPersonEntity';
 import { EditLinkPersonViewModel, LinkPersonListViewModel } from './LinkPersonViewModels';
+import { openPage, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp();
 let toasts: string[];
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/CustomerDetailPage', '/EditLinkPersonPage', '/LinkPersonDetailPage', '/VisitRecordListPage']);
   erp.db.customers = seedCustomers();
   toasts = recordToasts();
@@ -24,8 +17,7 @@ beforeEach(async () => {
 });
 
 function openEditor(args: unknown): EditLinkPersonViewModel {
-  appNavigator.push('/EditLinkPersonPage', { arguments: args });
-  return appRegistry.register(EditLinkPersonViewModel.TAG, appNavigator.top!, () => new EditLinkPersonViewModel());
+  return openPage('/EditLinkPersonPage', EditLinkPersonViewModel, args);
 }
 
 describe('contacts tab', () => {

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../fake-erp/db';
-import { seedCustomers } from '../../../fake-erp/endpoints/customer';
-import { startFakeErp, type FakeErp } from '../../../fake-erp/server';
-import { appNavigator, appRegistry } from '../../platform/navigation/appNavigation';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedCustomers } from '../../../fake-erp/seedCustomer';
+import { appNavigator } from '../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../test/appRoutes';
-import { useStoredServer } from '../../test/netSetup';
 import { recordToasts } from '../../test/toasts';
 import { RefreshState } from '../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { VisitRecordEntity } from '../model/VisitRecordEntity';
 import { EditVisitRecordViewModel } from './EditVisitRecordViewModel';
 import { VisitRecordListViewModel } from './VisitRecordListViewModel';
+import { openPage, useFakeErp } from '../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp();
 let toasts: string[];
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/HomePage', '/VisitRecordListPage', '/VisitRecordDetailPage', '/EditVisitRecordPage']);
   erp.db.customers = seedCustomers();
   toasts = recordToasts();
@@ -26,14 +19,11 @@ beforeEach(async () => {
 });
 
 function openList(routeArgs: unknown, map: Record<string, unknown> = {}): VisitRecordListViewModel {
-  appNavigator.push('/VisitRecordListPage', { arguments: routeArgs });
-  const vmClass = VisitRecordListViewModel.withMap(map);
-  return appRegistry.register(VisitRecordListViewModel.TAG, appNavigator.top!, () => new vmClass());
+  return openPage('/VisitRecordListPage', VisitRecordListViewModel.withMap(map), routeArgs, { tag: VisitRecordListViewModel.TAG });
 }
 
 function openEditor(visit: VisitRecordEntity): EditVisitRecordViewModel {
-  appNavigator.push('/EditVisitRecordPage', { arguments: { visitRecordEntity: visit } });
-  return appRegistry.register(EditVisitRecordViewModel.TAG, appNavigator.top!, () => new EditVisitRecordViewModel());
+  return openPage('/EditVisitRecordPage', EditVisitRecordViewModel, { visitRecordEntity: visit });
 }
 
 const last = () => erp.requests.at(-1)!;

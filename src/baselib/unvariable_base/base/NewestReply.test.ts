@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NewestReply } from './NewestReply';
-
-function later<R>(): { promise: Promise<R>; resolve: (r: R) => void } {
-  let resolve!: (r: R) => void;
-  const promise = new Promise<R>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../../test/deferred';
 
 describe('NewestReply', () => {
   it.each([
@@ -13,7 +8,7 @@ describe('NewestReply', () => {
     ['the older reply arriving first', ['old', 'new']],
   ])('keeps only the newest request, %s', async (_case, order) => {
     const load = new NewestReply();
-    const sent = { old: later<{ v: string }>(), new: later<{ v: string }>() };
+    const sent = { old: deferred<{ v: string }>(), new: deferred<{ v: string }>() };
     const seen = { old: load.latest(sent.old.promise), new: load.latest(sent.new.promise) };
     for (const which of order as Array<'old' | 'new'>) sent[which].resolve({ v: which });
     expect([await seen.old, await seen.new]).toEqual([null, { v: 'new' }]);

@@ -336,7 +336,7 @@ function parseMarked(text: string): JsonValue {
   return value as JsonValue;
 }
 
-/** A value of a field read as any JSON value, in the text a page shows: as written (the text form sent and logged), null as "". */
-export function valueText(value: JsonValue | undefined): string {
-  return value === null || value === undefined ? '' : textForm(value);
+/** A value of a field read as any JSON value, in the text a page shows: as written (the text form sent and logged), null as `empty`. */
+export function valueText(value: JsonValue | undefined, empty = ''): string {
+  return value === null || value === undefined ? empty : textForm(value);
 }

@@ -2,7 +2,6 @@
 // The path the web build ships: XMLHttpRequest (jsdom's, which enforces CORS like a browser).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { httpTransport } from '../../../platform/net/currentHttpTransport';
 import { XhrTransport } from '../../../platform/net/XhrTransport';
 import { startLocalServer, type LocalServer } from '../../../test/localServer';
@@ -10,6 +9,7 @@ import { useStoredServer } from '../../../test/netSetup';
 import { ITEM, TestFactory } from '../../../test/TestRecords';
 import { NetSettings } from './NetClientUtils';
 import { RequestManager } from './RequestManager';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
 const api = new RequestManager();
 const f = TestFactory.instance;
@@ -59,11 +59,7 @@ it('sends a request before the call returns once the client has loaded, so a bus
 });
 
 describe('failure codes on the browser path', () => {
-  let erp: FakeErp;
-  beforeAll(async () => {
-    erp = await startFakeErp({ port: 0 });
-  });
-  afterAll(() => erp.close());
+  const erp = useFakeErp({ login: null });
   beforeEach(async () => {
     erp.clearScenario();
     await useStoredServer({ port: erp.port });

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServer } from '../../../test/localServer';
 import { useStoredServer } from '../../../test/netSetup';
 import { ITEM, TestFactory } from '../../../test/TestRecords';
@@ -9,22 +7,17 @@ import { FilePart } from '../../unvariable_base/net/RequestEncoding';
 import { KWLogUtils } from '../../unvariable_base/utils/KWLogUtils';
 import { NetSettings } from './NetClientUtils';
 import { RequestManager } from './RequestManager';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
 const f = TestFactory.instance;
 const api = new RequestManager();
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
-
-beforeAll(async () => {
-  erp = await startFakeErp({ port: 0 });
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
 
 beforeEach(async () => {
   erp.clearRequests();
   erp.clearScenario();
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp);
 });
 
 const last = () => erp.requests[erp.requests.length - 1];

@@ -1,4 +1,3 @@
-import { isJsonNumber, numberText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { FileImgEntity } from '../../../module_comm/model/FileImgEntity';
 
 /** What the four finance document kinds share: their number, state, workflow keys and pictures. */
@@ -54,13 +53,6 @@ export function mayAudit(d: FinanceDocument): boolean {
 
 export function mayReject(d: FinanceDocument): boolean {
   return !inList(IDLE_FLOW_STATES, d.flow_state) && d.is_current_flow_users === true && d.is_signed !== true;
-}
-
-/** An amount as the server wrote it (12.0 stays "12.0"), or the text typed; empty for none. */
-export function amountText(value: JsonValue | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  if (isJsonNumber(value)) return numberText(value);
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** 付款类型 of a payment application. */

@@ -1,20 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
-import { useStoredServer } from '../../../test/netSetup';
 import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import AccountExpenseClaimDetailPage from './AccountExpenseClaimDetailPage';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
-beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
-});
+const erp = useFakeErp({ login: 'demo' });
 
 const ROUTE = '/AccountExpenseClaimDetailPage';
 

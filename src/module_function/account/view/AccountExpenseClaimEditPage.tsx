@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import type { AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
-import { amountText } from '../model/FinanceDocument';
 import { AccountExpenseClaimEditViewModel } from '../viewmodel/AccountExpenseClaimEditViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
 import { FinanceEditView } from './FinanceEditView';
 import { FinanceLineCards } from './FinanceLineCards';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
-const lineRows = (line: AccountExpenseClaimLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('摘要', line.name)], [cell('备注', line.note)]];
+const lineRows = (line: AccountExpenseClaimLineEntity): FinanceRow[] => [[cell('金额', valueText(line.amount))], [cell('摘要', line.name)], [cell('备注', line.note)]];
 
 /** 费用报销单: the expense claim form. */
 export default function AccountExpenseClaimEditPage(): ReactNode {
@@ -31,7 +31,7 @@ export default function AccountExpenseClaimEditPage(): ReactNode {
               { kind: 'input', title: '收款单位', value: r.partner_name, onChanged: text((v) => (r.partner_name = v)) },
               { kind: 'input', title: '银行账号', value: r.acc_number, chars: 'digits', onChanged: text((v) => (r.acc_number = v)) },
               { kind: 'input', title: '开户银行', value: r.bank_name, onChanged: text((v) => (r.bank_name = v)) },
-              { kind: 'input', title: '借款金额', value: r.amount_loan == null ? null : amountText(r.amount_loan), chars: 'decimal', onChanged: text((v) => (r.amount_loan = v)) },
+              { kind: 'input', title: '借款金额', value: r.amount_loan == null ? null : valueText(r.amount_loan), chars: 'decimal', onChanged: text((v) => (r.amount_loan = v)) },
               { kind: 'select', title: '付款分类', value: r.pay_type_name, onTap: () => vm.selectAccuntPayType() },
               { kind: 'select', title: '总经办审核', value: r.general_manager_name, onTap: () => vm.select_general_manager() },
             ]}

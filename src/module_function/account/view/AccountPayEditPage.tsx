@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import type { AccountPayLineEntity } from '../model/AccountPayEntity';
-import { amountText, codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
+import { codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
 import { AccountPayEditViewModel } from '../viewmodel/AccountPayEditViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
 import { FinanceEditView } from './FinanceEditView';
 import { FinanceLineCards } from './FinanceLineCards';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
-const lineRows = (line: AccountPayLineEntity): FinanceRow[] => [[cell('金额', amountText(line.amount))], [cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))], [cell('备注', line.note)]];
+const lineRows = (line: AccountPayLineEntity): FinanceRow[] => [[cell('金额', valueText(line.amount))], [cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))], [cell('备注', line.note)]];
 
 /** 付款申请单: the payment application form. */
 export default function AccountPayEditPage(): ReactNode {

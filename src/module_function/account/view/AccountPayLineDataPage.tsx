@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { AccountPayEntity, AccountPayLineEntity } from '../model/AccountPayEntity';
-import { amountText, codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
+import { codeLabel, DC_TYPE_LABELS } from '../model/FinanceDocument';
 import { AccountPayLineDataViewModel } from '../viewmodel/AccountPayLineDataViewModel';
 import { cell, type FinanceRow } from './FinanceCells';
 import { FinanceLineTab } from './FinanceLineTab';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const rows = (line: AccountPayLineEntity): FinanceRow[] => [
-  [cell('金额', amountText(line.amount)), cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))],
+  [cell('金额', valueText(line.amount)), cell('借贷', codeLabel(DC_TYPE_LABELS, line.dc_type))],
   [cell('款项说明', line.name)],
   [cell('备注', line.note)],
 ];

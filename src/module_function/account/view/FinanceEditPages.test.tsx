@@ -1,9 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
-import { useStoredServer } from '../../../test/netSetup';
 import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
 import { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import AccountExpenseClaimEditPage from './AccountExpenseClaimEditPage';
@@ -11,15 +8,9 @@ import AccountPayEditPage from './AccountPayEditPage';
 import ImprestFundApplyEditPage from './ImprestFundApplyEditPage';
 import ImprestFundApplyImgsPage from './ImprestFundApplyImgsPage';
 import UseSealApplyEditPage from './UseSealApplyEditPage';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
-beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
-});
+const erp = useFakeErp({ login: 'demo' });
 
 it('the claim form shows its rows, the hints of empty ones, the defaults and the line cards', async () => {
   const claim = AccountExpenseClaimEntity.fromJson({ id: 3, state: 'draft', company_id: 1, employee_name: '张晓明' });

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { amountText, codeLabel, IMPREST_CATEGORY_LABELS } from '../model/FinanceDocument';
+import { codeLabel, IMPREST_CATEGORY_LABELS } from '../model/FinanceDocument';
 import type { ImprestFundApplyEntity } from '../model/ImprestFundApplyEntity';
 import { ImprestFundApplyDetailViewModel } from '../viewmodel/ImprestFundApplyDetailViewModel';
 import { cell } from './FinanceCells';
 import { FinanceDetailView, type MasterRow } from './FinanceDetailView';
 import ImprestFundApplyImgsPage from './ImprestFundApplyImgsPage';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const masterRows = (d: ImprestFundApplyEntity): MasterRow[] => [
-  [cell('类型', codeLabel(IMPREST_CATEGORY_LABELS, d.category)), cell('金额', amountText(d.amount))],
+  [cell('类型', codeLabel(IMPREST_CATEGORY_LABELS, d.category)), cell('金额', valueText(d.amount))],
   [cell('银行帐号', d.acc_number)],
   [cell('开户银行', d.bank_name_account)],
   [cell('申请人', d.user_name), cell('部门', d.department_name)],

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { settleServer } from '../../../test/settle';
 import { BaseService } from '../../../baselib/unvariable_base/base/BaseService';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
@@ -10,7 +9,6 @@ import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/ima
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MailTodoEntity } from '../../workflow/model/MailTodoEntity';
 import { ACTION_WKF_APPLY, ACTION_WKF_AUDIT, ACTION_WKF_GET_BACK, ACTION_WKF_REJECT } from '../../workflow/service/ApprovalAction';
@@ -28,12 +26,9 @@ import type { FinanceDetailViewModel } from './FinanceDetailViewModel';
 import { ImprestFundApplyDetailViewModel } from './ImprestFundApplyDetailViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
+import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'demo' });
 
 const ROUTES = [
   '/HomePage',
@@ -50,13 +45,7 @@ const ROUTES = [
   '/ImprestFundApplyEditPage',
 ];
 
-async function signIn(login: string): Promise<void> {
-  const user = erp.db.users.find((u) => u.login === login)!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, user) });
-}
-
-beforeEach(async () => {
-  await signIn('demo');
+beforeEach(() => {
   erp.clearRequests();
   useBlankRoutes(ROUTES);
 });
@@ -68,11 +57,6 @@ class IndexStub extends BaseViewModel<BaseService> {
   protected createService(): BaseService {
     return new BaseService();
   }
-}
-
-function openPage<VM extends BaseViewModel>(route: string, vmClass: { new (): VM; TAG: string }, args: Record<string, unknown> = {}): VM {
-  appNavigator.push(route, { arguments: args });
-  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
 }
 
 /** The stub badge on the home page the stack starts with. */
@@ -187,8 +171,7 @@ describe('after a successful action', () => {
     const home = onHome();
     const list = openPage('/AccountExpenseClaimListPage', AccountExpenseClaimListViewModel);
     const results: unknown[] = [];
-    appNavigator.push('/AccountExpenseClaimDetailPage', { arguments: { accountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson(row as never), listTag: list.listTag }, resultFunc: (r) => results.push(r) });
-    const vm = appRegistry.register(AccountExpenseClaimDetailViewModel.TAG, appNavigator.top!, () => new AccountExpenseClaimDetailViewModel());
+    const vm = openPage('/AccountExpenseClaimDetailPage', AccountExpenseClaimDetailViewModel, { accountExpenseClaimEntity: AccountExpenseClaimEntity.fromJson(row as never), listTag: list.listTag }, { resultFunc: (r) => results.push(r) });
     await settled();
     erp.clearRequests();
 
@@ -209,7 +192,7 @@ describe('after a successful action', () => {
     ['我的申请, no to-do list open', true, false],
     ['经办追踪', false, false],
   ])('opened from %s', async (_, isfromtodo, todoListOpen) => {
-    await signIn('admin');
+    await storeSession(erp, 'admin');
     const todo = (await demoRowAs('admin', 'app/mail_todo/get', (r) => r.res_model === 'account.expense.claim')) as Record<string, unknown>;
     const home = onHome();
     if (todoListOpen) openPage('/mailTodoListPage', MailTodoListViewModel);
@@ -250,7 +233,7 @@ describe('after a successful action', () => {
 
 describe('批退', () => {
   it('a target step without an id still sends the action, without the key, and shows the server\'s answer', async () => {
-    await signIn('admin');
+    await storeSession(erp, 'admin');
     const toasts = recordToasts();
     const todo = (await demoRowAs('admin', 'app/mail_todo/get', (r) => r.res_model === 'account.expense.claim')) as Record<string, unknown>;
     const vm = openPage('/AccountExpenseClaimDetailPage', AccountExpenseClaimDetailViewModel, { mailTodoEntity: MailTodoEntity.fromJson(todo as never), isfromtodo: true });

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommBaseService } from '../../comm_base/service/CommBaseService';
-import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
-import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
@@ -28,51 +23,24 @@ import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
 import { ImprestFundlApplyEditViewModel } from './ImprestFundlApplyEditViewModel';
 import { UseSealApplyDetailViewModel } from './UseSealApplyDetailViewModel';
 import { UseSealApplyEditViewModel } from './UseSealApplyEditViewModel';
+import { openPage, openSettled, useFakeErp } from '../../../test/fakeErpSession';
+import { sheetPicks, wheelPicks } from '../../../test/pickers';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 
 const ROUTES = ['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/UseSealApplyListPage', '/AccountPayEditPage', '/AccountExpenseClaimEditPage', '/ImprestFundApplyListPage', '/ImprestFundApplyEditPage', '/UseSealApplyDetailPage', '/UseSealApplyEditPage'];
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!) });
   erp.clearRequests();
   useBlankRoutes(ROUTES);
   toasts = recordToasts();
   vi.restoreAllMocks();
 });
 
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
-  await settleServer(erp);
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}) => openSettled(erp, route, vmClass, args);
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
-
-function sheetPicks(name: string | null): CommSelectEntity[] {
-  const shown: CommSelectEntity[] = [];
-  vi.spyOn(CommSelectSheetUtils, 'show').mockImplementationOnce((entries, _single, onConfirm) => {
-    shown.push(...entries);
-    onConfirm?.(entries.filter((e) => e.name === name));
-  });
-  return shown;
-}
-
-function wheelPicks(index: number): Array<{ items: readonly string[]; title: string; preset: number }> {
-  const opened: Array<{ items: readonly string[]; title: string; preset: number }> = [];
-  vi.spyOn(SinglePickerUtils, 'selectData').mockImplementationOnce((items, onConfirm, title, preset) => {
-    opened.push({ items: items ?? [], title: title ?? '', preset: preset ?? -1 });
-    onConfirm(index);
-  });
-  return opened;
-}
 
 describe('start-up of the imprest-fund and seal-use forms', () => {
   it('a new application takes its applicant from the employee lookup and loads its lists', async () => {
@@ -242,8 +210,7 @@ describe('checks of 保存', () => {
 
 describe('saving', () => {
   it('a new application is created, adopted, and saved again under its id; the list reloads', async () => {
-    appNavigator.push('/ImprestFundApplyListPage', { arguments: {} });
-    const list = appRegistry.register(ImprestFundApplyListViewModel.TAG, appNavigator.top!, () => new ImprestFundApplyListViewModel());
+    const list = openPage('/ImprestFundApplyListPage', ImprestFundApplyListViewModel);
     await settleServer(erp);
     const reload = vi.spyOn(list, 'onRefresh');
     const vm = await open('/ImprestFundApplyEditPage', ImprestFundlApplyEditViewModel, { listTag: ImprestFundApplyListViewModel.TAG });
@@ -267,8 +234,7 @@ describe('saving', () => {
 
   it('a refused save toasts the message; typing never reaches the opener\'s record; the detail reloads', async () => {
     const mine = erp.db.workflowDocs.find((d) => d.res_model === 'use.seal.apply' && d.create_uid !== 6)!;
-    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
-    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    const detail = openPage('/UseSealApplyDetailPage', UseSealApplyDetailViewModel, { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) });
     const detailReload = vi.spyOn(detail, 'setInitData');
     const handed = UseSealApplyEntity.fromJson({ id: mine.id, employee_id: 2, department_id: 2, note: '旧', category_id: 1 });
     const vm = await open('/UseSealApplyEditPage', UseSealApplyEditViewModel, { UseSealApplyEntity: handed, detailTag: 'useSealApplyDetailViewModel' });
@@ -376,10 +342,8 @@ describe('saving', () => {
     [{ listTag: 'list', detailTag: 'detail' }, [true, true]],
     [{ listTag: '', detailTag: '' }, [false, false]],
   ])('a save opened with %j reloads [list, detail] = %j', async (tags, expected) => {
-    appNavigator.push('/UseSealApplyListPage', { arguments: {} });
-    const list = appRegistry.register(UseSealApplyListViewModel.TAG, appNavigator.top!, () => new UseSealApplyListViewModel());
-    appNavigator.push('/UseSealApplyDetailPage', { arguments: { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) } });
-    const detail = appRegistry.register(UseSealApplyDetailViewModel.TAG, appNavigator.top!, () => new UseSealApplyDetailViewModel());
+    const list = openPage('/UseSealApplyListPage', UseSealApplyListViewModel);
+    const detail = openPage('/UseSealApplyDetailPage', UseSealApplyDetailViewModel, { useSealApplyEntity: UseSealApplyEntity.fromJson({ id: 1 }) });
     await settleServer(erp);
     const listReload = vi.spyOn(list, 'onRefresh');
     const detailReload = vi.spyOn(detail, 'setInitData');

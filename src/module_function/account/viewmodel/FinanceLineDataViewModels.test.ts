@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { FeeLineDataDialog } from '../../../baselib/unvariable_base/widgets/dialogs/FeeLineDataDialog';
@@ -10,7 +9,6 @@ import { SelectImgDialog } from '../../../baselib/unvariable_base/widgets/image/
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { AccountExpenseClaimEntity, AccountExpenseClaimLineEntity } from '../model/AccountExpenseClaimEntity';
@@ -23,20 +21,12 @@ import { AccountPayLineDataViewModel } from './AccountPayLineDataViewModel';
 import { AccountPayListViewModel } from './AccountPayListViewModel';
 import type { FinanceDetailViewModel } from './FinanceDetailViewModel';
 import { bindLineTab, type FinanceLineDataViewModel, type LineTabDocument, type TabLine } from './FinanceLineDataViewModel';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
-
-async function signIn(login: string): Promise<void> {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === login)!) });
-}
 
 beforeEach(async () => {
-  await signIn('demo');
   useBlankRoutes(['/HomePage', '/AccountExpenseClaimListPage', '/AccountPayListPage', '/AccountExpenseClaimDetailPage', '/AccountPayDetailPage', '/ScaleNetImgPage']);
   toasts = recordToasts();
   vi.restoreAllMocks();
@@ -245,9 +235,9 @@ describe.each(KINDS)('lines of a saved $name in its tab', (kind) => {
 
   it('someone else\'s document refuses the change with the server\'s message and nothing changes', async () => {
     // Opened by its creator; the change comes from demo.
-    await signIn('nogroup');
+    await storeSession(erp, 'nogroup');
     const { tab, detail, listReload } = await openTab(kind, 'nogroup');
-    await signIn('demo');
+    await storeSession(erp, 'demo');
     const before = detail.document.line_data!.map((l) => l.toJson());
     kind.answer(0, '5', '加');
     tab.modifyLineData();
@@ -299,9 +289,9 @@ describe('line photos', () => {
   });
 
   it('a photo on someone else\'s line is refused with the server\'s message', async () => {
-    await signIn('nogroup');
+    await storeSession(erp, 'nogroup');
     const { tab, detail } = await openTab(KINDS[1], 'nogroup');
-    await signIn('demo');
+    await storeSession(erp, 'demo');
     const line = detail.document.line_data![0]!;
     expect(tab.isShowEdtiImg(line)).toBe(true);
     await tab.uploadSignImgs([photo('/tmp/b.png')], line.id);

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
@@ -16,12 +14,9 @@ import { AccountPayListViewModel } from './AccountPayListViewModel';
 import type { FinanceListViewModel } from './FinanceListViewModel';
 import { ImprestFundApplyListViewModel } from './ImprestFundApplyListViewModel';
 import { UseSealApplyListViewModel } from './UseSealApplyListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'demo' });
 
 const LISTS = [
   ['/AccountExpenseClaimListPage', 'app/account_expense_claim/get', AccountExpenseClaimListViewModel],
@@ -33,8 +28,6 @@ const EDIT_ROUTES = ['/AccountExpenseClaimEditPage', '/AccountPayEditPage', '/Im
 const DETAIL_ROUTES = ['/AccountExpenseClaimDetailPage', '/AccountPayDetailPage', '/ImprestFundApplyDetailPage', '/UseSealApplyDetailPage'];
 
 beforeEach(async () => {
-  const demo = erp.db.users.find((u) => u.login === 'demo')!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, demo) });
   erp.clearRequests();
   erp.clearScenario();
   useBlankRoutes(['/HomePage', ...LISTS.map(([route]) => route), ...EDIT_ROUTES, ...DETAIL_ROUTES]);
@@ -44,8 +37,7 @@ afterEach(() => vi.useRealTimers());
 type ListClass = (typeof LISTS)[number][2];
 
 function open<C extends ListClass>(route: string, vmClass: C): InstanceType<C> {
-  appNavigator.push(route, { arguments: {} });
-  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass()) as InstanceType<C>;
+  return openPage<InstanceType<ListClass>>(route, vmClass) as InstanceType<C>;
 }
 
 const asked = (): Array<Record<string, string[] | undefined>> => erp.requests.map((r) => r.query);

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useStoredServer } from '../../../test/netSetup';
 import { CommBaseService } from './CommBaseService';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
 const service = new CommBaseService();
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp);
   erp.clearRequests();
 });
 

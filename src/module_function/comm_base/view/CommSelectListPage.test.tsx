@@ -1,29 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { stackNames } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { renderApp } from '../../../test/renderApp';
 import type { HrEmployeeEntity } from '../model/HrEmployeeEntity';
 import CommSelectListPage from './CommSelectListPage';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
+useFakeErp();
 let results: unknown[];
 beforeEach(async () => {
   // jsdom's window is no instance of its global Window, which the pull gesture relies on.
   vi.stubGlobal('Window', window.constructor);
-  await useStoredServer({ port: erp.port, token });
   results = [];
 });
 

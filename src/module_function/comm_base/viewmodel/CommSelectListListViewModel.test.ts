@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import type { HrEmployeeEntity } from '../model/HrEmployeeEntity';
 import { CommSelectListListViewModel } from './CommSelectListListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
+const erp = useFakeErp();
 let toasts: string[];
 let results: unknown[];
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
   toasts = recordToasts();
   results = [];
@@ -29,9 +18,7 @@ beforeEach(async () => {
 
 /** Opens the list as a form would, and returns its view model. */
 function open(args: Record<string, unknown>): CommSelectListListViewModel {
-  appNavigator.push('/CommSelectListPage', { arguments: { title: '员工', editble: true, ...args }, resultFunc: (r) => results.push(r) });
-  const route = appNavigator.top!;
-  return appRegistry.register(CommSelectListListViewModel.TAG, route, () => new CommSelectListListViewModel());
+  return openPage('/CommSelectListPage', CommSelectListListViewModel, { title: '员工', editble: true, ...args }, { resultFunc: (r) => results.push(r) });
 }
 
 const employees = { tag: 'app/hr_employee/get' };

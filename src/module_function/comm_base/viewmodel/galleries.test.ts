@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { openSession } from '../../../../fake-erp/db';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { ScaleImgViewModel } from './ScaleImgViewModel';
 import { ScaleNetImgViewModel } from './ScaleNetImgViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
   useBlankRoutes(['/LinePage', '/ScaleImgPage', '/ScaleNetImgPage']);
 });
@@ -25,8 +14,7 @@ beforeEach(async () => {
 const settle = () => settleServer(erp);
 
 function openNet(args: Record<string, unknown>): ScaleNetImgViewModel {
-  appNavigator.push('/ScaleNetImgPage', { arguments: args });
-  return appRegistry.register(`${ScaleNetImgViewModel.TAG}${Date.now()}`, appNavigator.top!, () => new ScaleNetImgViewModel());
+  return openPage('/ScaleNetImgPage', ScaleNetImgViewModel, args, { tag: `${ScaleNetImgViewModel.TAG}${Date.now()}` });
 }
 
 describe('line pictures', () => {
@@ -73,8 +61,7 @@ describe('line pictures', () => {
 
 describe('handed-over pictures', () => {
   function open(args: Record<string, unknown>): ScaleImgViewModel {
-    appNavigator.push('/ScaleImgPage', { arguments: args });
-    return appRegistry.register(`${ScaleImgViewModel.TAG}${Date.now()}`, appNavigator.top!, () => new ScaleImgViewModel());
+    return openPage('/ScaleImgPage', ScaleImgViewModel, args, { tag: `${ScaleImgViewModel.TAG}${Date.now()}` });
   }
 
   it('reads what the openers pass; the label follows the page', () => {

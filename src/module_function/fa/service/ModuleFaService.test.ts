@@ -1,22 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
-import { useStoredServer } from '../../../test/netSetup';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaNetUtils } from './net/FaNetUtils';
 import { ModuleFaService } from './ModuleFaService';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
 const service = new ModuleFaService();
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
-
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp);
   erp.clearRequests();
 });
 afterEach(() => {

@@ -1,30 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { renderApp } from '../../../test/renderApp';
 import { recordToasts } from '../../../test/toasts';
 import type { FaTakingDetailViewModel } from '../viewmodel/FaTakingDetailViewModel';
 import type { FaTakingLineEditViewModel } from '../viewmodel/FaTakingLineEditViewModel';
-import { useStoredServer } from '../../../test/netSetup';
 import { FaTakingEntity } from '../model/FaTakingEntity';
 import FaTakingDetailPage from './FaTakingDetailPage';
 import FaTakingLineEditPage from './FaTakingLineEditPage';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!);
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'demo' });
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
 });
 

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { openSession } from '../../../../fake-erp/db';
 import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
-import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import type { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
+import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { useStoredServer } from '../../../test/netSetup';
@@ -22,21 +18,17 @@ import { FaTakingInLineEditViewModel } from './FaTakingInLineEditViewModel';
 import { FaTakingLineEditViewModel } from './FaTakingLineEditViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
+import { openPage, openSettled, storeSession, useFakeErp } from '../../../test/fakeErpSession';
+import { sheetPicks, wheelPicks } from '../../../test/pickers';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
 let toasts: string[];
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!);
-});
-afterAll(() => erp.close());
 
 const ROUTES = ['/HomePage', '/FaTakingListPage', '/FaTakingDetailPage', '/FaTakingEditPage', '/FaTakingLineEditPage', '/FaTakingInLineEditPage', '/CommSelectListPage', '/ScanPage'];
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp, 'demo');
   erp.clearRequests();
   useBlankRoutes(ROUTES);
   toasts = recordToasts();
@@ -46,34 +38,9 @@ beforeEach(async () => {
 // Lets onReady run and the local server answer (the machine may be loaded).
 const settle = () => settleServer(erp);
 
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): Promise<VM> {
-  appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
-  await settle();
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}) => openSettled(erp, route, vmClass, args);
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
-
-/** The next select sheet confirms the entry named `name`; returns the entries it was shown. */
-function sheetPicks(name: string | null): CommSelectEntity[] {
-  const shown: CommSelectEntity[] = [];
-  vi.spyOn(CommSelectSheetUtils, 'show').mockImplementationOnce((entries, _single, onConfirm) => {
-    shown.push(...entries);
-    onConfirm?.(entries.filter((e) => e.name === name));
-  });
-  return shown;
-}
-
-/** The next wheel picker confirms row `index`; returns what it was opened with. */
-function wheelPicks(index: number): Array<{ items: readonly string[]; title: string; preset: number }> {
-  const opened: Array<{ items: readonly string[]; title: string; preset: number }> = [];
-  vi.spyOn(SinglePickerUtils, 'selectData').mockImplementationOnce((items, onConfirm, title, preset) => {
-    opened.push({ items: items ?? [], title: title ?? '', preset: preset ?? -1 });
-    onConfirm(index);
-  });
-  return opened;
-}
 
 /** The selection list closes with these records. */
 function selectListReturns(records: unknown[]): void {
@@ -264,8 +231,10 @@ describe('surplus line editor', () => {
   it('a scan sets the code; a save closes with "ok"; a refusal keeps the page', async () => {
     let result: unknown;
     appNavigator.push('/FaTakingDetailPage');
-    appNavigator.push('/FaTakingInLineEditPage', { arguments: { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 2 }) }, resultFunc: (r) => (result = r) });
-    const vm = appRegistry.register('FaTakingInLineEditViewModel1', appNavigator.top!, () => new FaTakingInLineEditViewModel());
+    const vm = openPage('/FaTakingInLineEditPage', FaTakingInLineEditViewModel, { FaTakingInLineEntity: new FaTakingInLineEntity({ master_id: 2 }) }, {
+      tag: 'FaTakingInLineEditViewModel1',
+      resultFunc: (r) => (result = r),
+    });
     await settle();
     vm.onScanPressed();
     appNavigator.pop({ message: 'SN-778' });

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
-import { openSession } from '../../../../fake-erp/db';
 import type { ListReply } from '../../../baselib/unvariable_base/base/BaseListViewModel';
 import type { ViewModelClass, BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/imageGrid';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { FaEntity } from '../model/FaEntity';
 import { FaTakingEntity } from '../model/FaTakingEntity';
@@ -17,21 +14,15 @@ import { FaTakingDetailViewModel } from './FaTakingDetailViewModel';
 import { FaTakingInLineListViewModel } from './FaTakingInLineListViewModel';
 import { FaTakingLineListViewModel } from './FaTakingLineListViewModel';
 import { FaTakingListViewModel } from './FaTakingListViewModel';
+import { openSettled, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
-let erp: FakeErp;
-let token: string;
+const erp = useFakeErp({ login: 'demo' });
 let toasts: string[];
-
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users.find((u) => u.login === 'demo')!);
-});
-afterAll(() => erp.close());
 
 const ROUTES = ['/HomePage', '/FaTakingListPage', '/FaTakingEditPage', '/FaTakingDetailPage', '/FaTakingLineEditPage', '/FaTakingInLineEditPage', '/ScanPage', '/ScaleNetImgPage'];
 
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   erp.clearRequests();
   useBlankRoutes(ROUTES);
   toasts = recordToasts();
@@ -41,22 +32,12 @@ beforeEach(async () => {
 const settle = () => settleServer(erp);
 
 /** Opens `route` with `args` and registers its view model as the page would. */
-async function open<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = ''): Promise<VM> {
-  appNavigator.push(route, { arguments: args });
-  const vm = appRegistry.register(`${vmClass.TAG}${suffix}`, appNavigator.top!, () => new vmClass());
-  await settle();
-  return vm;
-}
+const open = <VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}, suffix = '') =>
+  openSettled(erp, route, vmClass, args, { tag: `${vmClass.TAG}${suffix}` });
 
 const sent = (path: string) => erp.requests.filter((r) => r.normalizedPath === path);
 const lastModal = () => appNavigator.entries.at(-1)?.modal;
 
-/** A promise whose reply the test hands over when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const assetReply = (code: string): ListReply<FaEntity> => ({ code: 200, msg: '', data: [new FaEntity({ id: Number(code.slice(1)), code })] });
 
 describe('order list', () => {

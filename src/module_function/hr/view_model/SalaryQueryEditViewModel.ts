@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
-import { LoadUtil } from '../../../baselib/unvariable_base/utils/LoadUtil';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
+import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { SalaryQueryEntity } from '../model/SalaryQueryEntity';
 import { ModuleHrService } from '../service/ModuleHrService';
@@ -60,19 +60,18 @@ export class SalaryQueryEditViewModel extends BaseViewModel<ModuleHrService> {
     const map = this.query.toJson();
     const { password: _password, ...shown } = map;
     KWLogUtils.e(`uploadParamsMap-->${JSON.stringify(shown)}`);
-    const loading = LoadUtil.showLoad('提交中...');
-    const reply = await this.service.app_salary_detail_id_get(map);
-    LoadUtil.hideLoad(loading);
-    const found = reply.code === 200 ? reply.data?.find((s) => s !== null) : undefined;
-    if (reply.code !== 200) {
-      ToastUtils.toast(reply.msg);
-    } else if (!found) {
-      ToastUtils.toast('未查询到工资条');
-    } else {
-      KWLogUtils.e('提交成功');
-      ToastUtils.toast('提交成功');
-      NavigatorUtils.offNamed('/SalaryDetailPage', { salaryEntity: found });
-    }
+    await SubmitUtil.submit(this, () => this.service.app_salary_detail_id_get(map), {
+      onSuccess: (reply) => {
+        const found = reply.data?.find((s) => s !== null);
+        if (!found) {
+          ToastUtils.toast('未查询到工资条');
+          return;
+        }
+        KWLogUtils.e('提交成功');
+        ToastUtils.toast('提交成功');
+        NavigatorUtils.offNamed('/SalaryDetailPage', { salaryEntity: found });
+      },
+    });
     this.update();
   }
 

@@ -1,27 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_SALARY_PASSWORD } from '../../../../fake-erp/endpoints/salary';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_SALARY_PASSWORD } from '../../../../fake-erp/seedSalary';
 import { settleServer } from '../../../test/settle';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SpUtils } from '../../../baselib/variable_base/utils/SpUtils';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes, stackNames } from '../../../test/appRoutes';
-import { openPage, signInTo } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 import { recordToasts } from '../../../test/toasts';
 import { SalaryEntity } from '../model/SalaryEntity';
 import { SALARY_CANCEL_DONE, SALARY_DONE, SalaryDetailViewModel } from './SalaryDetailViewModel';
 import { SalaryListViewModel } from './SalaryListViewModel';
 import { SalaryQueryEditViewModel } from './SalaryQueryEditViewModel';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: 'demo', signIn: true });
 let toasts: string[];
 beforeEach(async () => {
-  erp = await startFakeErp();
-  await signInTo(erp, 'demo');
   useBlankRoutes(['/HomePage', '/SalaryListPage', '/SalaryDetailPage', '/SalaryQueryPage', '/ScanPage']);
   toasts = recordToasts();
 });
-afterEach(() => erp.close());
 
 const settle = () => settleServer(erp);
 

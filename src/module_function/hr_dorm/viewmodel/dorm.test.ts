@@ -1,23 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { openPage, signInTo } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 import { recordToasts } from '../../../test/toasts';
 import { DormEquipmentRecordEditViewModel } from './DormEquipmentRecordEditViewModel';
 import { DormEquipmentRecordListViewModel } from './DormEquipmentRecordListViewModel';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let toasts: string[];
 beforeEach(async () => {
-  erp = await startFakeErp();
-  await signInTo(erp, 'admin');
   useBlankRoutes(['/HomePage', '/DormEquipmentRecordListPage', '/DormEquipmentRecordEditPage', '/ScanPage']);
   toasts = recordToasts();
 });
-afterEach(() => erp.close());
 
 const settle = () => settleServer(erp);
 const paths = () => erp.requests.map((r) => r.normalizedPath);

@@ -1,6 +1,5 @@
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { isMissingText, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
-import { asReceived } from './asReceived';
 import type { MrpStitchDailyDistLineEntity } from './MrpStitchDailyDistLineEntity';
 
 /** A quantity as a whole number; null when it cannot count (absent, or with a fraction). */
@@ -17,10 +16,10 @@ function wholeNumber(value: JsonValue): number | null {
 export function copyQuantity(documentQty: JsonValue, lines: readonly MrpStitchDailyDistLineEntity[], source: MrpStitchDailyDistLineEntity): string {
   const total = wholeNumber(documentQty);
   if (total === null) return '';
-  const process = asReceived(source.process_id);
+  const process = valueText(source.process_id);
   let sum = 0;
   for (const line of lines) {
-    if (asReceived(line.process_id) !== process) continue;
+    if (valueText(line.process_id) !== process) continue;
     if (isMissingText(line.qty)) continue;
     const qty = wholeNumber(line.qty);
     if (qty === null) return '';

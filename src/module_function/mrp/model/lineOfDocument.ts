@@ -1,5 +1,4 @@
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { asReceived } from './asReceived';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 
 /**
@@ -10,6 +9,6 @@ export function indexOfLine<L extends { id: JsonValue }>(lines: readonly L[] | n
   if (!lines) return -1;
   const same = lines.indexOf(line);
   if (same >= 0 || isMissingId(line.id)) return same;
-  const id = asReceived(line.id);
-  return lines.findIndex((l) => !isMissingId(l.id) && asReceived(l.id) === id);
+  const id = valueText(line.id);
+  return lines.findIndex((l) => !isMissingId(l.id) && valueText(l.id) === id);
 }

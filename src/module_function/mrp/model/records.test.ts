@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordType } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { readList } from '../../../baselib/unvariable_base/net/EnvelopeReader';
-import { JsonNumber, type JsonObject, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { JsonNumber, type JsonObject, type JsonValue, valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import {
   MRP_MOVE_ENTITY,
   MRP_MOVE_LINE_ENTITY,
@@ -16,7 +16,6 @@ import {
   MrpEntityFactory,
   STITCH_SIZE_REPORT_ENTITY,
 } from '../service/net/MrpEntityFactory';
-import { asReceived } from './asReceived';
 import { MrpMoveEntity } from './MrpMoveEntity';
 import { MrpMoveLineEntity } from './MrpMoveLineEntity';
 import { MrpProcessPickingEntity } from './MrpProcessPickingEntity';
@@ -69,9 +68,9 @@ describe('record readers: kinds that pass and kinds that fail the whole reply', 
 
   it('keeps "value" keys as they arrived', () => {
     const doc = MrpStitchDailyDistEntity.fromJson({ qty: new JsonNumber('12.0'), dept_id: false });
-    expect([asReceived(doc.qty), doc.dept_id]).toEqual(['12.0', false]);
+    expect([valueText(doc.qty), doc.dept_id]).toEqual(['12.0', false]);
     const line = read(MRP_STITCH_DAILY_DIST_LINE_ENTITY, '{"process_name": 5, "price": 1.50}').data?.[0];
-    expect([asReceived(line?.process_name), asReceived(line?.price)]).toEqual(['5', '1.50']);
+    expect([valueText(line?.process_name), valueText(line?.price)]).toEqual(['5', '1.50']);
   });
 });
 
@@ -167,14 +166,14 @@ describe('as received', () => {
     ['车面', '车面'],
     [false, 'false'],
   ] as const)('%s shows %s', (value, text) => {
-    expect(asReceived(value)).toBe(text);
+    expect(valueText(value)).toBe(text);
   });
 });
 
 describe('transit rows', () => {
   it('keep the balance as written and read without a style', () => {
     const row = read(MRP_TRANSFER_ENTITY, '{"id": 4, "transfer_qty_balance": 3.0, "transfer_qty_in": 5}').data?.[0];
-    expect([asReceived(row?.transfer_qty_balance), asReceived(row?.transfer_qty_in), row?.template_name]).toEqual(['3.0', '5', null]);
+    expect([valueText(row?.transfer_qty_balance), valueText(row?.transfer_qty_in), row?.template_name]).toEqual(['3.0', '5', null]);
   });
 
   it('write the 21 keys in reader order and post the seven upload keys', () => {
@@ -210,7 +209,7 @@ describe('kit stock-out records', () => {
       'company_name', 'state', 'mo_type', 'qty', 'size_name', 'template_name', 'mo_name', 'create_name', 'line_data',
     ]);
     const line = doc?.line_data?.[0];
-    expect([line?.id, asReceived(line?.qty)]).toEqual([7, '12.0']);
+    expect([line?.id, valueText(line?.qty)]).toEqual([7, '12.0']);
     expect(Object.keys(MrpProcessPickingLineEntity.fromJson({ id: 7 }).toJson())).toEqual([
       'master_id', 'template_name', 'mo_name', 'size_id', 'size_name', 'tongue_label', 'country_name', 'warehouse_id',
       'warehouse_name', 'location_name', 'location_id', 'qty', 'state', 'sequence',
@@ -229,7 +228,7 @@ describe('work report rows', () => {
     const reply = read(STITCH_SIZE_REPORT_ENTITY, '{"id": "7", "runcard_name": 88, "qty_to_report": 30.0, "workcenter_line_id": false, "report_date": "2020-01-01", "instock_qty": "9", "note": "x"}');
     expect(reply.code).toBe(200);
     const row = reply.data![0]!;
-    expect([row.id, row.runcard_name, asReceived(row.qty_to_report), row.workcenter_line_id]).toEqual(['7', 88, '30.0', false]);
+    expect([row.id, row.runcard_name, valueText(row.qty_to_report), row.workcenter_line_id]).toEqual(['7', 88, '30.0', false]);
     expect([row.report_date, row.instock_qty, row.note]).toEqual([null, null, null]);
   });
 
@@ -249,7 +248,7 @@ describe('work report rows', () => {
     row.report_date = '2026-12-26';
     const copy = copyReport(row);
     copy.workcenter_line_name = '针车一组';
-    expect([copy.report_date, asReceived(copy.qty_report), row.workcenter_line_name]).toEqual(['2026-12-26', '3.0', '针车二组']);
+    expect([copy.report_date, valueText(copy.qty_report), row.workcenter_line_name]).toEqual(['2026-12-26', '3.0', '针车二组']);
   });
 });
 
@@ -298,11 +297,11 @@ describe('monthly output records', () => {
       'period_id', 'period_name', 'department_name', 'company_id', 'company_short_name', 'employee_id', 'employee_code_name', 'qty', 'amount',
     ]);
     const day = read(MRP_STITCH_MONTHLY_EMPLOYEE_ENTITY, '{"line_data": [{"date": "12/01", "qty": 8, "amount": 96.0}]}').data?.[0]?.line_data?.[0];
-    expect([day?.date, asReceived(day?.qty), asReceived(day?.amount)]).toEqual(['12/01', '8', '96.0']);
+    expect([day?.date, valueText(day?.qty), valueText(day?.amount)]).toEqual(['12/01', '8', '96.0']);
     expect(Object.keys(day?.toJson() ?? {})).toEqual([
       'process_id', 'process_name', 'template_id', 'template_name', 'employee_id', 'workcenter_name', 'date', 'qty', 'amount',
     ]);
     const employee = read(MRP_STITCH_MONTHLY_SUM_ENTITY, '{"employee_data": [{"qty": 8, "amount": 96.0}]}').data?.[0]?.employee_data?.[0];
-    expect([asReceived(employee?.qty), asReceived(employee?.amount)]).toEqual(['8', '96.0']);
+    expect([valueText(employee?.qty), valueText(employee?.amount)]).toEqual(['8', '96.0']);
   });
 });

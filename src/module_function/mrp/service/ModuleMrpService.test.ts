@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import { readFormFields, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { useStoredServer } from '../../../test/netSetup';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { ModuleMrpService } from './ModuleMrpService';
@@ -18,17 +18,7 @@ let body = '';
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const fields: Array<[string, string]> = [];
-  if (req.method === 'POST') {
-    const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
-    const form = await new Request('http://127.0.0.1/', {
-      method: 'POST',
-      headers: { 'content-type': req.headers['content-type'] ?? '' },
-      body: Buffer.concat(chunks),
-    }).formData();
-    for (const [k, v] of form.entries()) fields.push([k, String(v)]);
-  }
+  const fields = req.method === 'POST' ? await readFormFields(req) : [];
   seen.push({ method: req.method ?? '', path: url.pathname.replace(/^\/+/, ''), query: url.searchParams, fields });
   res.setHeader('content-type', 'application/json');
   res.end(body);

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { SearchableListViewModel } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { CommWidgetManager, type ExpandedTitleContOptions } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
@@ -11,14 +11,13 @@ import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputF
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { isMissingText } from '../../../baselib/unvariable_base/utils/QuantityValue';
-import { asReceived } from '../model/asReceived';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 import { stateText } from '../model/MrpState';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
 export function cell(label: string, value: JsonValue | undefined, options: Omit<ExpandedTitleContOptions, 'title'> = {}): ReactNode {
-  return CommWidgetManager.buildExpandedTitleContUi(asReceived(value), { title: `${label}：`, padding: '3px 0', ...options });
+  return CommWidgetManager.buildExpandedTitleContUi(valueText(value), { title: `${label}：`, padding: '3px 0', ...options });
 }
 
 /** A quantity the cards show as 0 while the server sends none. */

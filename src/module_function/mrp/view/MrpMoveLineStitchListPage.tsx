@@ -1,10 +1,10 @@
-import { asReceived } from '../model/asReceived';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpMoveLineListModel } from '../viewmodel/MrpMoveLineListModel';
 import { IconButton } from './MrpCells';
 import { MrpStockLineCard, moveLineTitle } from './MrpStockLineCard';
 import type { ReactNode } from 'react';
 import { MrpTabPage } from './MrpTabPage';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 export interface StockLineTabProps<T> {
   /** The document its detail page shows now; none when the page is opened by its route. */
@@ -21,7 +21,7 @@ export function MoveLineTab({ document, listTag = '', editable }: StockLineTabPr
         return MrpMoveLineListModel.forDocument(document ?? (() => none), listTag);
       }}
       rows={(vm) => vm.lines}
-      rowKey={(line, i) => `${asReceived(line.id)}-${i}`}
+      rowKey={(line, i) => `${valueText(line.id)}-${i}`}
       renderRow={(vm, line) => (
         <MrpStockLineCard
           title={moveLineTitle(line)}

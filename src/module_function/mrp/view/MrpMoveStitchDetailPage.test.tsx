@@ -1,26 +1,15 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, expect, it } from 'vitest';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
-import { useStoredServer } from '../../../test/netSetup';
 import { renderApp } from '../../../test/renderApp';
 import { settleServer } from '../../../test/settle';
 import MrpMoveStitchDetailPage from './MrpMoveStitchDetailPage';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'admin', signIn: true });
 beforeEach(async () => {
-  const admin = erp.db.users.find((u) => u.login === 'admin')!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
-  new UserParamsModel().permissions = admin.rights;
   erp.clearRequests();
 });
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { SingleInputControlWidget } from '../../../baselib/unvariable_base/widgets/SingleInputControlWidget';
-import { asReceived } from '../model/asReceived';
 import type { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpMoveStitchDetailViewModel } from '../viewmodel/MrpMoveStitchDetailViewModel';
 import MrpMoveLineStitchListPage from './MrpMoveLineStitchListPage';
 import { MrpStockDetailView } from './MrpStockDetailView';
 import { stitchHeaderRows } from './MrpStockRows';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const SCAN_HINT = '请扫描二维码:' + '入库' + '单号' + '   ' + '流程卡';
 
@@ -16,7 +16,7 @@ function ScanRow({ vm }: { vm: MrpMoveStitchDetailViewModel }): ReactNode {
   return (
     <div style={{ flex: 'none', display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: '4px 0 4px 12px' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <SingleInputControlWidget key={asReceived(vm.record.name)} hintText={SCAN_HINT} />
+        <SingleInputControlWidget key={valueText(vm.record.name)} hintText={SCAN_HINT} />
       </div>
       {CommWidgetManager.buildScanWidget({ onScanPressed: () => vm.onScanPressed() })}
     </div>

@@ -6,7 +6,6 @@ import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/Comm
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { asReceived } from '../model/asReceived';
 import {
   ACTION_CANCEL_DONE_LABEL,
   ACTION_DONE_LABEL,
@@ -17,6 +16,7 @@ import { MrpDetailTabFrame } from './MrpDetailTabFrame';
 import MrpStitchDailyDistLineListPage from './MrpStitchDailyDistLineListPage';
 import MrpStitchDailyDistMoveLineListPage from './MrpStitchDailyDistMoveLineListPage';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
   const doc = vm.mrpStitchDailyDistEntity;
@@ -101,7 +101,7 @@ export default function MrpStitchDailyDistDetailPage(): ReactNode {
                 <Header vm={vm} />
                 <Chips vm={vm} />
                 <MrpDetailTabFrame
-                  documentKey={asReceived(doc.id)}
+                  documentKey={valueText(doc.id)}
                   tabs={[
                     {
                       key: 'lines',

@@ -5,9 +5,9 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { asReceived } from '../model/asReceived';
 import { QtyInputRow } from './MrpCells';
 import { MrpStitchDailyDistLineEditViewModel } from '../viewmodel/MrpStitchDailyDistLineEditViewModel';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 /** 帮面入库明细: the quantity and worker of one distribution process line, as a page. */
 export default function MrpStitchDailyDistLineEditPage(): ReactNode {
@@ -24,18 +24,18 @@ export default function MrpStitchDailyDistLineEditPage(): ReactNode {
             appBar={<KWAppBar title="帮面入库明细" onBackPressed={() => NavigatorUtils.goBack()} rightText="保存" onRightPressed={() => void vm.submit()} />}
             body={
               <div style={{ height: '100%', overflowY: 'auto' }}>
-                <div style={{ fontSize: 18, fontWeight: 700, padding: '12px 12px 6px' }}>{`${asReceived(line.sequence)}、${asReceived(line.process_name)}`}</div>
+                <div style={{ fontSize: 18, fontWeight: 700, padding: '12px 12px 6px' }}>{`${valueText(line.sequence)}、${valueText(line.process_name)}`}</div>
                 <QtyInputRow value={vm.qtyText} onChanged={(text) => vm.inputChanged(text)} />
                 <HorTitleContSelectWidget
                   title="人员"
-                  content={asReceived(line.employee_name)}
+                  content={valueText(line.employee_name)}
                   hintText={StringUtils.pleaseselect + '人员'}
                   isNecessary
                   toSelect={() => vm.selectEmployee()}
                   height={46}
                   itemPadding="0 12px"
                 />
-                <div style={{ fontSize: 18, padding: '10px 12px' }}>{`部门：${asReceived(line.department_name)}`}</div>
+                <div style={{ fontSize: 18, padding: '10px 12px' }}>{`部门：${valueText(line.department_name)}`}</div>
               </div>
             }
           />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { asReceived } from '../model/asReceived';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import type { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineListModel } from '../viewmodel/MrpStitchDailyDistLineListModel';
 import { IconButton, MrpCard } from './MrpCells';
 import { MrpTabPage } from './MrpTabPage';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 export interface DistributionTabProps {
   /** The detail page's own document; none when the page is opened by its route. */
@@ -17,7 +17,7 @@ export interface DistributionTabProps {
 const RED = '#FE0102';
 
 function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: MrpStitchDailyDistLineEntity }): ReactNode {
-  const worker = asReceived(line.employee_name);
+  const worker = valueText(line.employee_name);
   const editable = vm.isShowEditButton(line);
   return (
     <MrpCard>
@@ -25,7 +25,7 @@ function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: Mrp
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
           <div style={{ display: 'flex', alignItems: 'center', minHeight: 30 }}>
             <span style={{ fontWeight: 700, color: StatusUtils.getFalseTrueColor(line.is_copy === true) }}>
-              {`${asReceived(line.sequence)}、${asReceived(line.process_name)}`}
+              {`${valueText(line.sequence)}、${valueText(line.process_name)}`}
             </span>
             {editable ? (
               <span style={{ marginLeft: 30 }}>
@@ -34,7 +34,7 @@ function LineCard({ vm, line }: { vm: MrpStitchDailyDistLineListModel; line: Mrp
             ) : null}
           </div>
           <div {...flexGap(8, { display: 'flex', alignItems: 'center', minHeight: 28 })}>
-            <span style={{ flex: 1 }}>{`数量:${asReceived(line.qty)}`}</span>
+            <span style={{ flex: 1 }}>{`数量:${valueText(line.qty)}`}</span>
             {vm.isShowDeleteButton(line) ? <IconButton path="assets/images/icon_delete.png" width={22} label="删除" onTap={() => vm.deleteLineData(line)} /> : null}
             <span style={{ flex: 1 }}>
               人员:
@@ -54,7 +54,7 @@ export default function MrpStitchDailyDistLineListPage({ mrpStitchDailyDistEntit
     <MrpTabPage
       viewModel={() => MrpStitchDailyDistLineListModel.forDocument(mrpStitchDailyDistEntity ? () => mrpStitchDailyDistEntity : null, listTag)}
       rows={(vm) => vm.lines}
-      rowKey={(line, i) => `${asReceived(line.id)}-${i}`}
+      rowKey={(line, i) => `${valueText(line.id)}-${i}`}
       renderRow={(vm, line) => <LineCard vm={vm} line={line} />}
     />
   );

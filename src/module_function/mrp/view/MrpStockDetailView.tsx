@@ -6,11 +6,11 @@ import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommP
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleButton';
-import { asReceived } from '../model/asReceived';
 import type { StockDocument } from '../model/StockDocument';
 import type { MrpStockDetailViewModel } from '../viewmodel/MrpStockDetailViewModel';
 import { MrpDetailTabFrame } from './MrpDetailTabFrame';
 import { StockRows, type StockRow } from './MrpStockRows';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const BLUE = '#4F92ED';
 const RED = '#FE0102';
@@ -70,7 +70,7 @@ export function MrpStockDetailView<T extends StockDocument, VM extends MrpStockD
               </div>
               {CommWidgetManager.commBar({ height: 6 })}
               <MrpDetailTabFrame
-                documentKey={asReceived(vm.record.id)}
+                documentKey={valueText(vm.record.id)}
                 tabs={[{ key: 'lines', title: vm.tabTitles[0], build: () => lineTab(vm) }]}
               />
             </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { asReceived } from '../model/asReceived';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { CellRow, MrpCard, cell } from './MrpCells';
 
@@ -41,4 +40,4 @@ export function MrpStockLineCard({ title, style, line, icons }: { title: string;
 }
 
 /** The title of a stock-move line: its sequence and run card. */
-export const moveLineTitle = (line: MrpMoveLineEntity): string => `${asReceived(line.sequence)}、${asReceived(line.runcard_name)}`;
+export const moveLineTitle = (line: MrpMoveLineEntity): string => `${valueText(line.sequence)}、${valueText(line.runcard_name)}`;

@@ -5,11 +5,11 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { asReceived } from '../model/asReceived';
 import type { MrpStockListViewModel } from '../viewmodel/MrpStockListViewModels';
 import { MrpCard, MrpSearchListBody } from './MrpCells';
 import type { StockDocument } from '../model/StockDocument';
 import { StockRows, type StockRow } from './MrpStockRows';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 export interface MrpStockListViewProps<T extends StockDocument, VM extends MrpStockListViewModel<T>> {
   viewModel: ViewModelClass<VM>;
@@ -29,7 +29,7 @@ export function MrpStockListView<T extends StockDocument, VM extends MrpStockLis
           body={
             <MrpSearchListBody
               vm={vm}
-              rowKey={(row, i) => `${asReceived(row.id)}-${i}`}
+              rowKey={(row, i) => `${valueText(row.id)}-${i}`}
               renderRow={(row, i) => (
                 <MrpCard onTap={() => vm.onItemTap(i)}>
                   <div data-testid="stock-card" style={{ display: 'flex', alignItems: 'center' }}>

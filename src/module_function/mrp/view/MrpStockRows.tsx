@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
-import { asReceived } from '../model/asReceived';
 import type { StockDocument } from '../model/StockDocument';
 import { CellRow, cell, stateCell } from './MrpCells';
 
@@ -56,7 +55,7 @@ export function kitHeaderRows(doc: StockDocument): StockRow[] {
 function StockCellView({ c }: { c: StockCell }): ReactNode {
   switch (c.kind) {
     case 'number':
-      return CommWidgetManager.buildExpandedTitleContUi(asReceived(c.value), { contFontSize: 18, contFontWeight: 700, flex: c.flex, padding: '3px 0' });
+      return CommWidgetManager.buildExpandedTitleContUi(valueText(c.value), { contFontSize: 18, contFontWeight: 700, flex: c.flex, padding: '3px 0' });
     case 'state':
       return stateCell(c.state, { flex: c.flex });
     case 'value':

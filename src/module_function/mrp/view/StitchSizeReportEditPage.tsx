@@ -7,10 +7,10 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { HorTitleContSelectWidget } from '../../../baselib/unvariable_base/widgets/HorTitleContSelectWidget';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { asReceived } from '../model/asReceived';
 import { reportLineName } from '../model/StitchSizeReportEntity';
 import { QTY_TITLE, StitchSizeReportEditViewModel } from '../viewmodel/StitchSizeReportEditViewModel';
 import { CellRow, DECIMAL_CHARS, cell, owedCell, qtyOrZero } from './MrpCells';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const ROW = { itemPadding: '0 12px', height: 46 } as const;
 
@@ -68,7 +68,7 @@ export default function StitchSizeReportEditPage(): ReactNode {
                 </div>
                 <HorTitleContSelectWidget
                   title="加工中心:"
-                  content={asReceived(report.workcenter_name)}
+                  content={valueText(report.workcenter_name)}
                   hintText={StringUtils.pleaseselect + '加工中心'}
                   isShowRightImg={false}
                   {...ROW}

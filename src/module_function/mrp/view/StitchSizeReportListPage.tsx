@@ -4,17 +4,17 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { asReceived } from '../model/asReceived';
 import { reportLineName, type StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { StitchSizeReportListViewModel } from '../viewmodel/StitchSizeReportListViewModel';
 import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, qtyOrZero } from './MrpCells';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row: StitchSizeReportEntity; index: number }): ReactNode {
   return (
     <MrpCard>
       <div data-testid="report-card">
         <CellRow>
-          {CommWidgetManager.buildExpandedTitleContUi(asReceived(row.runcard_name), { contFontSize: 18, contFontWeight: 700 })}
+          {CommWidgetManager.buildExpandedTitleContUi(valueText(row.runcard_name), { contFontSize: 18, contFontWeight: 700 })}
           {cell('公司', row.company_name)}
           {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="报工" onTap={() => vm.onItemEdit(index)} /> : null}
         </CellRow>
@@ -53,7 +53,7 @@ export default function StitchSizeReportListPage(): ReactNode {
             <MrpSearchListBody
               vm={vm}
               estimatedRowHeight={170}
-              rowKey={(row, i) => `${asReceived(row.id)}-${i}`}
+              rowKey={(row, i) => `${valueText(row.id)}-${i}`}
               renderRow={(row, i) => <ReportCard vm={vm} row={row} index={i} />}
             />
           }

@@ -1,13 +1,12 @@
 import { quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { BaseEntity } from '../../../baselib/unvariable_base/net/BaseEntity';
-import type { JsonObject, JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { valueText, type JsonObject, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { KWLogUtils } from '../../../baselib/unvariable_base/utils/KWLogUtils';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
 import { NavigatorUtils, argumentMap } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { asReceived } from '../model/asReceived';
 import { ModuleMrpService } from '../service/ModuleMrpService';
 
 export const QTY_MISSING = StringUtils.pleaseselect + '数量';
@@ -45,7 +44,7 @@ export abstract class MrpLineQtyEditViewModel<L extends QtyLine> extends BaseVie
   }
 
   get qtyText(): string {
-    return asReceived(this.line.qty);
+    return valueText(this.line.qty);
   }
 
   inputChanged(text: string): void {

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
-import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
@@ -16,20 +12,16 @@ import { ModuleMrpService } from '../service/ModuleMrpService';
 import { MrpMoveLineListModel } from './MrpMoveLineListModel';
 import { MrpProcessPickingTransferLineListModel } from './MrpProcessPickingTransferLineListModel';
 import { MrpMoveStitchListViewModel } from './MrpStockListViewModels';
+import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let registered = 0;
 beforeEach(async () => {
-  erp = await startFakeErp();
-  const admin = erp.db.users.find((u) => u.login === 'admin')!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, admin) });
-  new UserParamsModel().permissions = admin.rights;
   useBlankRoutes(['/MrpMoveStitchListPage', '/MrpMoveStitchDetailPage', '/MrpMoveLineStitchEditPage']);
   appNavigator.push('/MrpMoveStitchDetailPage', { arguments: {} });
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 /** The detail page's current document, which a reload replaces. */
@@ -93,8 +85,7 @@ describe('delete', () => {
     ['found by scan', '', 0],
   ])('%s: asks first, sends the tapped line\'s id after a reload, removes it from the document shown', async (_from, listTag, listReloads) => {
     const toasts = recordToasts();
-    appNavigator.push('/MrpMoveStitchListPage', { arguments: {} });
-    appRegistry.register(MrpMoveStitchListViewModel.TAG, appNavigator.top!, () => new MrpMoveStitchListViewModel());
+    openPage('/MrpMoveStitchListPage', MrpMoveStitchListViewModel);
     appNavigator.push('/MrpMoveStitchDetailPage', { arguments: {} });
     shown.doc = await load();
     const vm = await tab(listTag);
@@ -122,8 +113,7 @@ describe('delete', () => {
   it('a refusal toasts the server\'s message and keeps the line', async () => {
     const toasts = recordToasts();
     shown.doc = await load();
-    const demo = erp.db.users.find((u) => u.login === 'demo')!;
-    await useStoredServer({ port: erp.port, token: openSession(erp.db, demo) });
+    await storeSession(erp, 'demo');
     const vm = await tab();
     await vm.startDeleteLineData(vm.lines[0]);
     expect([toasts, vm.lines.length]).toEqual([['您没有修改入库明细的权限'], 2]);

@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpMoveLineStitchEditViewModel } from './MrpMoveLineStitchEditViewModel';
+import { openPage, storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 let registered = 0;
 beforeEach(async () => {
-  erp = await startFakeErp();
   useBlankRoutes(['/MrpMoveStitchDetailPage', '/MrpMoveLineStitchEditPage']);
 });
-afterEach(() => erp.close());
-
-async function signIn(login: string): Promise<void> {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users.find((u) => u.login === login)!) });
-}
 
 /** A draft line of the seeded upper stock-in documents, as the tab hands it on. */
 function draftLine(): MrpMoveLineEntity {
@@ -28,8 +19,10 @@ function draftLine(): MrpMoveLineEntity {
 
 function open(args: Record<string, unknown> = {}) {
   const results: unknown[] = [];
-  appNavigator.push('/MrpMoveLineStitchEditPage', { arguments: args, resultFunc: (r) => results.push(r) });
-  const vm = appRegistry.register(`${MrpMoveLineStitchEditViewModel.TAG}${++registered}`, appNavigator.top!, () => new MrpMoveLineStitchEditViewModel());
+  const vm = openPage('/MrpMoveLineStitchEditPage', MrpMoveLineStitchEditViewModel, args, {
+    tag: `${MrpMoveLineStitchEditViewModel.TAG}${++registered}`,
+    resultFunc: (r) => results.push(r),
+  });
   return { vm, results };
 }
 
@@ -37,7 +30,7 @@ const posts = () => erp.requests.filter((r) => r.method === 'POST');
 
 describe('the line quantity editor', () => {
   it.each(['', '.', '1.2.3'])('"%s" is refused with 请选择数量 and nothing is sent', async (typed) => {
-    await signIn('admin');
+    await storeSession(erp, 'admin');
     const toasts = recordToasts();
     const { vm } = open({ MrpMoveLineEntity: draftLine(), listTag: 'MrpMoveLineListModel' });
     vm.inputChanged(typed);
@@ -46,7 +39,7 @@ describe('the line quantity editor', () => {
   });
 
   it('starts from the line\'s quantity and sends exactly {id, qty}; 200 closes with ok', async () => {
-    await signIn('admin');
+    await storeSession(erp, 'admin');
     const toasts = recordToasts();
     const line = draftLine();
     const { vm, results } = open({ MrpMoveLineEntity: line, listTag: 'MrpMoveLineListModel' });
@@ -60,7 +53,7 @@ describe('the line quantity editor', () => {
   });
 
   it('a refusal toasts the server\'s message and stays open with the typed quantity', async () => {
-    await signIn('demo');
+    await storeSession(erp, 'demo');
     const toasts = recordToasts();
     const { vm, results } = open({ MrpMoveLineEntity: draftLine() });
     vm.inputChanged('8');

@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
-import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
@@ -15,14 +11,10 @@ import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEnt
 import { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { ACTION_CANCEL_DONE_LABEL, ACTION_DONE_LABEL, MrpStitchDailyDistDetailViewModel } from './MrpStitchDailyDistDetailViewModel';
 import { MrpStitchDailyDistListViewModel } from './MrpStitchDailyDistListViewModel';
+import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
-let erp: FakeErp;
-const tokens = new Map<string, string>();
-beforeAll(async () => {
-  erp = await startFakeErp();
-  for (const u of erp.db.users) tokens.set(u.login, openSession(erp.db, u));
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: null });
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   await signIn('admin');
@@ -30,27 +22,18 @@ beforeEach(async () => {
 });
 
 async function signIn(login: string): Promise<void> {
-  await useStoredServer({ port: erp.port, token: tokens.get(login) });
-  new UserParamsModel().permissions = erp.db.users.find((u) => u.login === login)!.rights;
+  await signInTo(erp, login);
   erp.clearRequests();
 }
 
 function open(args: Record<string, unknown> = {}): MrpStitchDailyDistDetailViewModel {
-  appNavigator.push('/MrpStitchDailyDistDetailPage', { arguments: args });
-  const vm = appRegistry.register(MrpStitchDailyDistDetailViewModel.TAG, appNavigator.top!, () => new MrpStitchDailyDistDetailViewModel());
+  const vm = openPage('/MrpStitchDailyDistDetailPage', MrpStitchDailyDistDetailViewModel, args);
   return vm;
 }
 
 const query = (path: string) =>
   erp.requests.filter((r) => r.normalizedPath === path).map((r) => Object.fromEntries(Object.entries(r.query).filter(([k]) => k !== 'token').map(([k, v]) => [k, v[0]])));
 const settle = () => vi.waitFor(() => expect(erp.requests.length).toBeGreaterThan(0)).then(() => settleServer(erp));
-
-/** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const doc1 = (extra = {}) => MrpStitchDailyDistEntity.fromJson({ id: 1, state: 'confirmed', qty: 100, dept_id: 5, workcenter_id: 1, ...extra });
 

@@ -1,28 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { SinglePickerUtils } from '../../../baselib/unvariable_base/utils/SinglePickerUtils';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineEditViewModel } from './MrpStitchDailyDistLineEditViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
 /** Each view model under its own tag, as the time suffix gives the pages. */
 let registered = 0;
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true });
 beforeEach(async () => {
-  erp = await startFakeErp();
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/MrpStitchDailyDistDetailPage', '/MrpStitchDailyDistLineEditPage']);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 const WANG = HrEmployeeEntity.fromJson({ id: 4, name: '王芳', department_id: 5, department_name: '针车车间' });
@@ -30,8 +24,10 @@ const CHEN = HrEmployeeEntity.fromJson({ id: 24, name: '陈美玲', department_i
 
 function open(args: Record<string, unknown> = {}) {
   const results: unknown[] = [];
-  appNavigator.push('/MrpStitchDailyDistLineEditPage', { arguments: args, resultFunc: (r) => results.push(r) });
-  const vm = appRegistry.register(`${MrpStitchDailyDistLineEditViewModel.TAG}${++registered}`, appNavigator.top!, () => new MrpStitchDailyDistLineEditViewModel());
+  const vm = openPage('/MrpStitchDailyDistLineEditPage', MrpStitchDailyDistLineEditViewModel, args, {
+    tag: `${MrpStitchDailyDistLineEditViewModel.TAG}${++registered}`,
+    resultFunc: (r) => results.push(r),
+  });
   return { vm, results };
 }
 

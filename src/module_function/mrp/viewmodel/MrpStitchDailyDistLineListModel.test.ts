@@ -1,39 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { JsonNumber, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
-import {
-  EditStitchDailyDistChildDetailDialog,
-  type EditStitchDailyDistChildDetailDialogOptions,
-} from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
+import { EditStitchDailyDistChildDetailDialog, type EditStitchDailyDistChildDetailDialogOptions } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
 import { copyQuantity } from '../model/copyQuantity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStitchDailyDistLineListModel } from './MrpStitchDailyDistLineListModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
 /** Each view model under its own tag, as the time suffix gives the pages. */
 let registered = 0;
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true });
 // A server per test: the changes are stored.
 beforeEach(async () => {
-  erp = await startFakeErp();
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   new UserParamsModel().permissions = [GROUP_STITCH_DAILY_DIST_DONE];
   erp.clearRequests();
   useBlankRoutes(['/MrpStitchDailyDistDetailPage']);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 const line = (json: Record<string, JsonValue>) => MrpStitchDailyDistLineEntity.fromJson(json);

@@ -5,13 +5,13 @@ import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dial
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import type { HrEmployeeEntity } from '../../comm_base/model/HrEmployeeEntity';
 import { EditStitchDailyDistChildDetailDialog } from '../../comm_base/widgets/EditStitchDailyDistChildDetailDialog';
-import { asReceived } from '../model/asReceived';
 import { copyQuantity } from '../model/copyQuantity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
 import { isMissingId } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistLineEntity } from '../model/MrpStitchDailyDistLineEntity';
 import { MrpStockLineTabModel } from './MrpStockLineTabModel';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 /** What an edit writes into a line, kept to put back when the server refuses it. */
 type WorkerFields = Pick<MrpStitchDailyDistLineEntity, 'qty' | 'employee_id' | 'employee_name' | 'department_id' | 'department_name'>;
@@ -98,9 +98,9 @@ export class MrpStitchDailyDistLineListModel extends MrpStockLineTabModel<MrpSti
       positiveText: '确定',
       hrEmployees: this.hrEmployees,
       employee: worker,
-      processName: asReceived(line.process_name),
-      sequence: asReceived(line.sequence),
-      qty: asReceived(line.qty),
+      processName: valueText(line.process_name),
+      sequence: valueText(line.sequence),
+      qty: valueText(line.qty),
       onPositivePressEvent: confirmed,
     });
   }

@@ -1,23 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { GROUP_STITCH_DAILY_DIST_DONE } from '../model/MrpState';
 import { MrpStitchDailyDistListViewModel } from './MrpStitchDailyDistListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   erp.clearRequests();
   useBlankRoutes(['/HomePage', '/MrpStitchDailyDistListPage', '/MrpStitchDailyDistDetailPage', '/ScanPage']);
 });
@@ -27,8 +20,7 @@ afterEach(() => {
 });
 
 function open(): MrpStitchDailyDistListViewModel {
-  appNavigator.push('/MrpStitchDailyDistListPage', { arguments: {} });
-  return appRegistry.register(MrpStitchDailyDistListViewModel.TAG, appNavigator.top!, () => new MrpStitchDailyDistListViewModel());
+  return openPage('/MrpStitchDailyDistListPage', MrpStitchDailyDistListViewModel);
 }
 
 const asked = () => erp.requests.map((r) => Object.fromEntries(Object.entries(r.query).filter(([k]) => k !== 'token').map(([k, v]) => [k, v[0]])));

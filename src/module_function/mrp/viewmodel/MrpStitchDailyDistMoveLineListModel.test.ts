@@ -1,23 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveLineEntity } from '../model/MrpMoveLineEntity';
 import { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistMoveLineListModel } from './MrpStitchDailyDistMoveLineListModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
 /** Each view model under its own tag, as the time suffix gives the pages. */
 let registered = 0;
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   erp.clearRequests();
   useBlankRoutes(['/MrpStitchDailyDistDetailPage']);
 });

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { openPage, signInTo } from '../../../test/fakeErpSession';
+import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { MrpStitchMonthlyEmployeeEntity } from '../model/MrpStitchMonthlyEmployeeEntity';
@@ -11,13 +10,8 @@ import { MrpStitchMonthlySumEntity } from '../model/MrpStitchMonthlySumEntity';
 import { MrpStitchMonthlyEmployeeDetailViewModel, MrpStitchMonthlySumDetailViewModel } from './MrpStitchMonthlyDetailViewModels';
 import { MrpStitchMonthlyEmployeeListViewModel, MrpStitchMonthlySumListViewModel } from './MrpStitchMonthlyListViewModels';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'admin', signIn: true });
 beforeEach(async () => {
-  await signInTo(erp, 'admin');
   erp.clearRequests();
   useBlankRoutes(['/HomePage', '/MrpStitchMonthlySumListPage', '/MrpStitchMonthlySumDetailPage', '/MrpStitchMonthlyEmployeeListPage', '/MrpStitchMonthlyEmployeeDetailPage']);
 });

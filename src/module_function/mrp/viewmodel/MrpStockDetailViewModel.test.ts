@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
 import { SCAN_RUNCARD } from '../../../../fake-erp/seedMrp';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import type { ListReply } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { CommMessageDialog } from '../../../baselib/unvariable_base/widgets/dialogs/CommMessageDialog';
@@ -9,7 +7,6 @@ import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsM
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
 import { settleServer } from '../../../test/settle';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { MrpMoveEntity } from '../model/MrpMoveEntity';
 import { MrpProcessPickingEntity } from '../model/MrpProcessPickingEntity';
@@ -18,30 +15,23 @@ import { MrpMoveStitchDetailViewModel } from './MrpMoveStitchDetailViewModel';
 import { MrpMoveTransferDetailViewModel } from './MrpMoveTransferDetailViewModel';
 import { MrpProcessPickingTransferDetailViewModel } from './MrpProcessPickingTransferDetailViewModel';
 import type { MrpStockDetailViewModel } from './MrpStockDetailViewModel';
-import {
-  MrpMoveStitchListViewModel,
-  MrpMoveTransferListViewModel,
-  MrpProcessPickingTransferListViewModel,
-  type MrpStockListViewModel,
-} from './MrpStockListViewModels';
+import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel, type MrpStockListViewModel } from './MrpStockListViewModels';
+import { openPage, signInTo, useFakeErp } from '../../../test/fakeErpSession';
+import { deferred } from '../../../test/deferred';
 
 // A server of its own for each test: actions change the stored documents.
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 beforeEach(async () => {
-  erp = await startFakeErp();
   await signIn('admin');
   useBlankRoutes(['/HomePage', '/ListPage', '/DetailPage', '/ScanPage']);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await erp.close();
 });
 
 async function signIn(login: string): Promise<void> {
-  const user = erp.db.users.find((u) => u.login === login)!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, user) });
-  new UserParamsModel().permissions = user.rights;
+  await signInTo(erp, login);
   erp.clearRequests();
 }
 
@@ -102,8 +92,7 @@ const KINDS: Kind[] = [
 ];
 
 function open(kind: Kind, args: Record<string, unknown> = {}): AnyDetail {
-  appNavigator.push('/DetailPage', { arguments: args });
-  return appRegistry.register(kind.Model.TAG, appNavigator.top!, () => new kind.Model());
+  return openPage('/DetailPage', kind.Model, args);
 }
 
 /** A list under its tag, as the page the detail was opened from. */
@@ -120,13 +109,6 @@ function rowIn(kind: Kind, state: string): StockDocument {
   const docs = kind.path === 'mrp_process_picking_transfer' ? erp.db.mrpPickings : erp.db.mrpMoves.filter((m) => m.kind === (kind.path === 'mrp_move_stitch' ? 'stitch' : 'transfer'));
   const doc = docs.filter((d) => d.state === state).at(-1)!;
   return kind.read({ id: doc.id, name: doc.name, state: doc.state });
-}
-
-/** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('the action bar', () => {

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { MrpMoveStitchListViewModel, MrpMoveTransferListViewModel, MrpProcessPickingTransferListViewModel } from './MrpStockListViewModels';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   erp.clearRequests();
   useBlankRoutes(['/HomePage', '/ListPage', '/MrpMoveStitchDetailPage', '/MrpMoveTransferDetailPage', '/MrpProcessPickingTransferDetailPage']);
 });
@@ -29,8 +22,7 @@ describe('stock document lists', () => {
       'MrpProcessPickingTransferListViewModel',
     ],
   ] as const)('%o: its endpoint, paging, and a tap opens the detail with the row itself', async (Model, path, route, key, tag) => {
-    appNavigator.push('/ListPage', { arguments: {} });
-    const vm = appRegistry.register(Model.TAG, appNavigator.top!, () => new Model());
+    const vm = openPage<InstanceType<typeof Model>>('/ListPage', Model);
     await vm.onRefresh(0);
     await vm.onRefresh(1);
     expect(erp.requests.map((r) => [r.normalizedPath, r.query.offset?.[0]])).toEqual([[path, '0'], [path, '1']]);

@@ -1,30 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { JsonNumber, type JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonNumber, type JsonObject, valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
-import { asReceived } from '../model/asReceived';
 import { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { MrpTransferListViewModel } from './MrpTransferListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp();
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   erp.clearRequests();
   useBlankRoutes(['/HomePage', '/MrpTransferListPage', '/ScanPage']);
 });
 afterEach(() => vi.restoreAllMocks());
 
 function open(): MrpTransferListViewModel {
-  appNavigator.push('/MrpTransferListPage', { arguments: {} });
-  return appRegistry.register(MrpTransferListViewModel.TAG, appNavigator.top!, () => new MrpTransferListViewModel());
+  return openPage('/MrpTransferListPage', MrpTransferListViewModel);
 }
 
 const posts = () => erp.requests.filter((r) => r.method === 'POST').map((r) => [r.path.replace(/^\//, ''), r.fields.qty_report?.[0]]);
@@ -74,7 +64,7 @@ describe('postings', () => {
     await vm.startReport(row, false, '1');
     expect(vm.dataLists.map((r) => r.id)).toEqual(before);
     const shown = vm.dataLists.find((r) => r.id === row.id)!;
-    expect(asReceived(shown.transfer_qty_out)).toBe(String((row.transfer_qty_out as number) + 1));
+    expect(valueText(shown.transfer_qty_out)).toBe(String((row.transfer_qty_out as number) + 1));
     expect(posts()).toEqual([['app/mrp_transfer_outstock/set', '1']]);
   });
 

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewMod
 import { NewestReply } from '../../../baselib/unvariable_base/base/NewestReply';
 import { onScanned } from '../../../baselib/unvariable_base/base/SearchableListViewModel';
 import { tryFindViewModel } from '../../../baselib/unvariable_base/base/ViewModelLookup';
-import type { JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
 import { isMissingId, isMissingText, quantityOf } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import type { ParamMap } from '../../../baselib/unvariable_base/net/RequestEncoding';
 import { SubmitUtil } from '../../../baselib/unvariable_base/utils/SubmitUtil';
@@ -13,7 +13,6 @@ import { ToastUtils } from '../../../baselib/unvariable_base/utils/ToastUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { CommSelectEntity } from '../../../baselib/variable_base/model/CommSelectEntity';
 import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
-import { asReceived } from '../model/asReceived';
 import type { MrpWorkcenterLineEntity } from '../model/MrpWorkcenterLineEntity';
 import { copyReport, reportUploadJson, StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { ModuleMrpService } from '../service/ModuleMrpService';
@@ -149,7 +148,7 @@ export class StitchSizeReportEditViewModel extends BaseViewModel<ModuleMrpServic
         const saved = reply.data?.find((r): r is StitchSizeReportEntity => r !== null);
         if (saved) this.stitchSizeReportEntity = saved;
         if (this.listTag !== '') {
-          tryFindViewModel<StitchSizeReportListViewModel>(StitchSizeReportListViewModel.TAG)?.showRunCard(asReceived(this.stitchSizeReportEntity.runcard_name));
+          tryFindViewModel<StitchSizeReportListViewModel>(StitchSizeReportListViewModel.TAG)?.showRunCard(valueText(this.stitchSizeReportEntity.runcard_name));
         }
         NavigatorUtils.closePage(this.route, { result: { result: 'ok' } });
       },

@@ -1,24 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber, type JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import { TimeUtils } from '../../../baselib/unvariable_base/utils/TimeUtils';
 import { CommSelectSheetUtils } from '../../../baselib/unvariable_base/widgets/select/CommSelectSheetUtils';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { openPage, signInTo } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
 import { StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { DATE_MISSING, LINE_MISSING, QTY_ABOVE_TO_REPORT, QTY_MISSING, QTY_TITLE, StitchSizeReportEditViewModel } from './StitchSizeReportEditViewModel';
 import { StitchSizeReportListViewModel } from './StitchSizeReportListViewModel';
 
-let erp: FakeErp;
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
+const erp = useFakeErp({ login: 'admin', signIn: true });
 beforeEach(async () => {
-  await signInTo(erp, 'admin');
   erp.clearRequests();
   useBlankRoutes(['/HomePage', '/StitchSizeReportListPage', '/StitchSizeReportEditPage', '/ScanPage']);
 });

@@ -4,9 +4,9 @@ import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/H
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
 import { DialogFrame } from '../../../baselib/unvariable_base/widgets/dialogs/DialogFrame';
 import { confirmDialog, dialogOptions, type DialogFrameOptions } from '../../../baselib/unvariable_base/widgets/dialogs/DialogRoute';
-import { asReceived } from '../model/asReceived';
 import { transferQtyTexts } from '../model/transferTexts';
 import { REPORT_QTY_MISSING, type MrpTransferReportDialogOptions } from './MrpTransferReportDialog';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 const DIGITS = [InputFormatters.digitsOnly()];
 const LINE = { padding: '4px 12px', fontSize: 14, color: '#383838', whiteSpace: 'pre' } as const;
@@ -25,7 +25,7 @@ export function MrpTransferReportDialogView({ entry, props }: ModalRendererProps
 
   return (
     <DialogFrame routeKey={entry.key} frame={options} title={`中转配套${word}`} onPositive={confirm}>
-      <div style={{ ...LINE, paddingTop: 10 }}>{`款式:${asReceived(row.template_name)}  号码:${asReceived(row.size_name)}`}</div>
+      <div style={{ ...LINE, paddingTop: 10 }}>{`款式:${valueText(row.template_name)}  号码:${valueText(row.size_name)}`}</div>
       <div style={LINE}>{`总数量: ${q.total}    欠数: ${q.owed}`}</div>
       <div style={LINE}>{`入: ${q.qtyIn}    出: ${q.qtyOut}    存: ${q.balance}`}</div>
       <HorSingleInputWidget

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
@@ -7,7 +6,7 @@ import { ADD_IMG_PATH } from '../../../baselib/unvariable_base/widgets/image/ima
 import type { LocalFile } from '../../../platform/device/files/AppFiles';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { openPage, signInTo } from '../../../test/fakeErpSession';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 import { recordToasts } from '../../../test/toasts';
 import { ResUsersEntity } from '../../comm_base/model/ResUsersEntity';
 import { CommSelectListListViewModel } from '../../comm_base/viewmodel/CommSelectListListViewModel';
@@ -22,16 +21,13 @@ import { setWorkCheckDetailPage } from './WorkCheckNavigation';
 import { WorkdCheckEditViewModel } from './WorkdCheckEditViewModel';
 import { WorkdCheckRemarkEditViewModel } from './WorkdCheckRemarkEditViewModel';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: 'admin', signIn: true });
 let toasts: string[];
 beforeEach(async () => {
-  erp = await startFakeErp();
-  await signInTo(erp, 'admin');
   useBlankRoutes(['/HomePage', '/WorkCheckListListPage', '/WorkCheckListDetailPage', '/WorkCheckEditPage', '/WorkCheckRemarkEditPage', '/CommSelectListPage']);
   setWorkCheckDetailPage(() => null);
   toasts = recordToasts();
 });
-afterEach(() => erp.close());
 
 const settle = () => settleServer(erp);
 const query = () => erp.requests.at(-1)!.rawQuery.replace(/&?token=[^&]*/, '');

@@ -1,4 +1,4 @@
-import { isJsonNumber, numberText, type JsonObject, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
+import type { JsonObject } from '../../../baselib/unvariable_base/net/JsonValue';
 import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
 import './records.gen';
 
@@ -70,9 +70,3 @@ export function toTakeStockJson(quant: StockQuantEntity): JsonObject {
   };
 }
 
-/** A quantity or "any" value as the card shows it: a number as the server wrote it, a text as sent. */
-export function valueText(value: JsonValue | undefined, empty = ''): string {
-  if (value === null || value === undefined) return empty;
-  if (isJsonNumber(value)) return numberText(value);
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}

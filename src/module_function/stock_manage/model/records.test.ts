@@ -4,7 +4,8 @@ import { recordType } from '../../../baselib/unvariable_base/net/BaseEntity';
 import { readList } from '../../../baselib/unvariable_base/net/EnvelopeReader';
 import { STOCK_LOCATION_ENTITY, STOCK_WAREHOUSE_ENTITY, StockBaseEntityFactory } from '../../stock_base/service/net/StockBaseEntityFactory';
 import { STOCK_QUANT_ENTITY, STOCK_TAKING_ENTITY, STOCK_TAKING_LINE_ENTITY, StockEntityFactory } from '../service/net/StockEntityFactory';
-import { StockQuantEntity, toAllotJson, toTakeStockJson, valueText } from './StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import { StockQuantEntity, toAllotJson, toTakeStockJson } from './StockQuantEntity';
 import { StockTakingLineEntity } from './StockTakingLineEntity';
 
 const rowText = (row: string) => `{"results":[{"success":true,"message":"","data":[${row}]}]}`;

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { useStoredServer } from '../../../test/netSetup';
-import { StockQuantEntity, toAllotJson, valueText } from '../model/StockQuantEntity';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import { StockQuantEntity, toAllotJson } from '../model/StockQuantEntity';
 import { ModuleStockService } from './ModuleStockService';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp();
 const service = new ModuleStockService();
-const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  for (const user of erp.db.users) tokens[user.login] = openSession(erp.db, user);
-});
-afterAll(() => erp.close());
-beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: tokens.admin });
+beforeEach(() => {
   erp.clearRequests();
 });
 
@@ -78,7 +70,7 @@ describe('fake-erp inventory', () => {
   });
 
   it('lists quants only for the stock query group', async () => {
-    await useStoredServer({ port: erp.port, token: tokens.nogroup });
+    await storeSession(erp, 'nogroup');
     expect((await service.app_stock_quant_get({ page_size: 10, offset: 0 })).code).toBe(201);
   });
 
@@ -93,7 +85,7 @@ describe('fake-erp inventory', () => {
     ['admin', 'taking', { quant_id: 2, new_qty: '1.5' }, '实盘数必须是非负整数'],
     ['admin', 'taking', { quant_id: 2, new_qty: '-1' }, '实盘数必须是非负整数'],
   ] as const)('%s %s %o is refused: %s', async (login, kind, form, message) => {
-    await useStoredServer({ port: erp.port, token: tokens[login] });
+    await storeSession(erp, login);
     const before = JSON.stringify(erp.db.stock.quants);
     const reply = kind === 'allot' ? await service.app_stock_quant_allot_set({ is_merge: false, ...form }) : await service.app_stock_quant_taking_set(form);
     expect([reply.code, reply.msg]).toEqual([201, message]);
@@ -117,7 +109,7 @@ describe('fake-erp inventory', () => {
     const line = (await service.app_stock_taking_line_detail_get({ master_id: 1, line_id: 104 })).data?.[0];
     expect([valueText(line?.actual_qty), valueText(line?.inventory_qty), valueText(line?.qty)]).toEqual(['12.5', '5.0', '7.5']);
     expect((await service.app_stock_taking_line_update_state_set({ master_id: 4, line_id: 401, taking_state: false })).msg).toBe('盘点单已提交，不能修改');
-    await useStoredServer({ port: erp.port, token: tokens.demo });
+    await storeSession(erp, 'demo');
     expect((await service.app_stock_taking_list_get({ page_size: 10, offset: 0 })).msg).toBe('您没有盘点单的权限');
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
-import { valueText, type StockQuantEntity } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import type { StockQuantEntity } from '../model/StockQuantEntity';
 
 /** The five lines of a quant; with `onTap` the card opens it and shows the arrow. */
 export function StockQuantCard({ row, onTap }: { row: StockQuantEntity; onTap?: () => void }): ReactNode {

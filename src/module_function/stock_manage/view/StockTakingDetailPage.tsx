@@ -10,7 +10,7 @@ import { PageItemUiUtils } from '../../../baselib/unvariable_base/widgets/PageIt
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleButton';
-import { valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { CANCEL_SUBMIT, DONE, KEYWORD, LINE_WORD, StockTakingDetailViewModel, SUBMIT } from '../viewmodel/StockTakingDetailViewModel';
 import { StockTakingHeader } from './StockTakingCard';

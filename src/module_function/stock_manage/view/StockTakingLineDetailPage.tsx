@@ -9,7 +9,7 @@ import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
 import { RefreshStateBody } from '../../../baselib/unvariable_base/widgets/refresh/RefreshStateBody';
-import { valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { INPUT_ACTUAL, StockTakingLineDetailViewModel } from '../viewmodel/StockTakingLineDetailViewModel';
 import { StateButton } from './StockTakingDetailPage';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';

@@ -1,27 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settleServer } from '../../../test/settle';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
-import { StockQuantEntity, valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
+import { StockQuantEntity } from '../model/StockQuantEntity';
 import { GROUP_ALLOT, GROUP_TAKING, INPUT_QTY, SELECT_LOCATION, SELECT_WAREHOUSE, StockQuantDetailViewModel } from './StockQuantDetailViewModel';
 import { StockQuantListViewModel } from './StockQuantListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-let token: string;
+const erp = useFakeErp();
 let toasts: string[];
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
   useBlankRoutes(['/HomePage', '/StockQuantListPage', '/StockQuantDetailPage', '/ScanPage']);
   new UserParamsModel().permissions = [GROUP_ALLOT, GROUP_TAKING];
   toasts = recordToasts();
@@ -29,14 +21,12 @@ beforeEach(async () => {
 });
 
 function openList(): StockQuantListViewModel {
-  appNavigator.push('/StockQuantListPage', { arguments: {} });
-  return appRegistry.register(StockQuantListViewModel.TAG, appNavigator.top!, () => new StockQuantListViewModel());
+  return openPage('/StockQuantListPage', StockQuantListViewModel);
 }
 
 /** Opens the detail of `quant` and waits for its warehouse lookup. */
 async function openDetail(quant: StockQuantEntity): Promise<StockQuantDetailViewModel> {
-  appNavigator.push('/StockQuantDetailPage', { arguments: { stockQuantEntity: quant } });
-  const vm = appRegistry.register(StockQuantDetailViewModel.TAG, appNavigator.top!, () => new StockQuantDetailViewModel(), { deferReady: true });
+  const vm = openPage('/StockQuantDetailPage', StockQuantDetailViewModel, { stockQuantEntity: quant }, { deferReady: true });
   await vm.getAppStockWarehouseGet();
   return vm;
 }

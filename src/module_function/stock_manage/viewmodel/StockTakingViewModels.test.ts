@@ -1,28 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { seedStock } from '../../../../fake-erp/endpoints/stock';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seedStock } from '../../../../fake-erp/seedStock';
 import { settleServer } from '../../../test/settle';
 import type { BaseViewModel } from '../../../baselib/unvariable_base/base/BaseViewModel';
 import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
 import { stackNames, useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
-import { valueText } from '../model/StockQuantEntity';
+import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { StockTakingLineEntity } from '../model/StockTakingLineEntity';
 import { CANCEL_SUBMIT, DONE, KEYWORD, StockTakingDetailViewModel, SUBMIT } from './StockTakingDetailViewModel';
 import { StockTakingLineDetailViewModel } from './StockTakingLineDetailViewModel';
 import { StockTakingListViewModel } from './StockTakingListViewModel';
+import { useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp();
 let toasts: string[];
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, erp.db.users[0]) });
   useBlankRoutes(['/HomePage', '/StockTakingListPage', '/StockTakingDetailPage', '/StockTakingLineDetailPage', '/ScanPage']);
   toasts = recordToasts();
   erp.db.stock = seedStock();

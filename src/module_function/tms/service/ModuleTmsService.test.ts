@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { openSession } from '../../../../fake-erp/db';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FilePart } from '../../../baselib/unvariable_base/net/RequestEncoding';
-import { useStoredServer } from '../../../test/netSetup';
 import { ModuleTmsService } from './ModuleTmsService';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ login: null });
 let token: string;
 const service = new ModuleTmsService();
 
-beforeAll(async () => {
-  erp = await startFakeErp();
-  token = openSession(erp.db, erp.db.users[0]);
-});
-afterAll(() => erp.close());
 beforeEach(async () => {
-  await useStoredServer({ port: erp.port, token });
+  token = await storeSession(erp);
   erp.clearRequests();
 });
 

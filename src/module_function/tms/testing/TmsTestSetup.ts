@@ -1,6 +1,4 @@
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import type { BaseViewModel, ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
+import type { FakeErp } from '../../../../fake-erp/server';
 import { UserParamsModel } from '../../../baselib/variable_base/user/UserParamsModel';
 import { LocationPluginUtils } from '../../../baselib/unvariable_base/utils/LocationPluginUtils';
 import { closeModal } from '../../../baselib/unvariable_base/utils/ModalUtils';
@@ -8,9 +6,9 @@ import { FakeLocationClient } from '../../../platform/device/location/FakeLocati
 import { setLocationClientForTests } from '../../../platform/device/location/LocationClient';
 import { FakePermissionService } from '../../../platform/device/permissions/FakePermissionService';
 import { setPermissionServiceForTests } from '../../../platform/device/permissions/PermissionService';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
+import { signInTo } from '../../../test/fakeErpSession';
 
 export const TMS_ROUTES = [
   '/HomePage',
@@ -26,18 +24,9 @@ export const TMS_ROUTES = [
 
 /** Signs `login` in against the test server: token, groups and interval as the login stores them. */
 export async function signIn(erp: FakeErp, login: string, hours?: string): Promise<void> {
-  const user = erp.db.users.find((u) => u.login === login)!;
-  await useStoredServer({ port: erp.port, token: openSession(erp.db, user) });
+  await signInTo(erp, login);
   useBlankRoutes(TMS_ROUTES);
-  const params = new UserParamsModel();
-  params.permissions = [...user.rights];
-  params.setLocatonHours(hours ?? user.locaton_hours);
-}
-
-/** Opens a page as a tile or card does and returns its view model. */
-export function openPage<VM extends BaseViewModel>(route: string, vmClass: ViewModelClass<VM>, args: unknown = {}): VM {
-  appNavigator.push(route, { arguments: args });
-  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  new UserParamsModel().setLocatonHours(hours ?? erp.db.users.find((u) => u.login === login)!.locaton_hours);
 }
 
 /** The open modal of a kind (picker sheet, dialog), answered with `result`. */
@@ -67,5 +56,3 @@ export function resetFakeLocation(): void {
   setPermissionServiceForTests(null);
   LocationPluginUtils.resetForTests();
 }
-
-export { startFakeErp, type FakeErp };

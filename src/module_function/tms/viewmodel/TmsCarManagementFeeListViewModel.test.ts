@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordToasts } from '../../../test/toasts';
 import { labelled } from '../view/TmsText';
-import { openPage, signIn, startFakeErp, type FakeErp } from '../testing/TmsTestSetup';
+import { signIn } from '../testing/TmsTestSetup';
 import { TmsCarManagementFeeListViewModel } from './TmsCarManagementFeeListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeEach(async () => {
-  erp = await startFakeErp();
-});
-afterEach(() => erp.close());
+const erp = useFakeErp({ perTest: true, login: null });
 
 async function openFees(login: string): Promise<TmsCarManagementFeeListViewModel> {
   await signIn(erp, login);

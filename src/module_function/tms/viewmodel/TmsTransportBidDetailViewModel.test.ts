@@ -5,22 +5,22 @@ import { FakePaymentApp } from '../../../platform/device/payment/FakePaymentApp'
 import { setPaymentAppForTests } from '../../../platform/device/payment/PaymentApp';
 import { settleServer } from '../../../test/settle';
 import { recordToasts } from '../../../test/toasts';
-import { openPage, signIn, startFakeErp, type FakeErp } from '../testing/TmsTestSetup';
+import type { FakeErp } from '../../../../fake-erp/server';
+import { signIn } from '../testing/TmsTestSetup';
 import { PAYMENT_TIME_LIMIT_MS } from './BidPayments';
 import { ICON_PAY_WECHAT, resetPaymentsForTests, TmsTransportBidDetailViewModel } from './TmsTransportBidDetailViewModel';
 import type { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
+const erp = useFakeErp({ perTest: true, login: null });
 let payment: FakePaymentApp;
 beforeEach(async () => {
-  erp = await startFakeErp();
   payment = new FakePaymentApp();
   setPaymentAppForTests(payment);
   resetPaymentsForTests();
 });
 afterEach(async () => {
-  await erp.close();
   setPaymentAppForTests(null);
 });
 

@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { recordToasts } from '../../../test/toasts';
 import { RouteEntity } from '../../../module_comm/model/RouteEntity';
 import { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { carrierOf } from '../../../../fake-erp/endpoints/tms';
-import { openPage, signIn, startFakeErp, type FakeErp } from '../testing/TmsTestSetup';
+import { signIn } from '../testing/TmsTestSetup';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeEach(async () => {
-  erp = await startFakeErp();
-});
-afterEach(() => erp.close());
+const erp = useFakeErp({ perTest: true, login: null });
 
 async function openBids(login: string): Promise<TmsTransportBidListViewModel> {
   await signIn(erp, login);

@@ -8,7 +8,8 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { recordToasts } from '../../../test/toasts';
 import type { TmsTransportVoucherEntity } from '../model/TmsTransportVoucherEntity';
-import { answerModal, modalKinds, openPage, resetFakeLocation, signIn, startFakeErp, useFakeLocation, type FakeErp } from '../testing/TmsTestSetup';
+import type { FakeErp } from '../../../../fake-erp/server';
+import { answerModal, modalKinds, resetFakeLocation, signIn, useFakeLocation } from '../testing/TmsTestSetup';
 import { reportPeriod, TmsTransportVoucherListViewModel } from './TmsTransportVoucherListViewModel';
 import type { Location, StartOptions } from '@capgo/background-geolocation';
 import gcoord from 'gcoord';
@@ -16,13 +17,10 @@ import { BackgroundPositionSource } from '../../../platform/device/location/Back
 import { setLocationClientForTests } from '../../../platform/device/location/LocationClient';
 import { ResampledLocationClient } from '../../../platform/device/location/ResampledLocationClient';
 import { notifyAppLifecycle } from '../../../platform/device/lifecycle/appLifecycle';
+import { openPage, useFakeErp } from '../../../test/fakeErpSession';
 
-let erp: FakeErp;
-beforeEach(async () => {
-  erp = await startFakeErp();
-});
+const erp = useFakeErp({ perTest: true, login: null });
 afterEach(async () => {
-  await erp.close();
   vi.useRealTimers();
   resetFakeLocation();
 });

@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSession } from '../../../../fake-erp/db';
-import { startFakeErp, type FakeErp } from '../../../../fake-erp/server';
-import { useStoredServer } from '../../../test/netSetup';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MailTodoEntity } from '../model/MailTodoEntity';
-import { envelope, startWorkflowServer, type WorkflowServer } from '../testing/WorkflowTestServer';
-import {
-  ACTION_WKF_APPLY,
-  ACTION_WKF_AUDIT,
-  ACTION_WKF_GET_BACK,
-  ACTION_WKF_REJECT,
-  priorityPresetIndex,
-  sendApprovalAction,
-  type ApprovalStep,
-} from './ApprovalAction';
+import { envelope, useWorkflowServer } from '../testing/WorkflowTestServer';
+import { ACTION_WKF_APPLY, ACTION_WKF_AUDIT, ACTION_WKF_GET_BACK, ACTION_WKF_REJECT, priorityPresetIndex, sendApprovalAction, type ApprovalStep } from './ApprovalAction';
 import { ModuleWorkflowService } from './ModuleWorkflowService';
+import { storeSession, useFakeErp } from '../../../test/fakeErpSession';
 
-let server: WorkflowServer;
-beforeAll(async () => {
-  server = await startWorkflowServer();
-});
-afterAll(() => server.close());
+const server = useWorkflowServer();
 beforeEach(async () => {
-  await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
 });
@@ -33,17 +18,11 @@ const noTodo = MailTodoEntity.fromJson({});
 const head = [['res_model', 'account.expense.claim'], ['res_id', '1']];
 
 describe('the approval action form against fake-erp', () => {
-  let erp: FakeErp;
-  const tokens = new Map<string, string>();
-  beforeAll(async () => {
-    erp = await startFakeErp();
-    for (const user of erp.db.users) tokens.set(user.login, openSession(erp.db, user));
-  });
-  afterAll(() => erp.close());
+  const erp = useFakeErp({ login: null });
 
   /** The row of the claim in one of the user's lists, as the list page would hand it over. */
   async function rowOf(login: string, list: 'app_mail_todo_get' | 'app_mail_todo_my_apply_get'): Promise<MailTodoEntity> {
-    await useStoredServer({ port: erp.port, token: tokens.get(login) });
+    await storeSession(erp, login);
     const reply = await new ModuleWorkflowService()[list]({ page_size: 100, offset: 0 });
     const row = reply.data?.find((r) => r?.res_model === claim.res_model && r.res_id === claim.id);
     if (!row) throw new Error(`no row of the claim for ${login}`);
@@ -71,7 +50,7 @@ describe('the approval action form against fake-erp', () => {
     for (const [what, login, step, from, fields, code] of walk) {
       const todoRow =
         from === 'to-do' ? await rowOf(login, 'app_mail_todo_get') : from === 'my-apply' ? await rowOf(login, 'app_mail_todo_my_apply_get') : null;
-      await useStoredServer({ port: erp.port, token: tokens.get(login) });
+      await storeSession(erp, login);
       erp.clearRequests();
       const reply = await sendApprovalAction(new ModuleWorkflowService(), claim, from === 'empty' ? noTodo : todoRow, step);
       const sent = Object.entries(erp.requests[0].fields)

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { startLocalServer } from '../../../test/localServer';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { readFormFields, startLocalServer } from '../../../test/localServer';
+import { useStoredServer } from '../../../test/netSetup';
 
 type Row = Record<string, unknown>;
 
@@ -38,17 +40,7 @@ export async function startWorkflowServer() {
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.replace(/^\/+/, '');
-    const fields: Array<[string, string]> = [];
-    if (req.method === 'POST') {
-      const chunks: Buffer[] = [];
-      for await (const c of req) chunks.push(c as Buffer);
-      const form = await new Request('http://127.0.0.1/', {
-        method: 'POST',
-        headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: Buffer.concat(chunks),
-      }).formData();
-      for (const [k, v] of form.entries()) if (k !== 'token') fields.push([k, String(v)]);
-    }
+    const fields = req.method === 'POST' ? (await readFormFields(req)).filter(([k]) => k !== 'token') : [];
     requests.push({ method: req.method ?? '', path, query: url.searchParams, fields });
     const custom = reply.get(path);
     let body: string;
@@ -70,6 +62,36 @@ export async function startWorkflowServer() {
 }
 
 export type WorkflowServer = Awaited<ReturnType<typeof startWorkflowServer>>;
+
+/** The stand-in for this test file: started before its tests, closed after, its address and a token stored before each. */
+export function useWorkflowServer(): WorkflowServer {
+  let running: WorkflowServer | null = null;
+  beforeAll(async () => {
+    running = await startWorkflowServer();
+  });
+  afterAll(() => running?.close());
+  const current = (): WorkflowServer => {
+    if (!running) throw new Error('the workflow stand-in is not running outside the tests');
+    return running;
+  };
+  const server: WorkflowServer = {
+    get port() {
+      return current().port;
+    },
+    get rows() {
+      return current().rows;
+    },
+    get reply() {
+      return current().reply;
+    },
+    get requests() {
+      return current().requests;
+    },
+    close: () => current().close(),
+  };
+  beforeEach(() => useStoredServer({ port: server.port, token: 'tok@2' }));
+  return server;
+}
 
 /** A to-do row with the server's keys. */
 export function todoRow(id: number, extra: Row = {}): Row {

@@ -1,23 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { renderApp } from '../../../test/renderApp';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { wholeText } from '../../../test/wholeText';
-import { envelope, startWorkflowServer, todoRow, type WorkflowServer } from '../testing/WorkflowTestServer';
+import { envelope, useWorkflowServer, todoRow } from '../testing/WorkflowTestServer';
 import MailTodoListPage from './MailTodoListPage';
 
-let server: WorkflowServer;
-beforeAll(async () => {
-  server = await startWorkflowServer();
-});
-afterAll(() => server.close());
+const server = useWorkflowServer();
 
 const PATH = 'app/mail_todo/get';
 let toasts: string[];
 beforeEach(async () => {
-  await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
   server.rows.set(PATH, [todoRow(1, { message: null, priority: '9' }), todoRow(2, { priority: '1', message: '请审核!' })]);

@@ -1,28 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
 import { renderApp } from '../../../test/renderApp';
-import { useStoredServer } from '../../../test/netSetup';
 import { recordToasts } from '../../../test/toasts';
 import { wholeText } from '../../../test/wholeText';
-import { envelope, startWorkflowServer, type WorkflowServer } from '../testing/WorkflowTestServer';
+import { envelope, useWorkflowServer } from '../testing/WorkflowTestServer';
 import MailTodoVoucherHistoryListPage from './MailTodoVoucherHistoryListPage';
 import MailTodoWorkflowListPage from './MailTodoWorkflowListPage';
 
-let server: WorkflowServer;
-beforeAll(async () => {
-  server = await startWorkflowServer();
-});
-afterAll(() => server.close());
+const server = useWorkflowServer();
 
 const HISTORY = 'app/mail_todo_voucher_history/get';
 const STEPS = 'app/mail_todo_workflow/get';
 let toasts: string[];
 beforeEach(async () => {
-  await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
   server.rows.set(

@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshState } from '../../../baselib/unvariable_base/widgets/refresh/RefreshState';
-import { appNavigator, appRegistry } from '../../../platform/navigation/appNavigation';
+import { appNavigator } from '../../../platform/navigation/appNavigation';
 import { useBlankRoutes } from '../../../test/appRoutes';
-import { useStoredServer } from '../../../test/netSetup';
-import { envelope, startWorkflowServer, todoRow, type WorkflowServer } from '../testing/WorkflowTestServer';
+import { envelope, useWorkflowServer, todoRow } from '../testing/WorkflowTestServer';
 import type { MailTodoBaseListViewModel } from './MailTodoBaseListViewModel';
 import { MailTodoHistoryListViewModel } from './MailTodoHistoryListViewModel';
 import { MailTodoListViewModel } from './MailTodoListViewModel';
 import { MailTodoMyApplyListViewModel } from './MailTodoMyApplyListViewModel';
+import { openPage } from '../../../test/fakeErpSession';
 
-let server: WorkflowServer;
-beforeAll(async () => {
-  server = await startWorkflowServer();
-});
-afterAll(() => server.close());
+const server = useWorkflowServer();
 
 const DETAIL_ROUTES = ['/AccountExpenseClaimDetailPage', '/AccountPayDetailPage', '/UseSealApplyDetailPage', '/ImprestFundApplyDetailPage'];
 const LISTS = [
@@ -23,7 +19,6 @@ const LISTS = [
 ] as const;
 
 beforeEach(async () => {
-  await useStoredServer({ port: server.port, token: 'tok@2' });
   server.requests.length = 0;
   server.reply.clear();
   server.rows.clear();
@@ -34,8 +29,7 @@ type ListClass = (typeof LISTS)[number][2];
 
 /** Opens a list page as the home tile does and returns its view model. */
 function open(route: string, vmClass: ListClass): MailTodoBaseListViewModel {
-  appNavigator.push(route, { arguments: {} });
-  return appRegistry.register(vmClass.TAG, appNavigator.top!, () => new vmClass());
+  return openPage<MailTodoBaseListViewModel>(route, vmClass);
 }
 
 const rows = (n: number, extra = {}) => Array.from({ length: n }, (_, i) => todoRow(i + 1, extra));
