@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -9,8 +9,37 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // lazy chunks with import() and import.meta, so no lower Chrome than 64 can run it.
 const webViewTargets = ['chrome64', 'safari15', 'es2019'];
 
+/**
+ * The built page fetches the app's code at once but runs it only once the splash logo of
+ * index.html has been painted with its fade begun: evaluating the code holds the main thread for
+ * a while, and the fade would otherwise stay on its first frame (nothing yet) until then. A hidden
+ * page draws no frames, and frames that never come must not keep the app from starting.
+ */
+export function startAfterFirstFrames(): Plugin {
+  return {
+    name: 'start-after-first-frames',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entries = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g)];
+        if (entries.length !== 1) throw new Error(`index.html: expected one module script, found ${entries.length}`);
+        const [tag, src] = entries[0];
+        // In a frame where the logo's fade has begun, the next frame starts the code: that frame
+        // is painted first.
+        const start =
+          `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
+          `var s=document.createElement('script');s.type='module';s.crossOrigin='anonymous';s.src=${JSON.stringify(src)};document.body.appendChild(s)}` +
+          `var logo=document.getElementById('kw-boot-logo');if(document.hidden||!logo){start();return}setTimeout(start,500);var shown=false;` +
+          `requestAnimationFrame(function frame(){if(shown){start();return}shown=Number(getComputedStyle(logo).opacity)>0;requestAnimationFrame(frame)})})()</script>`;
+        return html.replace(tag, `<link rel="modulepreload" crossorigin href="${src}">\n    `).replace('</body>', `  ${start}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startAfterFirstFrames()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

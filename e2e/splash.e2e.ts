@@ -63,3 +63,30 @@ test('the splash page takes the logo over in place and mid-fade: no jump, no fad
   expect(after.opacity).toBeGreaterThanOrEqual(before.opacity - 0.05);
   await page.close();
 });
+
+test('the app code is added only after a frame with the fading logo in it, and without frames still is', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(`(() => {
+    window.__order = [];
+    const frame = () => {
+      const logo = document.getElementById('kw-boot-logo');
+      if (logo && Number(getComputedStyle(logo).opacity) > 0) window.__order.push('logo shown');
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(() => {
+      if (document.querySelector('script[type="module"]') && !window.__order.includes('code added')) window.__order.push('code added');
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  await page.goto(app.url);
+  await page.getByRole('textbox', { name: '账户' }).waitFor();
+  expect(await page.evaluate('window.__order')).toEqual(['logo shown', 'code added']);
+  await page.close();
+
+  // A web view that draws no frames still gets the app's code.
+  const frameless = await app.newPage();
+  await frameless.addInitScript('window.requestAnimationFrame = () => 0;');
+  await frameless.goto(app.url);
+  await frameless.waitForFunction(() => document.querySelector('script[type="module"]') !== null, undefined, { polling: 100, timeout: 5000 });
+  await frameless.close();
+});
