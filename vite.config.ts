@@ -38,8 +38,33 @@ export function startAfterFirstFrames(): Plugin {
   };
 }
 
+const COMPILE_ON_LOAD_MIN_CHARS = 8192;
+
+/**
+ * Marks every chunk but the entry for compiling when it loads (V8's `allFunctionsCalledOnLoad`
+ * hint; other engines read a comment). A page's chunks load ahead of its opening (the home grid
+ * preloads its tiles' pages), and V8 otherwise compiles each function on its first call: on the
+ * tap, when the page mounts. Compiled as they load, off the main thread, the tap no longer pays
+ * for it. The entry keeps lazy compiling, so start-up does not compile what it never calls; and
+ * small chunks, which compile quickly, go without the comment, which would add more to the first
+ * screen's download than it saves.
+ */
+export function compileOnLoad(): Plugin {
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry || chunk.code.length < COMPILE_ON_LOAD_MIN_CHARS) continue;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startAfterFirstFrames()],
+  plugins: [react(), startAfterFirstFrames(), compileOnLoad()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
