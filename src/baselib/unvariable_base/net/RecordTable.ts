@@ -6,7 +6,9 @@
  *   import { defineRecord, field } from '../../../baselib/unvariable_base/net/RecordTable';
  *   import './records.gen';
  *
- *   export const PayLineEntity = defineRecord('PayLineEntity', {
+ *   export const PayLineEntity = defineRecord(
+ *     'PayLineEntity', // the type name: equal to the record's name
+ *     {
  *     id: field.int(),
  *     res_id: field.int({ writeKey: 'resId' }),      // read as "res_id", written as "resId"
  *     name: field.text({ falseAsNull: true }),        // the server's false reads as null
