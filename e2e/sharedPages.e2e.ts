@@ -89,7 +89,7 @@ async function openDialog(button: string): Promise<Page> {
 /** The row's height and whether its value's text is drawn whole (not cut). */
 function rowOf(page: Page, title: string) {
   return page.getByRole('button', { name: title, exact: true }).evaluate((row) => {
-    const spans = [...row.querySelectorAll('span')];
+    const spans = [...row.querySelectorAll('span:not([data-asset])')];
     const value = spans[spans.length - 1];
     return {
       height: row.getBoundingClientRect().height,
@@ -101,7 +101,7 @@ function rowOf(page: Page, title: string) {
       })(),
       text: value.textContent,
       whole: value.scrollWidth <= value.clientWidth + 1 && getComputedStyle(value).textOverflow !== 'ellipsis',
-      arrow: row.querySelector('img[data-asset="assets/images/icon_arrow_right_black.png"]') !== null,
+      arrow: row.querySelector('[data-asset="assets/images/icon_arrow_right_black.png"]') !== null,
     };
   });
 }

@@ -10,6 +10,7 @@ import { InkWellButton } from '../../baselib/unvariable_base/widgets/InkWellButt
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import type { Permissions, PermissionsModel } from '../../baselib/variable_base/model/PermissionsModel';
 import type { HrNoticeEntity } from '../model/HrNoticeEntity';
+import { usePageShown } from '../../platform/navigation/RouteContext';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
 import { captionWords } from './captionWords';
 import './IndexPage.css';
@@ -47,13 +48,15 @@ export function IndexPage(): ReactNode {
 function Banner({ vm }: { vm: IndexViewModel }): ReactNode {
   const swiper = useRef<SwiperRef>(null);
   const width = PxUtils.screenWidth;
+  // A page above covers the banner: it stops turning, so it draws nothing nobody sees.
+  const shown = usePageShown();
   return (
     <div className="kw-banner" style={{ margin: '10px 12px 0', borderRadius: 4, overflow: 'hidden', position: 'relative' }}>
       {/* 375:130 by a padding share of the width: old web views have no aspect-ratio. */}
       <div style={{ paddingTop: `${(130 / 375) * 100}%` }} />
       <Swiper
         ref={swiper}
-        autoplay
+        autoplay={shown}
         autoplayInterval={3000}
         loop
         style={{ '--height': '100%', position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: '100%' }}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { usePageShown } from './RouteContext';
 
 it('draws a page once while pages open and close above it; the page above draws on its own', () => {
   const draws: string[] = [];
@@ -22,4 +23,26 @@ it('draws a page once while pages open and close above it; the page above draws 
   expect(screen.queryByText('list')).toBeNull();
   expect(draws).toEqual(['home', 'list']);
   expect(screen.getByText('home').closest('[data-route]')?.getAttribute('aria-hidden')).toBeNull();
+});
+
+it('tells a page whether it is on screen: not under an opaque page, still under a modal', () => {
+  const shown: boolean[] = [];
+  function Home() {
+    shown.push(usePageShown());
+    return <p>home</p>;
+  }
+  const navigator = new Navigator();
+  navigator.setRoutes([
+    { name: '/home', page: Home },
+    { name: '/list', page: () => <p>list</p> },
+  ]);
+  navigator.resetTo('/home');
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.pushModal({ kind: 'loading', props: {}, barrierColor: 'transparent', backDismiss: true }));
+  expect(shown[shown.length - 1]).toBe(true);
+  act(() => navigator.pop());
+  act(() => navigator.push('/list'));
+  expect(shown[shown.length - 1]).toBe(false);
+  act(() => navigator.pop());
+  expect(shown[shown.length - 1]).toBe(true);
 });

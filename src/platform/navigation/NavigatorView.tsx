@@ -1,6 +1,6 @@
 import { Suspense, createElement, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
-import { RouteContext } from './RouteContext';
+import { PageShownContext, RouteContext } from './RouteContext';
 import { modalRenderer } from './modalRenderers';
 import type { RouteInfo } from '../registry/ViewModelRegistry';
 
@@ -34,7 +34,9 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <PageShownContext.Provider value={!hidden}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -7,3 +7,10 @@ export const RouteContext = createContext<RouteInfo>(DETACHED_ROUTE);
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
+
+/** Whether a page is on screen: false while an opaque page above covers it. */
+export const PageShownContext = createContext(true);
+
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}

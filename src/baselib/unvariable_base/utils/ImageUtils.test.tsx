@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setImageLoaderForTests } from '../../../platform/device/imagecache/currentImageLoader';
-import { assetImage } from './AssetImages';
 import { ImageUtils } from './ImageUtils';
 
 const images = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -30,7 +29,10 @@ describe('ImageUtils.loadNetworkImage', () => {
     const { container } = render(
       <>{ImageUtils.loadNetworkImage('assets/images/scan.png', 'cover', { placeholder: 'assets/images/nodata_img.png' })}</>,
     );
-    expect(images(container)).toEqual([assetImage('assets/images/nodata_img.png')]);
+    // The placeholder is one of the icons the code holds: drawn from its markup, nothing fetched.
+    expect([...container.querySelectorAll('[data-asset]')].map((icon) => [icon.getAttribute('data-asset'), icon.querySelector('svg') !== null])).toEqual([
+      ['assets/images/nodata_img.png', true],
+    ]);
     render(<>{ImageUtils.loadNetworkImage('assets/images/scan.png', 'cover')}</>);
     expect(await screen.findByLabelText('图片加载失败')).toBeTruthy();
     expect(loads).toEqual([]);

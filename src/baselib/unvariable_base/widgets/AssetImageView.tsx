@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImage } from '../utils/AssetImages';
+import { assetImage, inlineIcon, type InlineIcon } from '../utils/AssetImages';
 import { objectFit, type ImageFit } from '../utils/ImageFit';
+import './AssetImageView.css';
 
 export interface AssetImageViewProps {
   /** Asset path as the pages name it, e.g. "assets/images/scan.png". */
@@ -15,8 +16,43 @@ export interface AssetImageViewProps {
   style?: CSSProperties;
 }
 
+// How the markup fills a box of another shape, as the <img> fits would; a tinted icon has every
+// colour of its markup turned into the text colour, as a mask of its shape would paint it.
+const markups = new Map<string, string>();
+function iconMarkup(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): string {
+  const aspect = fit === 'fill' ? 'none' : fit === undefined || fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+  const key = `${aspect}|${tint}|${icon.markup}`;
+  let markup = markups.get(key);
+  if (markup === undefined) {
+    markup = icon.markup.replace('<svg', `<svg preserveAspectRatio="${aspect}"`);
+    if (tint) markup = markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
+    markups.set(key, markup);
+  }
+  return markup;
+}
+
+/** An icon the code holds, drawn as part of the page at the size an <img> of it would take. */
+function InlineIconView({ path, icon, width, height, color, fit, radius, style }: AssetImageViewProps & { icon: InlineIcon }): ReactNode {
+  const aspect = icon.width > 0 && icon.height > 0 ? icon.height / icon.width : 1;
+  const boxWidth = width ?? (height !== undefined ? height / aspect : icon.width);
+  const boxHeight = height ?? boxWidth * aspect;
+  return (
+    <span
+      className="kw-icon"
+      aria-hidden
+      data-asset={path}
+      style={{ width: boxWidth, height: boxHeight, borderRadius: radius, color, ...style }}
+      // The markup is one of the app's own files, read at build time.
+      dangerouslySetInnerHTML={{ __html: iconMarkup(icon, fit, color !== undefined) }}
+    />
+  );
+}
+
 /** One of the app's own pictures; its natural size for a side that is not given. */
-export function AssetImageView({ path, width, height, color, fit, radius, style }: AssetImageViewProps): ReactNode {
+export function AssetImageView(props: AssetImageViewProps): ReactNode {
+  const icon = inlineIcon(props.path);
+  if (icon) return <InlineIconView {...props} icon={icon} />;
+  const { path, width, height, color, fit, radius, style } = props;
   const url = assetImage(path);
   // A picture the app does not have leaves an empty place.
   if (!url) return null;

@@ -1,19 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flexGap } from './flexGap';
-import { wholeWords } from './wholeWords';
+import './cards.css';
 
-/** A card cell: an equal share of the line's width; a value that does not fit beside its label goes under it. */
-export const cardCellStyle: CSSProperties = {
-  flex: '1 1 0%',
-  minWidth: 0,
-  fontSize: 14,
-  lineHeight: '20px',
-  color: '#383838',
-  ...wholeWords,
-};
+/** The class of a card cell: an equal share of the line's width; a value that does not fit beside its label goes under it. */
+export const cardCellClass = 'kw-card-cell';
 
-/** A value moves under its label's colon as a whole, and wraps inside only when wider than the line. */
-const valueStyle: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'top' };
+// The line's spacing comes from flexGap's row class; cards.css sets its width.
+const lineClass = `kw-card-line ${flexGap(8, {}).className}`;
 
 /** A "label：value" text keeps its value in one piece; other content is drawn as given. */
 function cellContent(content: ReactNode): ReactNode {
@@ -23,7 +16,7 @@ function cellContent(content: ReactNode): ReactNode {
   return (
     <>
       {content.slice(0, colon + 1)}
-      <span style={valueStyle}>{content.slice(colon + 1)}</span>
+      <span className="kw-card-value">{content.slice(colon + 1)}</span>
     </>
   );
 }
@@ -47,9 +40,11 @@ export function CardLine({
   leftShare?: number;
 }): ReactNode {
   return (
-    <div {...flexGap(8, { display: 'flex', padding: '3px 0', ...(centered ? { alignItems: 'center' } : null) })}>
-      <div style={leftShare === 1 ? cardCellStyle : { ...cardCellStyle, flex: `${leftShare} 1 0%` }}>{cellContent(left)}</div>
-      {right === undefined ? null : <div style={cardCellStyle}>{cellContent(right)}</div>}
+    <div className={centered ? `${lineClass} kw-card-line-centered` : lineClass}>
+      <div className={cardCellClass} style={leftShare === 1 ? undefined : { flex: `${leftShare} 1 0%` }}>
+        {cellContent(left)}
+      </div>
+      {right === undefined ? null : <div className={cardCellClass}>{cellContent(right)}</div>}
       {tail}
     </div>
   );
@@ -63,7 +58,11 @@ export function styledCell(label: string, value: string | null | undefined, styl
   return (
     <>
       {`${label}：`}
-      {value ? <span style={{ ...valueStyle, ...style }}>{value}</span> : null}
+      {value ? (
+        <span className="kw-card-value" style={style}>
+          {value}
+        </span>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './cards.css';
 
 export interface KWCardViewProps {
   child?: ReactNode;
@@ -9,21 +10,17 @@ export interface KWCardViewProps {
   gradient?: string;
   /** A CSS border, e.g. "1px solid #4F92ED". */
   border?: CSSProperties['border'];
+  /** Classes that set the card's box instead (a look many cards share). */
+  className?: string;
 }
 
 /** A white card with one soft shadow. */
-export function KWCardView({ child, margin, padding, borderRadius, gradient, border }: KWCardViewProps): ReactNode {
+export function KWCardView({ child, margin, padding, borderRadius, gradient, border, className }: KWCardViewProps): ReactNode {
+  const own = margin !== undefined || padding !== undefined || borderRadius !== undefined || border !== undefined || gradient !== undefined;
   return (
     <div
-      style={{
-        margin,
-        padding,
-        borderRadius,
-        border,
-        backgroundColor: '#FFFFFF',
-        backgroundImage: gradient,
-        boxShadow: '0 0 10px 1px rgba(0, 0, 0, 0.02)',
-      }}
+      className={className ? `kw-card ${className}` : 'kw-card'}
+      style={own ? { margin, padding, borderRadius, border, backgroundImage: gradient } : undefined}
     >
       {child}
     </div>

@@ -10,12 +10,10 @@ import { tapTarget } from './tapTarget';
 export function RecordCard({ children, onTap }: { children: ReactNode; onTap?: () => void }): ReactNode {
   const card = (
     <KWCardView
-      margin="6px 10px"
-      padding="10px 12px"
-      borderRadius={8}
+      className="kw-record-card"
       child={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+        <div className="kw-record-card-body">
+          <div className="kw-record-card-lines">{children}</div>
           {onTap ? <AssetImageView path="assets/images/icon_arrow_right_black.png" width={14} style={{ flex: 'none', marginLeft: 6 }} /> : null}
         </div>
       }

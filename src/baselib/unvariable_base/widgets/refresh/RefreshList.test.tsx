@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetImage } from '../../utils/AssetImages';
 import { RefreshUtils } from '../../utils/RefreshUtils';
 import { RefreshController } from './RefreshController';
 import type { RefreshListProps } from './RefreshList';
@@ -136,10 +135,8 @@ describe('RefreshUtils.init state bodies', () => {
   ])('%s shows %j', (state, text) => {
     const { view } = renderList({ state, enablePullUp: false });
     expect(view.container.querySelector('.adm-pull-to-refresh-content')!.textContent).toBe(text);
-    const picture = view.container.querySelector('img');
-    const nodata = assetImage('assets/images/nodata_img.png');
-    expect(nodata).not.toBe('');
-    expect(picture?.getAttribute('src') ?? null).toBe(state === RefreshState.EMPTY || state === null ? nodata : null);
+    const picture = view.container.querySelector('[data-asset] svg')?.parentElement;
+    expect(picture?.getAttribute('data-asset') ?? null).toBe(state === RefreshState.EMPTY || state === null ? 'assets/images/nodata_img.png' : null);
   });
 
   it('"点击刷新" calls the retry callback once per tap, and does nothing without one', () => {

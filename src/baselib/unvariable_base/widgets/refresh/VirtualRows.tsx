@@ -1,5 +1,12 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  measureElement as measureNow,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { platform } from '../../../../platform/Platform';
 import { RefreshScrollContext } from './RefreshScrollContext';
 
 export interface VirtualRowsProps {
@@ -16,57 +23,134 @@ export interface VirtualRowsProps {
 /** Rows drawn above and below the screen, so a fling does not show blank space. */
 const OVERSCAN = 4;
 
+// Each row holds its children's margins, as a row placed on its own would.
+const rowStyle: CSSProperties = { display: 'flow-root' };
+
+// Where the browser reports sizes after layout, the rows never read layout while React draws them:
+// a read there forces a layout of the whole page in the middle of the commit.
+const observed = typeof ResizeObserver !== 'undefined';
+
+type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
+
+/** A row's height: from the resize observer's report; while it is being attached, what is known of it. */
+function rowHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Rows): number {
+  if (entry) return measureNow(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+interface RowProps {
+  index: number;
+  count: number;
+  plainList: boolean;
+  renderRow: (index: number) => ReactNode;
+  measure: Ref<HTMLDivElement> | undefined;
+}
+
+// A row is drawn again only when its list is (new rows, a new count), not when the rows only move.
+const Row = memo(function Row({ index, count, plainList, renderRow, measure }: RowProps): ReactNode {
+  return (
+    <div
+      role={plainList ? 'listitem' : 'none'}
+      aria-posinset={plainList ? index + 1 : undefined}
+      aria-setsize={plainList ? count : undefined}
+      data-index={index}
+      ref={measure}
+      style={rowStyle}
+    >
+      {renderRow(index)}
+    </div>
+  );
+});
+
 /**
- * The rows of a refresh list, of which only those near the screen are drawn. In a plain list
- * each drawn row carries its place (aria-posinset of aria-setsize).
+ * The rows of a refresh list, of which only those near the screen are drawn, one after the other
+ * from the first drawn one. In a plain list each drawn row carries its place (aria-posinset of
+ * aria-setsize).
  */
 export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, listProps }: VirtualRowsProps): ReactNode {
   const scrollBox = useContext(RefreshScrollContext);
   const rowsRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolling box (below the headers).
   const [offset, setOffset] = useState(0);
+  // Until the scrolling box reports its size, it is taken to be as high as the screen.
+  const [firstRect] = useState<Rect>(() => ({ width: 0, height: observed ? platform().screen.logicalSize().height : 0 }));
+  const [hasHeight, setHasHeight] = useState(firstRect.height > 0);
+  // The rows take up the box once it has been laid out: taking it up reads its scroll position.
+  const [attached, setAttached] = useState(!observed);
   const virtual = useVirtualizer({
     count,
-    getScrollElement: () => scrollBox,
+    getScrollElement: () => (attached ? scrollBox : null),
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey,
     overscan: OVERSCAN,
     scrollMargin: offset,
+    ...(observed && {
+      initialRect: firstRect,
+      measureElement: rowHeight,
+      observeElementRect: (instance: Rows, report: (rect: Rect) => void) => {
+        const box = instance.scrollElement;
+        if (!box) return undefined;
+        const observer = new ResizeObserver(() => {
+          const rect = { width: box.clientWidth, height: box.clientHeight };
+          setHasHeight(rect.height > 0);
+          report(rect);
+        });
+        observer.observe(box);
+        return () => observer.disconnect();
+      },
+    }),
   });
 
+  // The rows' offset is read after layout, when reading it costs nothing; so is the box's scroll position.
+  useEffect(() => {
+    const rows = rowsRef.current;
+    if (!observed || !scrollBox || !rows) return undefined;
+    const observer = new ResizeObserver(() => {
+      // At once, before anything else changes the page and its layout has to be made again.
+      flushSync(() => {
+        setOffset(Math.round(rows.getBoundingClientRect().top - scrollBox.getBoundingClientRect().top + scrollBox.scrollTop));
+        setAttached(true);
+      });
+    });
+    observer.observe(rows);
+    observer.observe(scrollBox);
+    return () => observer.disconnect();
+  }, [scrollBox]);
+
+  // Without a resize observer the box is read as the rows are drawn.
   useLayoutEffect(() => {
     const top = rowsRef.current;
-    if (!top || !scrollBox) return;
+    if (observed || !top || !scrollBox) return;
     const next = Math.round(top.getBoundingClientRect().top - scrollBox.getBoundingClientRect().top + scrollBox.scrollTop);
     if (next !== offset) setOffset(next);
   });
 
   // Under another list role (a listbox of options) the wrappers are only boxes.
   const plainList = listProps?.role === undefined || listProps.role === 'list';
-  const item = (index: number, start: number | null) => (
-    <div
+  const item = (index: number, measured: boolean) => (
+    <Row
       key={rowKey(index)}
-      role={plainList ? 'listitem' : 'none'}
-      aria-posinset={plainList ? index + 1 : undefined}
-      aria-setsize={plainList ? count : undefined}
-      data-index={index}
-      ref={start === null ? undefined : virtual.measureElement}
-      style={start === null ? undefined : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
-    >
-      {renderRow(index)}
-    </div>
+      index={index}
+      count={count}
+      plainList={plainList}
+      renderRow={renderRow}
+      measure={measured ? virtual.measureElement : undefined}
+    />
   );
 
   // A box that is not laid out (no height) cannot tell which rows are near the screen: all are drawn.
-  const laidOut = scrollBox !== null && scrollBox.clientHeight > 0;
+  const laidOut = scrollBox !== null && (observed ? hasHeight : scrollBox.clientHeight > 0);
+  const drawn = laidOut ? virtual.getVirtualItems() : [];
   let rows: ReactNode = null;
-  if (laidOut) rows = virtual.getVirtualItems().map((v) => item(v.index, v.start - virtual.options.scrollMargin));
-  else if (scrollBox !== null) rows = Array.from({ length: count }, (_, i) => item(i, null));
+  if (laidOut) rows = drawn.map((v) => item(v.index, true));
+  else if (scrollBox !== null) rows = Array.from({ length: count }, (_, i) => item(i, false));
+  const firstTop = drawn.length > 0 ? drawn[0].start - virtual.options.scrollMargin : 0;
 
   return (
     <div role="list" {...listProps}>
-      <div ref={rowsRef} style={laidOut ? { position: 'relative', height: virtual.getTotalSize() } : undefined}>
-        {rows}
+      <div ref={rowsRef} style={laidOut ? { height: virtual.getTotalSize() } : undefined}>
+        <div style={firstTop > 0 ? { transform: `translateY(${firstTop}px)` } : undefined}>{rows}</div>
       </div>
     </div>
   );
