@@ -38,16 +38,19 @@ export function startAfterFirstFrames(): Plugin {
   };
 }
 
-const COMPILE_ON_LOAD_MIN_CHARS = 8192;
+// The pages of the start (before the home grid): their code is the first screen's download.
+// Chunks below the size compile quickly on their first call; some load at start-up, where the
+// comment would only add to the download.
+const COMPILE_ON_LOAD_MIN_CHARS = 1024;
+const START_PAGES = /\/src\/module_comm\/view\/(SplashPage|LoginPage)\.tsx$/;
 
 /**
- * Marks every chunk but the entry for compiling when it loads (V8's `allFunctionsCalledOnLoad`
+ * Marks every chunk but the start's for compiling when it loads (V8's `allFunctionsCalledOnLoad`
  * hint; other engines read a comment). A page's chunks load ahead of its opening (the home grid
  * preloads its tiles' pages), and V8 otherwise compiles each function on its first call: on the
- * tap, when the page mounts. Compiled as they load, off the main thread, the tap no longer pays
- * for it. The entry keeps lazy compiling, so start-up does not compile what it never calls; and
- * small chunks, which compile quickly, go without the comment, which would add more to the first
- * screen's download than it saves.
+ * tap, when the page mounts. Compiled as they load, the tap no longer pays for it. The entry, the
+ * splash and login pages and what they import keep lazy compiling: start-up does not compile what
+ * it never calls, and the first screen's download carries no comment; so do the smallest chunks.
  */
 export function compileOnLoad(): Plugin {
   return {
@@ -55,8 +58,20 @@ export function compileOnLoad(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.isEntry || chunk.code.length < COMPILE_ON_LOAD_MIN_CHARS) continue;
+      const items = Object.values(bundle);
+      type Chunk = Extract<(typeof items)[number], { type: 'chunk' }>;
+      const chunks = new Map<string, Chunk>();
+      for (const item of items) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const start = new Set<string>();
+      const visit = (name: string): void => {
+        const chunk = chunks.get(name);
+        if (!chunk || start.has(name)) return;
+        start.add(name);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry || START_PAGES.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+      for (const chunk of chunks.values()) {
+        if (start.has(chunk.fileName) || chunk.code.length < COMPILE_ON_LOAD_MIN_CHARS) continue;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       }
     },

@@ -20,7 +20,10 @@ export interface VirtualRowsProps {
   listProps?: HTMLAttributes<HTMLDivElement>;
 }
 
-/** Rows drawn above and below the screen, so a fling does not show blank space. */
+/**
+ * Rows drawn above and below the screen, so a fling does not show blank space. The first rows are
+ * drawn without them, which the frame after adds: the screen's rows show that much sooner.
+ */
 const OVERSCAN = 4;
 
 // Each row holds its children's margins, as a row placed on its own would.
@@ -78,12 +81,26 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
   const [hasHeight, setHasHeight] = useState(firstRect.height > 0);
   // The rows take up the box once it has been laid out: taking it up reads its scroll position.
   const [attached, setAttached] = useState(!observed);
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (!hasRows || overscan > 0) return undefined;
+    // After the frame that shows the first rows has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(OVERSCAN));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, overscan]);
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => (attached ? scrollBox : null),
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: offset,
     ...(observed && {
       initialRect: firstRect,
