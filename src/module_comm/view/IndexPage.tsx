@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
@@ -10,6 +10,7 @@ import { InkWellButton } from '../../baselib/unvariable_base/widgets/InkWellButt
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import type { Permissions, PermissionsModel } from '../../baselib/variable_base/model/PermissionsModel';
 import type { HrNoticeEntity } from '../model/HrNoticeEntity';
+import { whenIdle } from '../../platform/Platform';
 import { usePageShown } from '../../platform/navigation/RouteContext';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
 import { captionWords } from './captionWords';
@@ -48,25 +49,45 @@ export function IndexPage(): ReactNode {
 function Banner({ vm }: { vm: IndexViewModel }): ReactNode {
   const swiper = useRef<SwiperRef>(null);
   const width = PxUtils.screenWidth;
-  // A page above covers the banner: it stops turning, so it draws nothing nobody sees.
+  // Under a page above, the banner stops turning (it would draw what nobody sees) once the
+  // browser is idle, so the page above draws first.
   const shown = usePageShown();
-  return (
-    <div className="kw-banner" style={{ margin: '10px 12px 0', borderRadius: 4, overflow: 'hidden', position: 'relative' }}>
-      {/* 375:130 by a padding share of the width: old web views have no aspect-ratio. */}
-      <div style={{ paddingTop: `${(130 / 375) * 100}%` }} />
+  const [autoplay, setAutoplay] = useState(shown);
+  useEffect(() => {
+    if (shown) {
+      setAutoplay(true);
+      return undefined;
+    }
+    let covered = true;
+    whenIdle(() => covered && setAutoplay(false));
+    return () => {
+      covered = false;
+    };
+  }, [shown]);
+  const items = vm.indexBannerItems;
+  const pages = useMemo(
+    () => (
       <Swiper
         ref={swiper}
-        autoplay={shown}
+        autoplay={autoplay}
         autoplayInterval={3000}
         loop
         style={{ '--height': '100%', position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: '100%' }}
       >
-        {vm.indexBannerItems.map((notice, i) => (
+        {items.map((notice, i) => (
           <Swiper.Item key={`${notice.id ?? i}`}>
             <BannerPage notice={notice} width={width} onTap={() => vm.onBannerTap(i)} />
           </Swiper.Item>
         ))}
       </Swiper>
+    ),
+    [autoplay, items, width, vm],
+  );
+  return (
+    <div className="kw-banner" style={{ margin: '10px 12px 0', borderRadius: 4, overflow: 'hidden', position: 'relative' }}>
+      {/* 375:130 by a padding share of the width: old web views have no aspect-ratio. */}
+      <div style={{ paddingTop: `${(130 / 375) * 100}%` }} />
+      {pages}
       <button type="button" aria-label="上一条" className="kw-banner-arrow kw-banner-prev" onClick={() => swiper.current?.swipePrev()}>
         <LeftOutline fontSize={20} />
       </button>

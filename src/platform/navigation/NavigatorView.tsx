@@ -1,6 +1,6 @@
-import { Suspense, createElement, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createElement, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
-import { PageShownContext, RouteContext } from './RouteContext';
+import { PageShown, PageShownContext, RouteContext } from './RouteContext';
 import { modalRenderer } from './modalRenderers';
 import type { RouteInfo } from '../registry/ViewModelRegistry';
 
@@ -25,6 +25,8 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
   // The same element while the entry stays: a page opened or closed above this one does not
   // draw this page again (only its layer's visibility changes).
   const content = useMemo(() => pageContent(navigator, entry), [navigator, entry]);
+  const [shown] = useState(() => new PageShown());
+  useLayoutEffect(() => shown.set(!hidden), [shown, hidden]);
   // zIndex 0 makes each layer a stacking context of its own: a z-index inside a page (its title
   // bar's) stays under every later layer, so a modal covers the whole page below it.
   return (
@@ -34,7 +36,7 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
       aria-hidden={hidden || undefined}
     >
       <RouteContext.Provider value={route}>
-        <PageShownContext.Provider value={!hidden}>
+        <PageShownContext.Provider value={shown}>
           <Suspense fallback={null}>{content}</Suspense>
         </PageShownContext.Provider>
       </RouteContext.Provider>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetImage, inlineIcon, type InlineIcon } from '../utils/AssetImages';
 import { objectFit, type ImageFit } from '../utils/ImageFit';
 import './AssetImageView.css';
@@ -16,19 +16,35 @@ export interface AssetImageViewProps {
   style?: CSSProperties;
 }
 
+// An attribute of the markup as React names it (stroke-width → strokeWidth).
+const propName = (name: string): string => name.replace(/[-:]([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+/** The React elements of a parsed markup element; with `tint`, every colour is the text colour. */
+function iconElement(node: Element, key: number, tint: boolean, root: Record<string, string>): ReactElement {
+  const props: Record<string, string | number> = { key };
+  for (const { name, value } of Array.from(node.attributes)) {
+    props[propName(name)] = tint && (name === 'fill' || name === 'stroke') && value !== 'none' ? 'currentColor' : value;
+  }
+  Object.assign(props, root);
+  const children = Array.from(node.children).map((child, i) => iconElement(child, i, tint, {}));
+  return createElement(node.tagName, props, ...children);
+}
+
 // How the markup fills a box of another shape, as the <img> fits would; a tinted icon has every
-// colour of its markup turned into the text colour, as a mask of its shape would paint it.
-const markups = new Map<string, string>();
-function iconMarkup(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): string {
+// colour of its markup turned into the text colour, as a mask of its shape would paint it. Each
+// icon is parsed once and then drawn as React elements: setting markup would run the HTML parser
+// for every row that shows the icon.
+const drawings = new Map<string, ReactElement>();
+function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): ReactElement {
   const aspect = fit === 'fill' ? 'none' : fit === undefined || fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
   const key = `${aspect}|${tint}|${icon.markup}`;
-  let markup = markups.get(key);
-  if (markup === undefined) {
-    markup = icon.markup.replace('<svg', `<svg preserveAspectRatio="${aspect}"`);
-    if (tint) markup = markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
-    markups.set(key, markup);
+  let drawing = drawings.get(key);
+  if (drawing === undefined) {
+    const svg = new DOMParser().parseFromString(icon.markup, 'image/svg+xml').documentElement;
+    drawing = iconElement(svg, 0, tint, { preserveAspectRatio: aspect });
+    drawings.set(key, drawing);
   }
-  return markup;
+  return drawing;
 }
 
 /** An icon the code holds, drawn as part of the page at the size an <img> of it would take. */
@@ -37,14 +53,9 @@ function InlineIconView({ path, icon, width, height, color, fit, radius, style }
   const boxWidth = width ?? (height !== undefined ? height / aspect : icon.width);
   const boxHeight = height ?? boxWidth * aspect;
   return (
-    <span
-      className="kw-icon"
-      aria-hidden
-      data-asset={path}
-      style={{ width: boxWidth, height: boxHeight, borderRadius: radius, color, ...style }}
-      // The markup is one of the app's own files, read at build time.
-      dangerouslySetInnerHTML={{ __html: iconMarkup(icon, fit, color !== undefined) }}
-    />
+    <span className="kw-icon" aria-hidden data-asset={path} style={{ width: boxWidth, height: boxHeight, borderRadius: radius, color, ...style }}>
+      {iconDrawing(icon, fit, color !== undefined)}
+    </span>
   );
 }
 
