@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DisplayUrl, LocalFile } from '../../../platform/device/files/AppFiles';
@@ -8,6 +7,7 @@ import { objectFit, type ImageFit } from './ImageFit';
 import { serverImageUrl } from './ImageSource';
 import { isImg, isURL } from './ImageKinds';
 import { KWLogUtils } from './KWLogUtils';
+import { Spinner } from '../widgets/Spinner';
 
 
 export type { ImageFit } from './ImageFit';
@@ -89,7 +89,7 @@ function NetworkImage({ url, fit, options }: { url: string; fit?: ImageFit; opti
   };
   const fallback =
     placeholder === 'none' ? (
-      failed ? <PictureOutline fontSize={24} color="#999" aria-label="图片加载失败" /> : <SpinLoading style={{ '--size': '20px' }} />
+      failed ? <PictureOutline fontSize={24} color="#999" aria-label="图片加载失败" /> : <Spinner />
     ) : (
       <AssetImage path={placeholder} options={{ width: pixels(options.width), height: pixels(options.height), fit }} />
     );

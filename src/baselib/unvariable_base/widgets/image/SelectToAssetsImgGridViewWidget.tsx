@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { LocalFile } from '../../../../platform/device/files/AppFiles';
 import { assetImage } from '../../utils/AssetImages';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { ADD_IMG_PATH, LOCAL_GRID_MAX } from './imageGrid';
 import './ImageWidgets.css';
+import { Spinner } from '../Spinner';
 
 export interface SelectToAssetsImgGridViewWidgetProps {
   /** Local photos; an entry whose path is the add tile's is drawn as the add picture. */
@@ -22,7 +22,7 @@ export function AddTile({ onAdd, adding = false }: { onAdd: () => void; adding?:
       <img src={assetImage(ADD_IMG_PATH)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
       {adding ? (
         <div className="kw-img-cell-busy">
-          <SpinLoading style={{ '--size': '20px' }} />
+          <Spinner />
         </div>
       ) : null}
     </div>

@@ -33,7 +33,7 @@ it('sends the first page once, as the view model is made and before the list is 
   const view = renderApp([['/rows', RowsPage]], '/rows');
   await act(async () => undefined);
   expect(RowsViewModel.sent.map(({ page, listShown }) => ({ page, listShown }))).toEqual([{ page: 0, listShown: false }]);
-  expect(view.container.querySelector('.kw-refresh-initial-head .adm-spin-loading')).not.toBeNull();
+  expect(view.container.querySelector('.kw-refresh-initial-head .kw-spinner')).not.toBeNull();
   await act(async () => RowsViewModel.sent[0].answer(new BaseEntity(200, '', ['第一行'])));
   expect(await screen.findByText('第一行')).toBeTruthy();
   expect(view.container.querySelector('.kw-refresh-initial-head')?.textContent).toBe('刷新成功');

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { LoadStatus } from './RefreshController';
+import { Spinner } from '../Spinner';
 
 /** The load states, with "canLoading" while a finger holds the list at its end. */
 export type FooterStatus = LoadStatus | 'canLoading';
@@ -9,7 +9,7 @@ export type FooterStatus = LoadStatus | 'canLoading';
 export function RefreshFooter({ status, onRetry }: { status: FooterStatus; onRetry: () => void }): ReactNode {
   let content: ReactNode = '';
   if (status === 'canLoading') content = '松手,加载更多!';
-  else if (status === 'loading') content = <SpinLoading style={{ '--size': '20px' }} />;
+  else if (status === 'loading') content = <Spinner />;
   else if (status === 'failed') content = '加载失败！点击重试！';
   else if (status === 'noMore') content = '没有更多数据了!';
   return (

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { Spinner } from '../Spinner';
 
 /** The pull-down states, with "failed" for a refresh the view model ended as failed. */
 export type HeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
@@ -15,7 +15,7 @@ const TEXTS: Record<Exclude<HeaderStatus, 'refreshing'>, string> = {
 export function RefreshHeader({ status }: { status: HeaderStatus }): ReactNode {
   return (
     <div className="kw-refresh-head">
-      {status === 'refreshing' ? <SpinLoading style={{ '--size': '20px' }} /> : TEXTS[status]}
+      {status === 'refreshing' ? <Spinner /> : TEXTS[status]}
     </div>
   );
 }

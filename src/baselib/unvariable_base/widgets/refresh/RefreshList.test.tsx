@@ -94,7 +94,7 @@ describe('RefreshUtils.init header', () => {
     expect(headText(view)).toBe('释放刷新');
     fireEvent.touchEnd(content, { touches: [], changedTouches: touchAt(300).changedTouches });
     await tick();
-    expect(view.container.querySelector('.adm-pull-to-refresh-head .adm-spin-loading')).not.toBeNull();
+    expect(view.container.querySelector('.adm-pull-to-refresh-head .kw-spinner')).not.toBeNull();
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => props.controller[end]());
     await tick();
@@ -105,7 +105,7 @@ describe('RefreshUtils.init header', () => {
     const { props, view, rerender } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
     await tick(150);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
-    expect(view.container.querySelector('.kw-refresh-initial-head .adm-spin-loading')).not.toBeNull();
+    expect(view.container.querySelector('.kw-refresh-initial-head .kw-spinner')).not.toBeNull();
     rerender({ child: <p>第二行</p> });
     await tick(150);
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
@@ -175,7 +175,7 @@ describe('RefreshUtils.init footer', () => {
     expect(props.onLoading).not.toHaveBeenCalled();
     lift(view);
     expect(props.onLoading).toHaveBeenCalledTimes(1);
-    expect(view.container.querySelector('.kw-refresh-foot .adm-spin-loading')).not.toBeNull();
+    expect(view.container.querySelector('.kw-refresh-foot .kw-spinner')).not.toBeNull();
     act(() => props.controller.loadFailed());
     expect(footText(view)).toBe('加载失败！点击重试！');
     fireEvent.click(screen.getByText('加载失败！点击重试！'));
