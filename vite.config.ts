@@ -38,19 +38,23 @@ export function startAfterFirstFrames(): Plugin {
   };
 }
 
-// The pages of the start (before the home grid): their code is the first screen's download.
-// Chunks below the size compile quickly on their first call; some load at start-up, where the
-// comment would only add to the download.
-const COMPILE_ON_LOAD_MIN_CHARS = 1024;
+// The start's code: the entry, the splash and login pages, what they import, and what they load
+// on demand themselves (the dialogs, stores and device clients; not the pages and their view
+// models, which the home grid loads). Its chunks make the first screen's download.
 const START_PAGES = /\/src\/module_comm\/view\/(SplashPage|LoginPage)\.tsx$/;
+const PAGE_CODE = /(Page\.tsx|\/viewmodel\/\w+\.ts)$/;
+// Below these sizes a chunk compiles quickly on its first call. The start's chunks take the
+// comment only from the larger size: on the smaller ones it would add more to the first screen's
+// download than it saves.
+const COMPILE_ON_LOAD_MIN_CHARS = 1024;
+const START_COMPILE_ON_LOAD_MIN_CHARS = 8192;
 
 /**
- * Marks every chunk but the start's for compiling when it loads (V8's `allFunctionsCalledOnLoad`
+ * Marks the chunks but the entry for compiling when they load (V8's `allFunctionsCalledOnLoad`
  * hint; other engines read a comment). A page's chunks load ahead of its opening (the home grid
  * preloads its tiles' pages), and V8 otherwise compiles each function on its first call: on the
- * tap, when the page mounts. Compiled as they load, the tap no longer pays for it. The entry, the
- * splash and login pages and what they import keep lazy compiling: start-up does not compile what
- * it never calls, and the first screen's download carries no comment; so do the smallest chunks.
+ * tap, when the page mounts. Compiled as they load, the tap no longer pays for it. The entry keeps
+ * lazy compiling, so start-up does not compile what it never calls.
  */
 export function compileOnLoad(): Plugin {
   return {
@@ -68,10 +72,12 @@ export function compileOnLoad(): Plugin {
         if (!chunk || start.has(name)) return;
         start.add(name);
         chunk.imports.forEach(visit);
+        for (const loaded of chunk.dynamicImports) if (!chunks.get(loaded)?.moduleIds.some((id) => PAGE_CODE.test(id))) visit(loaded);
       };
       for (const chunk of chunks.values()) if (chunk.isEntry || START_PAGES.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
       for (const chunk of chunks.values()) {
-        if (start.has(chunk.fileName) || chunk.code.length < COMPILE_ON_LOAD_MIN_CHARS) continue;
+        const least = start.has(chunk.fileName) ? START_COMPILE_ON_LOAD_MIN_CHARS : COMPILE_ON_LOAD_MIN_CHARS;
+        if (chunk.isEntry || chunk.code.length < least) continue;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       }
     },

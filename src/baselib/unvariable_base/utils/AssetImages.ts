@@ -32,10 +32,9 @@ for (const [file, text] of Object.entries(inlined)) {
   // Without the blanks between tags, the icon adds no text to the page around it.
   const markup = text.trim().replace(/>\s+</g, '><');
   icons.set(baseName(file), { markup, width: svgLength(markup, 'width'), height: svgLength(markup, 'height') });
-  byName.set(baseName(file), `data:image/svg+xml,${encodeURIComponent(markup)}`);
 }
 
-/** The URL of an asset picture by its asset path; "" when the app has no such picture. */
+/** The URL of an asset picture file by its asset path; "" when the app has no such file (an inline icon is none). */
 export function assetImage(path: string): string {
   return byName.get(baseName(path)) ?? '';
 }

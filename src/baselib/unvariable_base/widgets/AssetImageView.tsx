@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { assetImage, inlineIcon, type InlineIcon } from '../utils/AssetImages';
 import { objectFit, type ImageFit } from '../utils/ImageFit';
 import './AssetImageView.css';
@@ -16,35 +16,25 @@ export interface AssetImageViewProps {
   style?: CSSProperties;
 }
 
-// An attribute of the markup as React names it (stroke-width → strokeWidth).
-const propName = (name: string): string => name.replace(/[-:]([a-z])/g, (_, letter: string) => letter.toUpperCase());
-
-/** The React elements of a parsed markup element; with `tint`, every colour is the text colour. */
-function iconElement(node: Element, key: number, tint: boolean, root: Record<string, string>): ReactElement {
-  const props: Record<string, string | number> = { key };
-  for (const { name, value } of Array.from(node.attributes)) {
-    props[propName(name)] = tint && (name === 'fill' || name === 'stroke') && value !== 'none' ? 'currentColor' : value;
-  }
-  Object.assign(props, root);
-  const children = Array.from(node.children).map((child, i) => iconElement(child, i, tint, {}));
-  return createElement(node.tagName, props, ...children);
-}
-
 // How the markup fills a box of another shape, as the <img> fits would; a tinted icon has every
 // colour of its markup turned into the text colour, as a mask of its shape would paint it. Each
-// icon is parsed once and then drawn as React elements: setting markup would run the HTML parser
-// for every row that shows the icon.
-const drawings = new Map<string, ReactElement>();
-function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): ReactElement {
+// look of an icon is parsed once; every box that shows it takes a copy, so no row runs the HTML
+// parser for its icons.
+const drawings = new Map<string, Node>();
+function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): Node {
   const aspect = fit === 'fill' ? 'none' : fit === undefined || fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
   const key = `${aspect}|${tint}|${icon.markup}`;
   let drawing = drawings.get(key);
   if (drawing === undefined) {
-    const svg = new DOMParser().parseFromString(icon.markup, 'image/svg+xml').documentElement;
-    drawing = iconElement(svg, 0, tint, { preserveAspectRatio: aspect });
+    let markup = icon.markup.replace('<svg', `<svg preserveAspectRatio="${aspect}"`);
+    if (tint) markup = markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
+    const box = document.createElement('div');
+    // The markup is one of the app's own files, read at build time.
+    box.innerHTML = markup;
+    drawing = box.firstChild ?? box;
     drawings.set(key, drawing);
   }
-  return drawing;
+  return drawing.cloneNode(true);
 }
 
 /** An icon the code holds, drawn as part of the page at the size an <img> of it would take. */
@@ -52,10 +42,24 @@ function InlineIconView({ path, icon, width, height, color, fit, radius, style }
   const aspect = icon.width > 0 && icon.height > 0 ? icon.height / icon.width : 1;
   const boxWidth = width ?? (height !== undefined ? height / aspect : icon.width);
   const boxHeight = height ?? boxWidth * aspect;
+  const tint = color !== undefined;
+  // The box holds no React children: the drawing is put in once, when the box is made (another
+  // icon or look makes another box).
+  const draw = useCallback(
+    (box: HTMLSpanElement | null) => {
+      if (box && !box.firstChild) box.appendChild(iconDrawing(icon, fit, tint));
+    },
+    [icon, fit, tint],
+  );
   return (
-    <span className="kw-icon" aria-hidden data-asset={path} style={{ width: boxWidth, height: boxHeight, borderRadius: radius, color, ...style }}>
-      {iconDrawing(icon, fit, color !== undefined)}
-    </span>
+    <span
+      key={`${path}|${fit}|${tint}`}
+      ref={draw}
+      className="kw-icon"
+      aria-hidden
+      data-asset={path}
+      style={{ width: boxWidth, height: boxHeight, borderRadius: radius, color, ...style }}
+    />
   );
 }
 
