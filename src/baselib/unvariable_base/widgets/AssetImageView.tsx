@@ -22,7 +22,8 @@ export interface AssetImageViewProps {
 // parser for its icons.
 const drawings = new Map<string, Node>();
 function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): Node {
-  const aspect = fit === 'fill' ? 'none' : fit === undefined || fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+  const fitted = objectFit(fit);
+  const aspect = fitted === 'fill' ? 'none' : fitted === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
   const key = `${aspect}|${tint}|${icon.markup}`;
   let drawing = drawings.get(key);
   if (drawing === undefined) {

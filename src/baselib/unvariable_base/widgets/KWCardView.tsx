@@ -16,11 +16,10 @@ export interface KWCardViewProps {
 
 /** A white card with one soft shadow. */
 export function KWCardView({ child, margin, padding, borderRadius, gradient, border, className }: KWCardViewProps): ReactNode {
-  const own = margin !== undefined || padding !== undefined || borderRadius !== undefined || border !== undefined || gradient !== undefined;
   return (
     <div
       className={className ? `kw-card ${className}` : 'kw-card'}
-      style={own ? { margin, padding, borderRadius, border, backgroundImage: gradient } : undefined}
+      style={{ margin, padding, borderRadius, border, backgroundImage: gradient }}
     >
       {child}
     </div>

@@ -42,6 +42,11 @@ function rowHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefin
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
+/** Where the rows start inside the scrolling box (below its headers), in px. */
+function rowsOffset(rows: HTMLElement, box: HTMLElement): number {
+  return Math.round(rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+}
+
 interface RowProps {
   index: number;
   count: number;
@@ -126,7 +131,7 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
     const observer = new ResizeObserver(() => {
       // At once, before anything else changes the page and its layout has to be made again.
       flushSync(() => {
-        setOffset(Math.round(rows.getBoundingClientRect().top - scrollBox.getBoundingClientRect().top + scrollBox.scrollTop));
+        setOffset(rowsOffset(rows, scrollBox));
         setAttached(true);
       });
     });
@@ -139,7 +144,7 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
   useLayoutEffect(() => {
     const top = rowsRef.current;
     if (observed || !top || !scrollBox) return;
-    const next = Math.round(top.getBoundingClientRect().top - scrollBox.getBoundingClientRect().top + scrollBox.scrollTop);
+    const next = rowsOffset(top, scrollBox);
     if (next !== offset) setOffset(next);
   });
 
