@@ -43,3 +43,8 @@ export function assetImage(path: string): string {
 export function inlineIcon(path: string): InlineIcon | null {
   return icons.get(baseName(path)) ?? null;
 }
+
+/** Every icon the code holds. */
+export function inlineIcons(): readonly InlineIcon[] {
+  return [...icons.values()];
+}

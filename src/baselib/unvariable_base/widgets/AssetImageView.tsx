@@ -1,5 +1,5 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import { assetImage, inlineIcon, type InlineIcon } from '../utils/AssetImages';
+import { assetImage, inlineIcon, inlineIcons, type InlineIcon } from '../utils/AssetImages';
 import { objectFit, type ImageFit } from '../utils/ImageFit';
 import './AssetImageView.css';
 
@@ -16,10 +16,22 @@ export interface AssetImageViewProps {
   style?: CSSProperties;
 }
 
-// How the markup fills a box of another shape, as the <img> fits would; a tinted icon has every
-// colour of its markup turned into the text colour, as a mask of its shape would paint it. Each
-// look of an icon is parsed once; every box that shows it takes a copy, so no row runs the HTML
-// parser for its icons.
+// Every icon the code holds is parsed in one run of the HTML parser (each run has a fixed cost),
+// the first time one is drawn. Each look of an icon is made from that once: how it fills a box
+// of another shape, as the <img> fits would, and for a tinted icon every colour of it turned into
+// the text colour, as a mask of its shape would paint it. Every box that shows it takes a copy.
+let parsed: Map<string, Element> | null = null;
+function parsedIcon(icon: InlineIcon): Element {
+  if (parsed === null) {
+    const all = inlineIcons();
+    const box = document.createElement('div');
+    // The markup is the app's own files, read at build time.
+    box.innerHTML = all.map((each) => each.markup).join('');
+    parsed = new Map(all.map((each, i) => [each.markup, box.children[i]]));
+  }
+  return parsed.get(icon.markup)!;
+}
+
 const drawings = new Map<string, Node>();
 function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean): Node {
   const fitted = objectFit(fit);
@@ -27,12 +39,17 @@ function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean)
   const key = `${aspect}|${tint}|${icon.markup}`;
   let drawing = drawings.get(key);
   if (drawing === undefined) {
-    let markup = icon.markup.replace('<svg', `<svg preserveAspectRatio="${aspect}"`);
-    if (tint) markup = markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
-    const box = document.createElement('div');
-    // The markup is one of the app's own files, read at build time.
-    box.innerHTML = markup;
-    drawing = box.firstChild ?? box;
+    const look = parsedIcon(icon).cloneNode(true) as Element;
+    look.setAttribute('preserveAspectRatio', aspect);
+    if (tint) {
+      for (const part of [look, ...Array.from(look.querySelectorAll('*'))]) {
+        for (const paint of ['fill', 'stroke']) {
+          const value = part.getAttribute(paint);
+          if (value !== null && value !== 'none') part.setAttribute(paint, 'currentColor');
+        }
+      }
+    }
+    drawing = look;
     drawings.set(key, drawing);
   }
   return drawing.cloneNode(true);

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RefreshUtils } from '../../utils/RefreshUtils';
 import { RefreshController } from './RefreshController';
 import type { RefreshListProps } from './RefreshList';
 import { RefreshState } from './RefreshState';
 
-// jsdom's window is no instance of its global Window, which antd-mobile's pull gesture relies on
-// to stop climbing to the scroll parent.
-beforeEach(() => {
-  vi.stubGlobal('Window', window.constructor);
-});
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -44,13 +38,13 @@ function touchAt(y: number) {
 
 /** Drags the list content down by `distance` px; `release` lifts the finger. */
 function pullDown(view: RenderResult, distance: number, release = true): void {
-  const content = view.container.querySelector('.adm-pull-to-refresh-content')!;
+  const content = view.container.querySelector('.kw-refresh-content')!;
   fireEvent.touchStart(content, touchAt(0));
   for (let y = 10; y <= distance; y += 10) fireEvent.touchMove(content, touchAt(y));
   if (release) fireEvent.touchEnd(content, { touches: [], targetTouches: [], changedTouches: touchAt(distance).changedTouches });
 }
 
-const headText = (view: RenderResult): string | null => view.container.querySelector('.adm-pull-to-refresh-head')?.textContent ?? null;
+const headText = (view: RenderResult): string | null => view.container.querySelector('.kw-refresh-pull-head')?.textContent ?? null;
 const footer = (view: RenderResult): Element | null => view.container.querySelector('.kw-refresh-footer');
 const tick = (ms = 20): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -89,16 +83,48 @@ describe('RefreshUtils.init header', () => {
     const { props, view } = renderList();
     pullDown(view, 40, false);
     expect(headText(view)).toBe('下拉刷新');
-    const content = view.container.querySelector('.adm-pull-to-refresh-content')!;
+    const content = view.container.querySelector('.kw-refresh-content')!;
     for (let y = 50; y <= 300; y += 10) fireEvent.touchMove(content, touchAt(y));
     expect(headText(view)).toBe('释放刷新');
     fireEvent.touchEnd(content, { touches: [], changedTouches: touchAt(300).changedTouches });
     await tick();
-    expect(view.container.querySelector('.adm-pull-to-refresh-head .kw-spinner')).not.toBeNull();
+    expect(view.container.querySelector('.kw-refresh-pull-head .kw-spinner')).not.toBeNull();
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => props.controller[end]());
     await tick();
     expect(headText(view)).toBe(text);
+  });
+
+  it.each([
+    ['a pull short of the header', () => [touchAt(0), [touchAt(60), touchAt(120)], 'touchEnd'] as const, 0],
+    ['a sideways drag', () => [touchAt(0), [{ touches: [{ ...touchAt(0).touches[0], clientX: 400, clientY: 300 }] }], 'touchEnd'] as const, 0],
+    ['a cancelled touch', () => [touchAt(0), [touchAt(300)], 'touchCancel'] as const, 0],
+    ['a drag that starts with the list scrolled down', () => [touchAt(0), [touchAt(300)], 'touchEnd'] as const, 50],
+  ])('%s refreshes nothing and leaves the header folded', async (_, gesture, scrolled) => {
+    const { props, view } = renderList();
+    const box = view.container.querySelector('.kw-refresh')!;
+    box.scrollTop = scrolled;
+    const content = view.container.querySelector('.kw-refresh-content')!;
+    const [start, moves, end] = gesture();
+    fireEvent.touchStart(content, start);
+    for (const m of moves) fireEvent.touchMove(content, m);
+    fireEvent[end](content, { touches: [], changedTouches: touchAt(0).changedTouches });
+    await tick();
+    expect(props.onRefresh).not.toHaveBeenCalled();
+    expect((view.container.querySelector('.kw-refresh-pull-head') as HTMLElement).style.height).toBe('0px');
+  });
+
+  it('folds the header once the outcome has shown, and pulls again after', async () => {
+    const { props, view } = renderList();
+    pullDown(view, 300);
+    await act(async () => props.controller.refreshCompleted());
+    expect(headText(view)).toBe('刷新成功');
+    await tick(1000);
+    expect(headText(view)).toBe('');
+    expect((view.container.querySelector('.kw-refresh-pull-head') as HTMLElement).style.height).toBe('0px');
+    pullDown(view, 300);
+    await tick();
+    expect(props.onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('runs an initial refresh once when first shown, and holds the footer until it ends', async () => {
@@ -134,7 +160,7 @@ describe('RefreshUtils.init state bodies', () => {
     [null, ''],
   ])('%s shows %j', (state, text) => {
     const { view } = renderList({ state, enablePullUp: false });
-    expect(view.container.querySelector('.adm-pull-to-refresh-content')!.textContent).toBe(text);
+    expect(view.container.querySelector('.kw-refresh-content')!.textContent).toBe(text);
     const picture = view.container.querySelector('[data-asset] svg')?.parentElement;
     expect(picture?.getAttribute('data-asset') ?? null).toBe(state === RefreshState.EMPTY || state === null ? 'assets/images/nodata_img.png' : null);
   });

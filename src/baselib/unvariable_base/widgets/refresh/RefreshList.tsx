@@ -1,5 +1,5 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { PullDownHead } from './PullDownHead';
 import type { RefreshController } from './RefreshController';
 import { RefreshFooter, type FooterStatus } from './RefreshFooter';
 import { RefreshHeader, type HeaderStatus } from './RefreshHeader';
@@ -32,7 +32,6 @@ export interface RefreshListProps {
 }
 
 const PULL_DOWN_STATES: ReadonlySet<RefreshState> = new Set([RefreshState.INIT, RefreshState.OK, RefreshState.EMPTY]);
-const HEAD_HEIGHT = 60;
 const COMPLETE_DELAY = 600;
 
 /**
@@ -58,7 +57,6 @@ export function RefreshList({
 
   // Held in state, so the rows below can measure against it once it exists.
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
-  const lastRefreshOk = useRef(true);
   // The header of the initial refresh, which no pull opened.
   // (Its view model may have started it already, so the reply is on its way while the page draws.)
   const [initialHead, setInitialHead] = useState<HeaderStatus | null>(() =>
@@ -81,9 +79,7 @@ export function RefreshList({
     return () => clearTimeout(timer);
   }, [initialHead]);
 
-  const pullRefresh = async (): Promise<void> => {
-    lastRefreshOk.current = await controller.refresh(onRefresh);
-  };
+  const pullRefresh = (): Promise<boolean> => controller.refresh(onRefresh);
 
   const startLoad = (): void => {
     if (onLoading) void controller.load(onLoading);
@@ -106,14 +102,8 @@ export function RefreshList({
         className="kw-refresh-body"
         style={pull.distance > 0 ? { transform: `translateY(${-pull.distance}px)` } : undefined}
       >
-        <PullToRefresh
-          disabled={!pullDown || initialHead !== null}
-          headHeight={HEAD_HEIGHT}
-          threshold={HEAD_HEIGHT}
-          completeDelay={COMPLETE_DELAY}
-          onRefresh={pullRefresh}
-          renderText={(s) => <RefreshHeader status={s === 'complete' && !lastRefreshOk.current ? 'failed' : s} />}
-        >
+        <PullDownHead box={scrollBox} enabled={pullDown && initialHead === null} onRefresh={pullRefresh} completeDelay={COMPLETE_DELAY} />
+        <div className="kw-refresh-content">
           <RefreshScrollContext.Provider value={scrollBox}>
             {state === RefreshState.OK ? child : <RefreshStateBody state={state} onRetry={onRetry} />}
           </RefreshScrollContext.Provider>
@@ -122,7 +112,7 @@ export function RefreshList({
               <RefreshFooter status={footer} onRetry={startLoad} />
             </div>
           )}
-        </PullToRefresh>
+        </div>
       </div>
     </div>
   );

@@ -5,8 +5,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
-import { flushSync } from 'react-dom';
-import { platform } from '../../../../platform/Platform';
+import { platform, whenIdle } from '../../../../platform/Platform';
 import { RefreshScrollContext } from './RefreshScrollContext';
 
 export interface VirtualRowsProps {
@@ -74,9 +73,14 @@ const Row = memo(function Row({ index, count, plainList, renderRow, measure }: R
 /**
  * The rows of a refresh list, of which only those near the screen are drawn, one after the other
  * from the first drawn one. In a plain list each drawn row carries its place (aria-posinset of
- * aria-setsize).
+ * aria-setsize). A list without rows (a page waiting for its first reply) is only its box: the
+ * rows' machinery is set up with the first rows.
  */
-export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, listProps }: VirtualRowsProps): ReactNode {
+export function VirtualRows(props: VirtualRowsProps): ReactNode {
+  return props.count > 0 ? <DrawnRows {...props} /> : <div role="list" {...props.listProps} />;
+}
+
+function DrawnRows({ count, rowKey, renderRow, estimatedRowHeight, listProps }: VirtualRowsProps): ReactNode {
   const scrollBox = useContext(RefreshScrollContext);
   const rowsRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolling box (below the headers).
@@ -84,12 +88,10 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
   // Until the scrolling box reports its size, it is taken to be as high as the screen.
   const [firstRect] = useState<Rect>(() => ({ width: 0, height: observed ? platform().screen.logicalSize().height : 0 }));
   const [hasHeight, setHasHeight] = useState(firstRect.height > 0);
-  // The rows take up the box once it has been laid out: taking it up reads its scroll position.
   const [attached, setAttached] = useState(!observed);
   const [overscan, setOverscan] = useState(0);
-  const hasRows = count > 0;
   useEffect(() => {
-    if (!hasRows || overscan > 0) return undefined;
+    if (overscan > 0) return undefined;
     // After the frame that shows the first rows has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -99,7 +101,7 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [hasRows, overscan]);
+  }, [overscan]);
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => (attached ? scrollBox : null),
@@ -124,20 +126,36 @@ export function VirtualRows({ count, rowKey, renderRow, estimatedRowHeight, list
     }),
   });
 
-  // The rows' offset is read after layout, when reading it costs nothing; so is the box's scroll position.
+  // The rows take up the box (which reads its scroll position, and from then on its size) once the
+  // browser is idle after they are first drawn, or at the box's first scroll if that comes sooner:
+  // until then the box is at its top and taken to be as high as the screen, and nothing of it runs
+  // between the reply and the frame that shows the first rows.
   useEffect(() => {
     const rows = rowsRef.current;
     if (!observed || !scrollBox || !rows) return undefined;
+    let taken = false;
+    let gone = false;
+    const readOffset = () => setOffset(rowsOffset(rows, scrollBox));
+    const take = () => {
+      if (taken || gone) return;
+      taken = true;
+      scrollBox.removeEventListener('scroll', take);
+      readOffset();
+      setAttached(true);
+    };
+    // Read after layout, when reading costs nothing.
     const observer = new ResizeObserver(() => {
-      // At once, before anything else changes the page and its layout has to be made again.
-      flushSync(() => {
-        setOffset(rowsOffset(rows, scrollBox));
-        setAttached(true);
-      });
+      if (taken) readOffset();
     });
     observer.observe(rows);
     observer.observe(scrollBox);
-    return () => observer.disconnect();
+    scrollBox.addEventListener('scroll', take, { passive: true });
+    whenIdle(take);
+    return () => {
+      gone = true;
+      observer.disconnect();
+      scrollBox.removeEventListener('scroll', take);
+    };
   }, [scrollBox]);
 
   // Without a resize observer the box is read as the rows are drawn.
