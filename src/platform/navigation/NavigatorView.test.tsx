@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -45,4 +45,30 @@ it('tells a page whether it is on screen: not under an opaque page, still under 
   expect(shown[shown.length - 1]).toBe(false);
   act(() => navigator.pop());
   expect(shown[shown.length - 1]).toBe(true);
+});
+
+it('hides a covered page from screen readers at once and from the screen once idle; shows it again at once', async () => {
+  const navigator = new Navigator();
+  navigator.setRoutes([
+    { name: '/home', page: () => <p>home</p> },
+    { name: '/list', page: () => <p>list</p> },
+  ]);
+  navigator.resetTo('/home');
+  render(<NavigatorView navigator={navigator} />);
+  const home = () => screen.getByText('home').closest<HTMLElement>('[data-route]')!;
+  act(() => navigator.push('/list'));
+  expect(home().getAttribute('aria-hidden')).toBe('true');
+  // Until then the page above covers it and takes its touches.
+  expect(home().style.visibility).toBe('visible');
+  await waitFor(() => expect(home().style.visibility).toBe('hidden'));
+  expect(home().style.pointerEvents).toBe('none');
+  act(() => navigator.pop());
+  expect(home().style.visibility).toBe('visible');
+  expect(home().style.pointerEvents).toBe('auto');
+  expect(home().getAttribute('aria-hidden')).toBeNull();
+  // Covered and shown again before the browser was idle: it stays shown.
+  act(() => navigator.push('/list'));
+  act(() => navigator.pop());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(home().style.visibility).toBe('visible');
 });

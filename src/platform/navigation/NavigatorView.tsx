@@ -1,5 +1,6 @@
-import { Suspense, createElement, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createElement, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
+import { whenIdle } from '../Platform';
 import { PageShown, PageShownContext, RouteContext } from './RouteContext';
 import { modalRenderer } from './modalRenderers';
 import type { RouteInfo } from '../registry/ViewModelRegistry';
@@ -27,11 +28,27 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
   const content = useMemo(() => pageContent(navigator, entry), [navigator, entry]);
   const [shown] = useState(() => new PageShown());
   useLayoutEffect(() => shown.set(!hidden), [shown, hidden]);
+  // A page that an opaque page has just covered is hidden once the browser is idle: hiding it
+  // restyles the whole page, which would hold up the first frame of the page above (which
+  // meanwhile covers it and takes every touch). Shown again, it shows at once.
+  const [idleSinceCovered, setIdleSinceCovered] = useState(hidden);
+  useEffect(() => {
+    if (!hidden) {
+      setIdleSinceCovered(false);
+      return undefined;
+    }
+    let covered = true;
+    whenIdle(() => covered && setIdleSinceCovered(true));
+    return () => {
+      covered = false;
+    };
+  }, [hidden]);
+  const drawnHidden = hidden && idleSinceCovered;
   // zIndex 0 makes each layer a stacking context of its own: a z-index inside a page (its title
   // bar's) stays under every later layer, so a modal covers the whole page below it.
   return (
     <div
-      style={{ ...layer, zIndex: 0, visibility: hidden ? 'hidden' : 'visible', pointerEvents: hidden ? 'none' : 'auto' }}
+      style={{ ...layer, zIndex: 0, visibility: drawnHidden ? 'hidden' : 'visible', pointerEvents: drawnHidden ? 'none' : 'auto' }}
       data-route={entry.name || undefined}
       aria-hidden={hidden || undefined}
     >
