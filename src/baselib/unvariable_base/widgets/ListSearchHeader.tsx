@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { SearchableListViewModel } from '../base/SearchableListViewModel';
 import { CommWidgetManager } from './CommWidgetManager';
 import { PageItemUiUtils } from './PageItemUiUtils';
@@ -10,9 +10,10 @@ export type SearchHeaderModel = Pick<SearchableListViewModel<unknown>, 'searchCo
  * The list search header: the box "请输入" + word and the scan button, over a searchable list.
  * Lists searched by typing only leave the scan button out; `leading` comes before the box (a
  * state filter), `trailing` after the scan button; `autofocus` puts the caret in the box when
- * the page opens.
+ * the page opens. The box follows its controller by itself, so the header is drawn again only when
+ * what it is given changes, not with each change of its page's list.
  */
-export function ListSearchHeader({
+export const ListSearchHeader = memo(function ListSearchHeader({
   vm,
   word = '内容',
   scan = true,
@@ -37,4 +38,4 @@ export function ListSearchHeader({
       {trailing}
     </div>
   );
-}
+});
