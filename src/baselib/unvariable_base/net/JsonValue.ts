@@ -213,20 +213,28 @@ function scanNumbers(text: string): NumberScan | null {
   let fractions = 0;
   const n = text.length;
   let i = 0;
+  // Where the next backslash is (n for none): texts before it hold no escapes.
+  let nextBackslash = text.indexOf('\\');
+  if (nextBackslash < 0) nextBackslash = n;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const start = i + 1;
-      let escaped = false;
-      for (i++; i < n; i++) {
-        const d = text.charCodeAt(i);
-        if (d === BACKSLASH) {
-          escaped = true;
-          i++;
-        } else if (d === QUOTE) break;
+      // A text without a backslash ends at the next quote, which the engine finds faster than
+      // a loop here; one with a backslash is walked to tell escaped quotes from the closing one.
+      let close = text.indexOf('"', start);
+      if (close < 0) close = n;
+      const escaped = nextBackslash < close;
+      if (escaped) {
+        for (close = start; close < n; close++) {
+          const d = text.charCodeAt(close);
+          if (d === BACKSLASH) close++;
+          else if (d === QUOTE) break;
+        }
+        nextBackslash = text.indexOf('\\', close);
+        if (nextBackslash < 0) nextBackslash = n;
       }
-      const close = i;
-      i++;
+      i = close + 1;
       let next = i;
       while (next < n && isSpace(text.charCodeAt(next))) next++;
       if (text.charCodeAt(next) === 58) {
