@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
@@ -10,7 +10,7 @@ import { InkWellButton } from '../../baselib/unvariable_base/widgets/InkWellButt
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import type { Permissions, PermissionsModel } from '../../baselib/variable_base/model/PermissionsModel';
 import type { HrNoticeEntity } from '../model/HrNoticeEntity';
-import { whenIdle } from '../../platform/Platform';
+import { useCoveredOnceIdle } from '../../platform/navigation/useCoveredOnceIdle';
 import { usePageShown } from '../../platform/navigation/RouteContext';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
 import { captionWords } from './captionWords';
@@ -52,18 +52,7 @@ function Banner({ vm }: { vm: IndexViewModel }): ReactNode {
   // Under a page above, the banner stops turning (it would draw what nobody sees) once the
   // browser is idle, so the page above draws first.
   const shown = usePageShown();
-  const [autoplay, setAutoplay] = useState(shown);
-  useEffect(() => {
-    if (shown) {
-      setAutoplay(true);
-      return undefined;
-    }
-    let covered = true;
-    whenIdle(() => covered && setAutoplay(false));
-    return () => {
-      covered = false;
-    };
-  }, [shown]);
+  const autoplay = !useCoveredOnceIdle(!shown);
   const items = vm.indexBannerItems;
   const pages = useMemo(
     () => (

@@ -1,8 +1,8 @@
-import { Suspense, createElement, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createElement, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
-import { whenIdle } from '../Platform';
 import { PageShown, PageShownContext, RouteContext } from './RouteContext';
 import { modalRenderer } from './modalRenderers';
+import { useCoveredOnceIdle } from './useCoveredOnceIdle';
 import type { RouteInfo } from '../registry/ViewModelRegistry';
 
 const layer: React.CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
@@ -31,19 +31,7 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
   // A page that an opaque page has just covered is hidden once the browser is idle: hiding it
   // restyles the whole page, which would hold up the first frame of the page above (which
   // meanwhile covers it and takes every touch). Shown again, it shows at once.
-  const [idleSinceCovered, setIdleSinceCovered] = useState(hidden);
-  useEffect(() => {
-    if (!hidden) {
-      setIdleSinceCovered(false);
-      return undefined;
-    }
-    let covered = true;
-    whenIdle(() => covered && setIdleSinceCovered(true));
-    return () => {
-      covered = false;
-    };
-  }, [hidden]);
-  const drawnHidden = hidden && idleSinceCovered;
+  const drawnHidden = useCoveredOnceIdle(hidden);
   // zIndex 0 makes each layer a stacking context of its own: a z-index inside a page (its title
   // bar's) stays under every later layer, so a modal covers the whole page below it.
   return (
