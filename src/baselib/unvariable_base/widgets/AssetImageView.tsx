@@ -16,20 +16,23 @@ export interface AssetImageViewProps {
   style?: CSSProperties;
 }
 
-// Every icon the code holds is parsed in one run of the HTML parser (each run has a fixed cost),
-// the first time one is drawn. Each look of an icon is made from that once: how it fills a box
-// of another shape, as the <img> fits would, and for a tinted icon every colour of it turned into
-// the text colour, as a mask of its shape would paint it. Every box that shows it takes a copy.
-let parsed: Map<string, Element> | null = null;
-function parsedIcon(icon: InlineIcon): Element {
-  if (parsed === null) {
+// Every icon the code holds is parsed in one run of the HTML parser (each run has a fixed cost)
+// the first time one is drawn, once as it is and once tinted: every colour of its markup turned
+// into the text colour, as a mask of its shape would paint it. Each look of an icon (tint, and how
+// it fills a box of another shape, as the <img> fits would) is made from that once; every box that
+// shows it takes a copy.
+const parsed = new Map<boolean, Map<string, Node>>();
+function parsedIcon(icon: InlineIcon, tint: boolean): Element {
+  let family = parsed.get(tint);
+  if (family === undefined) {
     const all = inlineIcons();
     const box = document.createElement('div');
     // The markup is the app's own files, read at build time.
-    box.innerHTML = all.map((each) => each.markup).join('');
-    parsed = new Map(all.map((each, i) => [each.markup, box.children[i]]));
+    box.innerHTML = all.map(({ markup }) => (tint ? markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"') : markup)).join('');
+    family = new Map(all.map(({ markup }, i) => [markup, box.children[i]]));
+    parsed.set(tint, family);
   }
-  return parsed.get(icon.markup)!;
+  return family.get(icon.markup) as Element;
 }
 
 const drawings = new Map<string, Node>();
@@ -39,16 +42,8 @@ function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean)
   const key = `${aspect}|${tint}|${icon.markup}`;
   let drawing = drawings.get(key);
   if (drawing === undefined) {
-    const look = parsedIcon(icon).cloneNode(true) as Element;
+    const look = parsedIcon(icon, tint).cloneNode(true) as Element;
     look.setAttribute('preserveAspectRatio', aspect);
-    if (tint) {
-      for (const part of [look, ...Array.from(look.querySelectorAll('*'))]) {
-        for (const paint of ['fill', 'stroke']) {
-          const value = part.getAttribute(paint);
-          if (value !== null && value !== 'none') part.setAttribute(paint, 'currentColor');
-        }
-      }
-    }
     drawing = look;
     drawings.set(key, drawing);
   }

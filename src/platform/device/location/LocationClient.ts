@@ -52,18 +52,55 @@ export interface LocationClient {
 /** Name under which a phone build registers the map vendor's location plugin. */
 export const VENDOR_LOCATION_PLUGIN = 'BaiduLocation';
 
+/**
+ * The platform's position (kept up in the background on phones), resampled, loaded when first
+ * asked for fixes: the start-up's consent to the service's terms, which this path has none of,
+ * does not load it before the first page.
+ */
+class PlatformLocationClient implements LocationClient {
+  private loaded: Promise<LocationClient> | null = null;
+  private handler: (fix: LocationFix) => void = () => undefined;
+
+  private real(): Promise<LocationClient> {
+    this.loaded ??= (async () => {
+      const { ResampledLocationClient } = await import('./ResampledLocationClient');
+      const source = Capacitor.isNativePlatform()
+        ? new (await import('./BackgroundPositionSource')).BackgroundPositionSource()
+        : new (await import('./BrowserPositionSource')).BrowserPositionSource();
+      const resampled = new ResampledLocationClient(source);
+      resampled.setFixHandler((fix) => this.handler(fix));
+      return resampled;
+    })();
+    return this.loaded;
+  }
+
+  async setAgreePrivacy(): Promise<boolean> {
+    return true;
+  }
+
+  async prepare(android: AndroidLocationOptions, ios: IOSLocationOptions): Promise<boolean> {
+    return (await this.real()).prepare(android, ios);
+  }
+
+  async start(): Promise<boolean> {
+    return (await this.real()).start();
+  }
+
+  async stop(): Promise<boolean> {
+    return (await this.real()).stop();
+  }
+
+  setFixHandler(handler: (fix: LocationFix) => void): void {
+    this.handler = handler;
+  }
+}
+
 async function load(): Promise<LocationClient> {
   if (Capacitor.isPluginAvailable(VENDOR_LOCATION_PLUGIN)) {
     const { VendorLocationClient } = await import('./VendorLocationClient');
     return new VendorLocationClient();
   }
-  const { ResampledLocationClient } = await import('./ResampledLocationClient');
-  if (Capacitor.isNativePlatform()) {
-    const { BackgroundPositionSource } = await import('./BackgroundPositionSource');
-    return new ResampledLocationClient(new BackgroundPositionSource());
-  }
-  const { BrowserPositionSource } = await import('./BrowserPositionSource');
-  return new ResampledLocationClient(new BrowserPositionSource());
+  return new PlatformLocationClient();
 }
 
 let client: Promise<LocationClient> | null = null;
