@@ -21,7 +21,7 @@ export interface AssetImageViewProps {
 // into the text colour, as a mask of its shape would paint it. Each look of an icon (tint, and how
 // it fills a box of another shape, as the <img> fits would) is made from that once; every box that
 // shows it takes a copy.
-const parsed = new Map<boolean, Map<string, Node>>();
+const parsed = new Map<boolean, Map<string, Element>>();
 function parsedIcon(icon: InlineIcon, tint: boolean): Element {
   let family = parsed.get(tint);
   if (family === undefined) {
@@ -32,7 +32,7 @@ function parsedIcon(icon: InlineIcon, tint: boolean): Element {
     family = new Map(all.map(({ markup }, i) => [markup, box.children[i]]));
     parsed.set(tint, family);
   }
-  return family.get(icon.markup) as Element;
+  return family.get(icon.markup)!;
 }
 
 const drawings = new Map<string, Node>();
@@ -44,8 +44,8 @@ function iconDrawing(icon: InlineIcon, fit: ImageFit | undefined, tint: boolean)
   if (drawing === undefined) {
     const look = parsedIcon(icon, tint).cloneNode(true) as Element;
     look.setAttribute('preserveAspectRatio', aspect);
+    drawings.set(key, look);
     drawing = look;
-    drawings.set(key, drawing);
   }
   return drawing.cloneNode(true);
 }

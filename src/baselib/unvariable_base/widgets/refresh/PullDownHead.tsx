@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshHeader, type HeaderStatus } from './RefreshHeader';
+import { listenTouches } from './touchGesture';
 
 /** The header's height while a refresh runs; a pull must go past it for letting go to refresh. */
 export const PULL_DOWN_HEIGHT = 60;
@@ -114,17 +115,11 @@ export function PullDownHead({ box, enabled, onRefresh, completeDelay }: PullDow
       }
     };
 
-    box.addEventListener('touchstart', start, { passive: true });
-    box.addEventListener('touchmove', move, { passive: false });
-    box.addEventListener('touchend', end);
-    box.addEventListener('touchcancel', end);
+    const stopListening = listenTouches(box, { start, move, end });
     return () => {
       gone = true;
       for (const timer of timers) clearTimeout(timer);
-      box.removeEventListener('touchstart', start);
-      box.removeEventListener('touchmove', move);
-      box.removeEventListener('touchend', end);
-      box.removeEventListener('touchcancel', end);
+      stopListening();
     };
   }, [box]);
 

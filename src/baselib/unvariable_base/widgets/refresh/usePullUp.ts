@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { listenTouches } from './touchGesture';
 
 /** How far (drawn, in px) the list must be pulled past its end before letting go loads. */
 export const PULL_UP_THRESHOLD = 45;
@@ -66,16 +67,7 @@ export function usePullUp(box: HTMLElement | null, enabled: boolean, onRelease: 
       if (go) releaseRef.current();
     };
 
-    box.addEventListener('touchstart', start, { passive: true });
-    box.addEventListener('touchmove', move, { passive: false });
-    box.addEventListener('touchend', end);
-    box.addEventListener('touchcancel', end);
-    return () => {
-      box.removeEventListener('touchstart', start);
-      box.removeEventListener('touchmove', move);
-      box.removeEventListener('touchend', end);
-      box.removeEventListener('touchcancel', end);
-    };
+    return listenTouches(box, { start, move, end });
   }, [box]);
 
   return { distance, armed: distance >= PULL_UP_THRESHOLD };
