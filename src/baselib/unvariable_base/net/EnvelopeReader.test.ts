@@ -65,8 +65,9 @@ describe('number-preserving JSON', () => {
       if (kind === 1) return text();
       if (kind === 2) return ['true', 'false', 'null'][next(3)];
       if (kind === 3) return `[${Array.from({ length: next(4) }, () => value(depth + 1)).join(' , ')}]`;
-      return `{${Array.from({ length: next(4) }, () => `${key()} :${value(depth + 1)}`).join(',')}}`;
+      return `{${space()}${Array.from({ length: next(4) }, () => `${key()}${space()}:${space()}${value(depth + 1)}`).join(`${space()},`)}${space()}}`;
     };
+    const space = () => ['', ' ', '\n\t', '\r\n  '][next(4)];
     // Keys written twice, keys that are array indices and numbers in a key's place (invalid JSON) too.
     const key = () => {
       const k = next(7);

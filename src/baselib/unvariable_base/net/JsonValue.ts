@@ -6,7 +6,13 @@ import { textForm } from '../utils/TextForm';
  * integer field can refuse it.
  */
 export class JsonNumber {
-  constructor(readonly source: string) {}
+  // Declared, not a class field: for the web views' targets a field compiles to a helper call per
+  // number made, and a reply can hold hundreds of thousands.
+  declare readonly source: string;
+
+  constructor(source: string) {
+    this.source = source;
+  }
 
   get value(): number {
     return Number(this.source);
@@ -188,126 +194,141 @@ function unmarkIn(value: object): void {
   }
 }
 
-/**
- * What the fast reading needs of valid JSON text, in document order: the written form of every
- * number (null for a plain integer) and the key count of every object. Null when an object's keys
- * would not come back in written order (a key that may be an array index, or holds an escape).
- */
-interface NumberScan {
-  sources: Array<string | null>;
-  keyCounts: number[];
-  fractions: number;
+// The walk below reads the tree JSON.parse made beside the text it was made of. Its state lives
+// in the module, not in a closure: the engine reaches a closure's variables more slowly, and the
+// walk touches them for every value.
+let walked = '';
+let at = 0;
+let length = 0;
+// Where the next backslash is (the text's length for none); a text before it holds no escape.
+let nextBackslash = 0;
+
+/** Thrown where the tree and the text part: a key written twice, or keys the engine reordered. */
+const OUT_OF_STEP: unique symbol = Symbol('out of step');
+
+function skipSpace(): void {
+  let c = walked.charCodeAt(at);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = walked.charCodeAt(++at);
 }
 
-/** Whether text[start, end) is one or more digits. */
-function isDigits(text: string, start: number, end: number): boolean {
-  if (end <= start) return false;
-  for (let i = start; i < end; i++) if (!isDigit(text.charCodeAt(i))) return false;
-  return true;
+/** Steps over the separator `code` (a comma or a colon) and the space around it. */
+function skipSeparator(code: number): void {
+  skipSpace();
+  if (walked.charCodeAt(at) !== code) throw OUT_OF_STEP;
+  at++;
+  skipSpace();
 }
 
-function scanNumbers(text: string): NumberScan | null {
-  const sources: Array<string | null> = [];
-  const keyCounts: number[] = [];
-  const open: number[] = [];
-  let fractions = 0;
-  const n = text.length;
-  let i = 0;
-  // Where the next backslash is (n for none): texts before it hold no escapes.
-  let nextBackslash = text.indexOf('\\');
-  if (nextBackslash < 0) nextBackslash = n;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const start = i + 1;
-      // A text without a backslash ends at the next quote, which the engine finds faster than
-      // a loop here; one with a backslash is walked to tell escaped quotes from the closing one.
-      let close = text.indexOf('"', start);
-      if (close < 0) close = n;
-      const escaped = nextBackslash < close;
-      if (escaped) {
-        for (close = start; close < n; close++) {
-          const d = text.charCodeAt(close);
-          if (d === BACKSLASH) close++;
-          else if (d === QUOTE) break;
-        }
-        nextBackslash = text.indexOf('\\', close);
-        if (nextBackslash < 0) nextBackslash = n;
-      }
-      i = close + 1;
-      let next = i;
-      while (next < n && isSpace(text.charCodeAt(next))) next++;
-      if (text.charCodeAt(next) === 58) {
-        if (escaped || isDigits(text, start, close)) return null;
-        keyCounts[open[open.length - 1]]++;
-      }
-    } else if (c === 45 || isDigit(c)) {
-      let end = i + 1;
-      let plain = true;
-      for (; end < n; end++) {
-        const d = text.charCodeAt(end);
-        if (isDigit(d)) continue;
-        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
-        else break;
-      }
-      if (!plain || end - i > 15 || (c === 45 && end - i === 2 && text.charCodeAt(i + 1) === 48)) {
-        sources.push(text.slice(i, end));
-        fractions++;
-      } else sources.push(null);
-      i = end;
-    } else {
-      if (c === 123) {
-        open.push(keyCounts.length);
-        keyCounts.push(0);
-      } else if (c === 125) open.pop();
-      i++;
-    }
+/** Steps over the written text whose value is `value`. */
+function skipText(value: string): void {
+  const start = at + 1;
+  const close = start + value.length;
+  // Without an escape the text is as long as its value, and the closing quote is where it ends.
+  if (nextBackslash >= close) {
+    if (walked.charCodeAt(at) !== QUOTE || walked.charCodeAt(close) !== QUOTE) throw OUT_OF_STEP;
+    at = close + 1;
+    return;
   }
-  return { sources, keyCounts, fractions };
+  if (walked.charCodeAt(at) !== QUOTE) throw OUT_OF_STEP;
+  let i = start;
+  for (; i < length; i++) {
+    const d = walked.charCodeAt(i);
+    if (d === BACKSLASH) i++;
+    else if (d === QUOTE) break;
+  }
+  at = i + 1;
+  nextBackslash = walked.indexOf('\\', at);
+  if (nextBackslash < 0) nextBackslash = length;
 }
 
-class OutOfStep extends Error {}
+/** Steps over a written number: a JsonNumber of its written form, or undefined for a plain integer. */
+function readNumber(): JsonNumber | undefined {
+  const start = at;
+  const c = walked.charCodeAt(start);
+  if (c !== 45 && !isDigit(c)) throw OUT_OF_STEP;
+  let end = start + 1;
+  let plain = true;
+  for (; end < length; end++) {
+    const d = walked.charCodeAt(end);
+    if (isDigit(d)) continue;
+    if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
+    else break;
+  }
+  at = end;
+  if (plain && end - start <= 15 && !(c === 45 && end - start === 2 && walked.charCodeAt(start + 1) === 48)) return undefined;
+  return new JsonNumber(walked.slice(start, end));
+}
+
+/** Steps over the value `value` is the tree's form of; a number's replacement, if it has one. */
+function walkValue(value: unknown): JsonNumber | undefined {
+  if (typeof value === 'number') return readNumber();
+  if (typeof value === 'string') skipText(value);
+  else if (value === null || typeof value === 'boolean') {
+    // null, true and false: four or five letters, told apart by the first.
+    const first = walked.charCodeAt(at);
+    if (first !== (value === null ? 110 : value ? 116 : 102)) throw OUT_OF_STEP;
+    at += value === false ? 5 : 4;
+  } else if (Array.isArray(value)) walkList(value);
+  else walkRecord(value as Record<string, unknown>);
+  return undefined;
+}
+
+function walkList(list: unknown[]): void {
+  at++;
+  skipSpace();
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0) skipSeparator(44);
+    const number = walkValue(list[i]);
+    if (number !== undefined) list[i] = number;
+  }
+  skipSpace();
+  if (walked.charCodeAt(at) !== 93) throw OUT_OF_STEP;
+  at++;
+}
+
+function walkRecord(record: Record<string, unknown>): void {
+  at++;
+  skipSpace();
+  let first = true;
+  // The engine lists keys in the order written, except keys that are array indices (it puts them
+  // first) and keys written twice (once, where first written): the text must show each key where
+  // the walk expects it, and the record's end after the last.
+  for (const key in record) {
+    if (first) first = false;
+    else skipSeparator(44);
+    const start = at + 1;
+    const close = start + key.length;
+    if (walked.charCodeAt(at) !== QUOTE || nextBackslash <= close || walked.charCodeAt(close) !== QUOTE || !walked.startsWith(key, start)) throw OUT_OF_STEP;
+    at = close + 1;
+    skipSeparator(58);
+    const number = walkValue(record[key]);
+    if (number === undefined) continue;
+    // A key named "__proto__" is a plain own property here, as JSON.parse made it.
+    if (key === '__proto__') Object.defineProperty(record, key, { value: number, writable: true, enumerable: true, configurable: true });
+    else record[key] = number;
+  }
+  skipSpace();
+  if (walked.charCodeAt(at) !== 125) throw OUT_OF_STEP;
+  at++;
+}
 
 /**
- * Puts the written forms back into the tree JSON.parse made of the same text, walking it in
- * document order. A key written twice leaves its object with fewer keys than written, and the
- * walk out of step: it throws OutOfStep.
+ * Puts the written forms back into `root`, the tree JSON.parse made of `text`, walking both side
+ * by side; throws OUT_OF_STEP where they part.
  */
-function restoreNumbers(root: JsonValue, scan: NumberScan): JsonValue {
-  const { sources, keyCounts } = scan;
-  let number = 0;
-  let object = 0;
-  const walk = (value: object): void => {
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const v: unknown = value[i];
-        if (typeof v === 'number') {
-          const source = sources[number++];
-          if (source !== null) value[i] = new JsonNumber(source);
-        } else if (typeof v === 'object' && v !== null) walk(v);
-      }
-      return;
-    }
-    const written = keyCounts[object++];
-    const record = value as Record<string, unknown>;
-    let keys = 0;
-    for (const key in record) {
-      keys++;
-      const v = record[key];
-      if (typeof v === 'number') {
-        const source = sources[number++];
-        if (source === null) continue;
-        const r = new JsonNumber(source);
-        if (key === '__proto__') Object.defineProperty(record, key, { value: r, writable: true, enumerable: true, configurable: true });
-        else record[key] = r;
-      } else if (typeof v === 'object' && v !== null) walk(v);
-    }
-    if (keys !== written) throw new OutOfStep();
-  };
-  if (typeof root === 'number') return sources[0] === null ? root : new JsonNumber(sources[0]);
-  if (typeof root === 'object' && root !== null) walk(root);
-  if (number !== sources.length) throw new OutOfStep();
-  return root;
+function restoreNumbers(text: string, root: JsonValue): JsonValue {
+  walked = text;
+  length = text.length;
+  at = 0;
+  nextBackslash = text.indexOf('\\');
+  if (nextBackslash < 0) nextBackslash = length;
+  try {
+    skipSpace();
+    return walkValue(root) ?? root;
+  } finally {
+    // The walk keeps no hold on a reply once read.
+    walked = '';
+  }
 }
 
 /** A parser of reply text into JSON values that keep each number's written form; throws SyntaxError on bad text. */
@@ -317,20 +338,16 @@ export type JsonParser = (text: string) => JsonValue;
  * The app's parser: JSON.parse itself does the work, numbers keep their written form. A key
  * written twice keeps its last value.
  *
- * JSON.parse reads the text as it is, and a scan beside it notes the numbers' written forms in
- * document order; only where that order cannot be trusted (keys that may be array indices or
+ * JSON.parse reads the text as it is, and a walk of its tree beside the text puts back the written
+ * forms; only where the tree's order differs from the text's (keys that are array indices or
  * written twice) are the numbers marked as texts for JSON.parse instead, which costs about twice.
  */
 export const parseJson: JsonParser = (text) => {
-  const scan = scanNumbers(text);
-  if (scan !== null) {
-    const value = JSON.parse(text) as JsonValue;
-    if (scan.fractions === 0) return value;
-    try {
-      return restoreNumbers(value, scan);
-    } catch (error) {
-      if (!(error instanceof OutOfStep)) throw error;
-    }
+  const value = JSON.parse(text) as JsonValue;
+  try {
+    return restoreNumbers(text, value);
+  } catch (error) {
+    if (error !== OUT_OF_STEP) throw error;
   }
   return parseMarked(text);
 };
