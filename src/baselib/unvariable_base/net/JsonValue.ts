@@ -291,14 +291,14 @@ function walkRecord(record: Record<string, unknown>): void {
   skipSpace();
   let first = true;
   // The engine lists keys in the order written, except keys that are array indices (it puts them
-  // first) and keys written twice (once, where first written): the text must show each key where
-  // the walk expects it, and the record's end after the last.
+  // first; they start with a digit, and the walk gives up on them) and keys written twice (listed
+  // once, where first written: the record's end then comes later in the text than the walk expects).
   for (const key in record) {
     if (first) first = false;
     else skipSeparator(44);
     const start = at + 1;
     const close = start + key.length;
-    if (walked.charCodeAt(at) !== QUOTE || nextBackslash <= close || walked.charCodeAt(close) !== QUOTE || !walked.startsWith(key, start)) throw OUT_OF_STEP;
+    if (walked.charCodeAt(at) !== QUOTE || nextBackslash <= close || walked.charCodeAt(close) !== QUOTE || isDigit(key.charCodeAt(0))) throw OUT_OF_STEP;
     at = close + 1;
     skipSeparator(58);
     const number = walkValue(record[key]);
