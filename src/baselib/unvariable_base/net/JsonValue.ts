@@ -47,16 +47,25 @@ export function numberText(value: number | JsonNumber): string {
 }
 
 /**
- * Whether a number's written form is a plain integer that a double holds as written (the common
- * case, kept as a JS number); anything else (12.0, 1e3, -0, a long id) becomes a JsonNumber.
+ * Whether text[start, end), a written number, is a plain integer that a double holds as written
+ * (the common case, kept as a JS number); anything else (12.0, 1e3, -0, a long id) becomes a
+ * JsonNumber.
  */
-function isPlainInteger(source: string): boolean {
-  if (source.length > 15 || source === '-0') return false;
-  for (let i = source.charCodeAt(0) === 45 ? 1 : 0; i < source.length; i++) {
-    const c = source.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
-  }
+function isPlainInteger(text: string, start = 0, end = text.length): boolean {
+  const digits = text.charCodeAt(start) === 45 ? start + 1 : start;
+  if (end - start > 15 || (digits > start && end - digits === 1 && text.charCodeAt(digits) === 48)) return false;
+  for (let i = digits; i < end; i++) if (!isDigit(text.charCodeAt(i))) return false;
   return true;
+}
+
+/** Where the number written at text[start] ends: past its digits, signs, point and exponent. */
+function numberEnd(text: string, start: number): number {
+  let end = start + 1;
+  for (; end < text.length; end++) {
+    const d = text.charCodeAt(end);
+    if (!isDigit(d) && d !== 46 && d !== 101 && d !== 69 && d !== 43 && d !== 45) break;
+  }
+  return end;
 }
 
 /** A number from its written form: a JS number for a plain integer, else a JsonNumber. */
@@ -139,15 +148,8 @@ function markNumbers(text: string): { marked: string; count: number } {
         }
       }
     } else if (c === 45 || isDigit(c)) {
-      let end = i + 1;
-      let plain = true;
-      for (; end < n; end++) {
-        const d = text.charCodeAt(end);
-        if (isDigit(d)) continue;
-        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
-        else break;
-      }
-      if (!plain || end - i > 15 || (c === 45 && end - i === 2 && text.charCodeAt(i + 1) === 48)) {
+      const end = numberEnd(text, i);
+      if (!isPlainInteger(text, i, end)) {
         // The engine checks the numbers left as they are; a marked one is checked here, and as a
         // text it would pass for a key.
         if (!isJsonNumberText(text, i, end)) throw new SyntaxError(`bad number at ${i}`);
@@ -246,17 +248,9 @@ function readNumber(): JsonNumber | undefined {
   const start = at;
   const c = walked.charCodeAt(start);
   if (c !== 45 && !isDigit(c)) throw OUT_OF_STEP;
-  let end = start + 1;
-  let plain = true;
-  for (; end < length; end++) {
-    const d = walked.charCodeAt(end);
-    if (isDigit(d)) continue;
-    if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
-    else break;
-  }
+  const end = numberEnd(walked, start);
   at = end;
-  if (plain && end - start <= 15 && !(c === 45 && end - start === 2 && walked.charCodeAt(start + 1) === 48)) return undefined;
-  return new JsonNumber(walked.slice(start, end));
+  return isPlainInteger(walked, start, end) ? undefined : new JsonNumber(walked.slice(start, end));
 }
 
 /** Steps over the value `value` is the tree's form of; a number's replacement, if it has one. */
