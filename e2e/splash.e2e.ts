@@ -64,6 +64,32 @@ test('the splash page takes the logo over in place and mid-fade: no jump, no fad
   await page.close();
 });
 
+test('on a slow phone the splash page goes on with the fade where the screen shows it, not where its last frame was', async () => {
+  const page = await app.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  // A mid-range phone: the splash page is drawn in a long script, while the logo fades on.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(`(() => {
+    const fade = (logo) => logo && logo.getAnimations ? logo.getAnimations()[0] : undefined;
+    const frame = () => {
+      const boot = fade(document.getElementById('kw-boot-logo'));
+      if (boot && typeof boot.startTime === 'number') window.__bootStart = boot.startTime;
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      const own = logo && logo.id !== 'kw-boot-logo' ? fade(logo) : undefined;
+      if (own && typeof own.startTime === 'number') window.__ownStart = own.startTime + own.effect.getTiming().delay;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await page.goto(app.url);
+  await page.waitForFunction(() => '__ownStart' in window);
+  const [bootStart, ownStart] = (await page.evaluate('[window.__bootStart, window.__ownStart]')) as [number, number];
+  // Where the two fades start: the same moment, not the frames the splash page took to draw later.
+  expect(Math.abs(ownStart - bootStart)).toBeLessThan(20);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+});
+
 test('the app code is added only after a frame with the fading logo in it, and without frames still is', async () => {
   const page = await app.newPage();
   await page.addInitScript(`(() => {

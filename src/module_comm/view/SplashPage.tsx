@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigation/appNavigation';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { nextFrame, platform } from '../../platform/Platform';
-import { bootSplashFadeElapsed, hideLaunchScreen } from '../../platform/ui/launchScreen';
+import { alignWithBootFade, bootSplashFade, hideLaunchScreen } from '../../platform/ui/launchScreen';
 import { SPLASH_FADE_MS, SplashViewModel } from '../viewmodel/SplashViewModel';
 // The splash's own picture only (the app's picture table would bring every other one with it),
 // inlined so it draws without another request.
@@ -23,7 +23,10 @@ function sizeScreenAdapter(): number {
 export default function SplashPage(): ReactNode {
   const [logoWidth] = useState(sizeScreenAdapter);
   // Read before this page replaces the logo of index.html; a fade that has run out still ends here.
-  const [fadeDelay] = useState(() => -Math.min(bootSplashFadeElapsed(), SPLASH_FADE_MS - 100));
+  const [boot] = useState(bootSplashFade);
+  const fadeDelay = -Math.min(boot.elapsed, SPLASH_FADE_MS - 100);
+  const logo = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => alignWithBootFade(logo.current, boot, fadeDelay), [boot, fadeDelay]);
   // The phone's launch screen (the same logo on white) fades out while this logo fades in.
   useEffect(() => hideLaunchScreen(SPLASH_FADE_MS), []);
   return (
@@ -37,6 +40,7 @@ export default function SplashPage(): ReactNode {
             body={
               <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <img
+                  ref={logo}
                   data-testid="splash-logo"
                   src={logoUrl}
                   alt=""
