@@ -115,6 +115,18 @@ function startsWithMark(text: string, quote: number): boolean {
   return first === BACKSLASH && text.slice(quote + 2, quote + 7).toLowerCase() === 'u007f';
 }
 
+/** Where the text whose first character is at `from` ends: its closing quote (or the end), escapes stepped over. */
+function closingQuote(text: string, from: number): number {
+  // Keys and most values are short: a plain loop beats a search.
+  let i = from;
+  for (; i < text.length; i++) {
+    const d = text.charCodeAt(i);
+    if (d === BACKSLASH) i++;
+    else if (d === QUOTE) break;
+  }
+  return i;
+}
+
 function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
@@ -130,13 +142,7 @@ function markNumbers(text: string): { marked: string; count: number } {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const open = i;
-      // Skip to the closing quote (keys and most values are short: a plain loop beats a search).
-      for (i++; i < n; i++) {
-        const d = text.charCodeAt(i);
-        if (d === BACKSLASH) i++;
-        else if (d === QUOTE) break;
-      }
-      i++;
+      i = closingQuote(text, open + 1) + 1;
       if (startsWithMark(text, open)) {
         let next = i;
         while (next < n && isSpace(text.charCodeAt(next))) next++;
@@ -223,22 +229,16 @@ function skipSeparator(code: number): void {
 
 /** Steps over the written text whose value is `value`. */
 function skipText(value: string): void {
+  if (walked.charCodeAt(at) !== QUOTE) throw OUT_OF_STEP;
   const start = at + 1;
   const close = start + value.length;
   // Without an escape the text is as long as its value, and the closing quote is where it ends.
   if (nextBackslash >= close) {
-    if (walked.charCodeAt(at) !== QUOTE || walked.charCodeAt(close) !== QUOTE) throw OUT_OF_STEP;
+    if (walked.charCodeAt(close) !== QUOTE) throw OUT_OF_STEP;
     at = close + 1;
     return;
   }
-  if (walked.charCodeAt(at) !== QUOTE) throw OUT_OF_STEP;
-  let i = start;
-  for (; i < length; i++) {
-    const d = walked.charCodeAt(i);
-    if (d === BACKSLASH) i++;
-    else if (d === QUOTE) break;
-  }
-  at = i + 1;
+  at = closingQuote(walked, start) + 1;
   nextBackslash = walked.indexOf('\\', at);
   if (nextBackslash < 0) nextBackslash = length;
 }

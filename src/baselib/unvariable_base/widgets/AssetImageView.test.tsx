@@ -6,6 +6,13 @@ const drawingOf = (box: Element | null): SVGElement => box!.querySelector('svg')
 const paints = (svg: SVGElement): Array<[string, string | null, string | null]> =>
   [svg, ...Array.from(svg.querySelectorAll('*'))].map((part) => [part.tagName, part.getAttribute('fill'), part.getAttribute('stroke')]);
 
+// The edit icon's parts: an outline stroked and a shape filled in its colour, and a part unpainted.
+const editIconPaints = (colour: string) => [
+  ['svg', 'none', colour],
+  ['path', colour, null],
+  ['path', null, null],
+];
+
 describe('AssetImageView inline icons', () => {
   it('draws the icon with its own colours, each box with its own copy, at the size asked', () => {
     const { container } = render(
@@ -18,11 +25,7 @@ describe('AssetImageView inline icons', () => {
     expect(drawingOf(one)).not.toBe(drawingOf(two));
     expect(one.style.width).toBe('20px');
     expect(one.style.height).toBe('20px');
-    expect(paints(drawingOf(one))).toEqual([
-      ['svg', 'none', '#4F92ED'],
-      ['path', '#4F92ED', null],
-      ['path', null, null],
-    ]);
+    expect(paints(drawingOf(one))).toEqual(editIconPaints('#4F92ED'));
     // Without a fit the drawing covers its box, as the <img> did.
     expect(drawingOf(one).getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
   });
@@ -36,11 +39,7 @@ describe('AssetImageView inline icons', () => {
     );
     const [tinted, plain] = Array.from(container.querySelectorAll('[data-asset]')) as HTMLElement[];
     expect(tinted.style.color).toBe('rgb(255, 0, 0)');
-    expect(paints(drawingOf(tinted))).toEqual([
-      ['svg', 'none', 'currentColor'],
-      ['path', 'currentColor', null],
-      ['path', null, null],
-    ]);
+    expect(paints(drawingOf(tinted))).toEqual(editIconPaints('currentColor'));
     expect(drawingOf(tinted).getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
     expect(paints(drawingOf(plain))[1]).toEqual(['path', '#4F92ED', null]);
     expect(drawingOf(plain).getAttribute('preserveAspectRatio')).toBe('none');
