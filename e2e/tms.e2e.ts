@@ -139,6 +139,31 @@ test('the loading contact sees only the map buttons; "查看距离" opens the ba
   await page.close();
 });
 
+test("the bid's freight typed on its detail page shows on its card after back, with no list request", async () => {
+  const page = await app.newPage();
+  await signIn(page, 'carrier');
+  await openTile(page, '招标单', '/TmsTransportBidPage');
+  const carrierUser = app.erp.db.users.find((u) => u.login === 'carrier')!;
+  const carrierId = app.erp.db.tms.carriers.find((c) => c.user_id === carrierUser.id)!.id;
+  const open = app.erp.db.tms.bids.find((b) => b.state === 'confirmed' && b.partner_id === carrierId && b.amount === null)!;
+  const card = cards(page, '/TmsTransportBidPage').filter({ hasText: open.name }).first();
+  await scrollTo(list(page, '/TmsTransportBidPage'), card);
+  await expect.poll(() => card.textContent()).toMatch(/运费金额：(?!\d)/);
+  await card.getByText(`招标单号：${open.name}`).click();
+  const detail = page.locator('[data-route="/TmsTransportBidDetailPage"]');
+  await detail.waitFor();
+  await detail.getByPlaceholder('请输入运费金额').fill('3305');
+  const listed = sent('app/tms_transport_bid/get').length;
+  await page.goBack();
+  await detail.waitFor({ state: 'detached' });
+  await expect.poll(() => card.textContent()).toContain('运费金额：3305');
+  expect(sent('app/tms_transport_bid/get')).toHaveLength(listed);
+  // Nothing was bid: the server's row is as it was.
+  expect(open.amount).toBeNull();
+  app.assertNoErrors();
+  await page.close();
+});
+
 test('the carrier opens both map pages from a bid card, then pays an owed fee in the stand-in and the bid is charged', async () => {
   const page = await app.newPage();
   await signIn(page, 'carrier');

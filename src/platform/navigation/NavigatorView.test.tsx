@@ -4,25 +4,39 @@ import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { usePageShown } from './RouteContext';
 
-it('draws a page once while pages open and close above it; the page above draws on its own', () => {
+it('draws nothing below a page that opens; draws the page that is on top again once', () => {
   const draws: string[] = [];
+  // What a list hands on by reference: the page above changes it in place.
+  const row = { amount: '' };
   const page = (name: string) => () => {
     draws.push(name);
-    return <p>{name}</p>;
+    return <p>{`${name}:${row.amount}`}</p>;
   };
   const navigator = new Navigator();
   navigator.setRoutes([
     { name: '/home', page: page('home') },
     { name: '/list', page: page('list') },
+    { name: '/detail', page: page('detail') },
   ]);
   navigator.resetTo('/home');
   render(<NavigatorView navigator={navigator} />);
   act(() => navigator.push('/list'));
-  expect(screen.getByText('list')).toBeTruthy();
+  act(() => navigator.push('/detail'));
+  expect(draws).toEqual(['home', 'list', 'detail']);
+  row.amount = '3305';
   act(() => navigator.pop());
-  expect(screen.queryByText('list')).toBeNull();
-  expect(draws).toEqual(['home', 'list']);
-  expect(screen.getByText('home').closest('[data-route]')?.getAttribute('aria-hidden')).toBeNull();
+  expect(screen.getByText('list:3305')).toBeTruthy();
+  expect(draws).toEqual(['home', 'list', 'detail', 'list']);
+  expect(screen.getByText('list:3305').closest('[data-route]')?.getAttribute('aria-hidden')).toBeNull();
+  // Only the page that is on top again: the one still covered is not drawn.
+  expect(screen.getByText('home:').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+  // A dialog closing leaves its page on top again too.
+  act(() => void navigator.pushModal({ kind: 'loading', props: {}, barrierColor: 'transparent', backDismiss: true }));
+  expect(draws).toHaveLength(4);
+  act(() => navigator.pop());
+  act(() => navigator.pop());
+  expect(draws).toEqual(['home', 'list', 'detail', 'list', 'list', 'home']);
+  expect(screen.getByText('home:3305')).toBeTruthy();
 });
 
 it('tells a page whether it is on screen: not under an opaque page, still under a modal', () => {

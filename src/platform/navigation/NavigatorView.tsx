@@ -21,11 +21,22 @@ function pageContent(navigator: Navigator, entry: RouteEntry): ReactNode {
   return definition ? createElement(definition.page) : null;
 }
 
-function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: RouteEntry; hidden: boolean }): ReactNode {
+interface PageLayerProps {
+  navigator: Navigator;
+  entry: RouteEntry;
+  hidden: boolean;
+  top: boolean;
+}
+
+function PageLayer({ navigator, entry, hidden, top }: PageLayerProps): ReactNode {
   const route = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry]);
-  // The same element while the entry stays: a page opened or closed above this one does not
-  // draw this page again (only its layer's visibility changes).
-  const content = useMemo(() => pageContent(navigator, entry), [navigator, entry]);
+  // Each time the page becomes the top page again (what was above it closed) it is drawn once:
+  // the page above may have changed a record this page holds, in place.
+  const [uncovered, setUncovered] = useState({ top, times: 0 });
+  if (uncovered.top !== top) setUncovered({ top, times: uncovered.times + (top ? 1 : 0) });
+  // Otherwise the same element while the entry stays: a page opened above this one does not draw
+  // this page again (only its layer's visibility changes).
+  const content = useMemo(() => pageContent(navigator, entry), [navigator, entry, uncovered.times]);
   const [shown] = useState(() => new PageShown());
   useLayoutEffect(() => shown.set(!hidden), [shown, hidden]);
   // A page that an opaque page has just covered is hidden once the browser is idle: hiding it
@@ -49,7 +60,7 @@ function PageLayer({ navigator, entry, hidden }: { navigator: Navigator; entry: 
   );
 }
 
-/** Draws the stack: every page stays mounted; pages under an opaque page are hidden. */
+/** Draws the stack: every page stays mounted; pages under an opaque page are hidden; a page on top again is drawn again. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   let lastOpaque = -1;
@@ -59,7 +70,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   return (
     <div style={{ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}>
       {entries.map((entry, i) => (
-        <PageLayer key={entry.key} navigator={navigator} entry={entry} hidden={i < lastOpaque} />
+        <PageLayer key={entry.key} navigator={navigator} entry={entry} hidden={i < lastOpaque} top={i === entries.length - 1} />
       ))}
     </div>
   );
