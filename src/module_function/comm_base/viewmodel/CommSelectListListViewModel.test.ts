@@ -123,7 +123,31 @@ describe('marks and the result', () => {
     vm.onItemTap(2);
     vm.onItemTap(0);
     vm.confirm();
-    expect((results[0] as { result: HrEmployeeEntity[] }).result.map((r) => r.id)).toEqual([1, 3]);
+    // 11 left the rows with the reload but was never unmarked: it stays picked, after the rows.
+    expect((results[0] as { result: HrEmployeeEntity[] }).result.map((r) => r.id)).toEqual([1, 3, 11]);
+  });
+
+  it.each([
+    ['marking 3', [2, 3, 17], [3]],
+    ['marking 3 and unmarking 2', [3, 17], [3, 2]],
+  ])('multiple choice keeps the presets not loaded: %s on page 0 returns %j', async (_case, ids, taps) => {
+    const unseen = { id: 17, code_name: '[E2017]' };
+    const vm = open({ ...employees, isSingle: false, selectedValues: [{ id: 2 }, unseen] });
+    await vm.onRefresh(0);
+    expect(vm.dataLists.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    for (const id of taps) vm.onItemTap(vm.dataLists.findIndex((r) => r.id === id));
+    vm.confirm();
+    const [{ result }] = results as Array<{ result: HrEmployeeEntity[] }>;
+    expect(result.map((r) => r.id)).toEqual(ids);
+    expect(result.at(-1)).toBe(unseen);
+  });
+
+  it('single choice returns only the marked row, whatever the presets off the page', async () => {
+    const vm = open({ ...employees, selectedValues: [{ id: 17 }] });
+    await vm.onRefresh(0);
+    vm.onItemTap(2);
+    vm.confirm();
+    expect((results[0] as { result: HrEmployeeEntity[] }).result.map((r) => r.id)).toEqual([3]);
   });
 
   it('confirming nothing toasts and stays; going back hands nothing to the opener', async () => {

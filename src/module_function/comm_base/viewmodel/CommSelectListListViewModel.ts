@@ -36,17 +36,15 @@ const KINDS: Readonly<Record<string, ListKind>> = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The ids of the preset records; null entries and records without id mark nothing. */
-function presetIds(values: unknown): number[] {
-  if (!Array.isArray(values)) return [];
-  return values
-    .map((v: unknown) => (typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : null))
-    .filter((id): id is number => typeof id === 'number');
+/** A preset record's id; null entries and records without id mark nothing. */
+function presetId(value: unknown): number | null {
+  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : null;
+  return typeof id === 'number' ? id : null;
 }
 
 /**
  * The searchable, paged pick list of users, employees or departments. Closes with
- * {"result": [the marked records, in row order]}.
+ * {"result": [the picked records]}.
  */
 export class CommSelectListListViewModel extends BaseListViewModel<SelectableRecord, CommBaseService> {
   static readonly TAG = 'CommSelectListListViewModel';
@@ -76,7 +74,7 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
     this.hintSearchTxt = text(args.hintSearchTxt);
     this.isSingle = args.isSingle !== false;
     this.selectedValues = Array.isArray(args.selectedValues) ? args.selectedValues : [];
-    this.presets = new Set(presetIds(this.selectedValues));
+    this.presets = new Set(this.selectedValues.map(presetId).filter((id) => id !== null));
     super.onInit();
   }
 
@@ -134,8 +132,26 @@ export class CommSelectListListViewModel extends BaseListViewModel<SelectableRec
     return this.dataLists.filter((r) => r.selected === true);
   }
 
-  confirm(): void {
+  /**
+   * What 确定 hands back. Multiple choice: the marked rows, then the preset records not among the
+   * rows (a later page, or outside the search) that the user has not unmarked, so they are not lost.
+   */
+  pickedRecords(): SelectableRecord[] {
     const rows = this.markedRows();
+    if (this.isSingle) return rows;
+    const shown = new Set(this.dataLists.map((r) => r.id));
+    const kept = new Set<number>();
+    for (const value of this.selectedValues) {
+      const id = presetId(value);
+      if (id === null || shown.has(id) || this.unmarked.has(id) || kept.has(id)) continue;
+      kept.add(id);
+      rows.push(value as SelectableRecord);
+    }
+    return rows;
+  }
+
+  confirm(): void {
+    const rows = this.pickedRecords();
     if (rows.length === 0) {
       ToastUtils.toast(StringUtils.pleaseselect + this.title);
       return;

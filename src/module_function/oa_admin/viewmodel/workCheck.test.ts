@@ -194,9 +194,11 @@ describe('work-check editor', () => {
     }
   });
 
-  it('the watcher pick starts with the check’s own watchers, so picking one more keeps them', async () => {
+  it('the watcher pick starts with the check’s own watchers, so picking one more keeps them, also one on a later page', async () => {
     const [first, second, third] = erp.db.accounts;
-    check(6).focus_user_ids = [first!.id, second!.id];
+    const later = erp.db.accounts.at(-1)!;
+    expect(erp.db.accounts.indexOf(later)).toBeGreaterThanOrEqual(10);
+    check(6).focus_user_ids = [first!.id, second!.id, later.id];
     const vm = openPage('/WorkCheckEditPage', WorkdCheckEditViewModel, { workCheckListEntity: await row(6), listTag: 'WorkCheckListViewModel' });
     vm.selectWatchers();
     const picker = appRegistry.register(CommSelectListListViewModel.TAG, appNavigator.top!, () => new CommSelectListListViewModel());
@@ -204,8 +206,8 @@ describe('work-check editor', () => {
     expect(picker.markedRows().map((u) => u.id)).toEqual([first!.id, second!.id]);
     picker.onItemTap(picker.dataLists.findIndex((u) => u.id === third!.id));
     picker.confirm();
-    expect(vm.uploadMap().focus_user_ids).toBe(`[${first!.id}, ${second!.id}, ${third!.id}]`);
-    expect(vm.entity.focus_user_name).toBe([first, second, third].map((u) => u!.name).join(', '));
+    expect(vm.uploadMap().focus_user_ids).toBe(`[${first!.id}, ${second!.id}, ${third!.id}, ${later.id}]`);
+    expect(vm.entity.focus_user_name).toBe([first, second, third, later].map((u) => u!.name).join(', '));
   });
 
   it('an edit shows labels, sends codes, clears an emptied 备注, leaves the row alone and reloads the list', async () => {

@@ -152,10 +152,18 @@ export class StockQuantDetailViewModel extends BaseViewModel<ModuleStockService>
     return qty !== null && qty !== '';
   }
 
+  /**
+   * Only the warehouse as the server lists it tells whether it has locations; until the list has
+   * it (a reopened row, a lookup still running or failed), a location is asked for.
+   */
+  private needsLocation(): boolean {
+    return this.warehouseList.includes(this.newWarehouse) ? this.newWarehouse.is_location === true : true;
+  }
+
   isAllotValidate(): boolean {
     const q = this.stockQuantEntity;
     if (q.new_warehouse_id === null || q.new_warehouse_id === -1) return fails(SELECT_WAREHOUSE);
-    if (this.newWarehouse.is_location === true && q.new_location_id === null) return fails(SELECT_LOCATION);
+    if (this.needsLocation() && q.new_location_id === null) return fails(SELECT_LOCATION);
     if (!this.hasQty()) return fails(INPUT_QTY);
     return true;
   }

@@ -183,6 +183,39 @@ describe('stock query detail opened from the list', () => {
     expect(reopened.warehouseList.indexOf(reopened.newWarehouse)).toBe(0);
   });
 
+  // The row was left with a warehouse and a quantity but no location; the reopened page's warehouse reply is held back.
+  it.each([
+    ['成品仓, which has locations', 0, 'arrives', [SELECT_LOCATION, SELECT_LOCATION], 0],
+    ['外协仓, which has none', 2, 'arrives', [SELECT_LOCATION, '提交成功'], 1],
+    ['外协仓, the lookup refused', 2, 'refused', [SELECT_LOCATION, SELECT_LOCATION], 0],
+  ])('reopened for %s: a transfer asks for a location until the warehouse list has come', async (_case, warehouse, held, wanted, posts) => {
+    const list = openList();
+    await list.onRefresh(0);
+    const first = await tapRow(list, 1);
+    first.onWarehousePicked(warehouse);
+    first.inputChanged('1');
+    appNavigator.pop();
+
+    list.onItemTap(1);
+    const vm = appRegistry.register(StockQuantDetailViewModel.TAG, appNavigator.top!, () => new StockQuantDetailViewModel(), { deferReady: true });
+    const real = vm.service.app_stock_warehouse_get.bind(vm.service);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vm.service.app_stock_warehouse_get = async (map) => {
+      const reply = await real(map);
+      await gate;
+      return held === 'arrives' ? reply : { ...reply, code: 201 };
+    };
+    vm.onReady();
+    await settle();
+    await vm.toAllotSet();
+    expect([toasts, erp.requests.filter((r) => r.method === 'POST')]).toEqual([[SELECT_LOCATION], []]);
+    release();
+    await settle();
+    await vm.toAllotSet();
+    expect([toasts, erp.requests.filter((r) => r.method === 'POST').length]).toEqual([wanted, posts]);
+  });
+
   it.each(['allot', 'count'] as const)('after a successful %s the list shows the server quantities and the row keeps its choices', async (kind) => {
     const list = openList();
     await list.onRefresh(0);

@@ -12,6 +12,7 @@ import { ICON_PAY_WECHAT, resetPaymentsForTests, TmsTransportBidDetailViewModel 
 import type { TmsTransportBidEntity } from '../model/TmsTransportBidEntity';
 import { TmsTransportBidListViewModel } from './TmsTransportBidListViewModel';
 import { openPage, useFakeErp } from '../../../test/fakeErpSession';
+import { ModuleTmsService } from '../service/ModuleTmsService';
 
 const erp = useFakeErp({ perTest: true, login: null });
 let payment: FakePaymentApp;
@@ -22,6 +23,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   setPaymentAppForTests(null);
+  vi.restoreAllMocks();
 });
 
 /** Opens the bid list as `login`, then the detail of the bid in `state` (the first, or the one named). */
@@ -224,6 +226,37 @@ describe('bid detail: car, sequence and the fee payment', () => {
     const validations = sent('app/alipay_result_validate/get');
     expect([payment.orders.length, validations.length, row.is_require_charged]).toEqual([1, 2, false]);
     expect(valueOf(validations[1], 'out_trade_no')).toBe(valueOf(validations[0], 'out_trade_no'));
+  });
+
+  // The first order comes with or without its trade number; its validation is refused, then "缴费" is pressed again.
+  it.each([
+    ['with a trade number', true, '该笔交易尚未支付', [], 1, (t: string[]) => [t[0], t[0]]],
+    ['without a trade number', false, '未找到该笔交易', ['付款成功'], 2, (t: string[]) => ['', t[1]]],
+  ])('a paid trade %s, refused: the next press sends what it can validate and the fee is paid', async (_case, numbered, msg, nextToasts, orders, validated) => {
+    const { vm, row } = await readyToPay();
+    const order = ModuleTmsService.prototype.app_alipay_order_string_get;
+    if (!numbered) {
+      vi.spyOn(ModuleTmsService.prototype, 'app_alipay_order_string_get').mockImplementationOnce(async function (this: ModuleTmsService, map) {
+        const reply = await order.call(this, map);
+        for (const r of reply.data ?? []) if (r) r.out_trade_no = null;
+        return reply;
+      });
+    }
+    payment.holdPayments = true;
+    const paying = vm.transportBid('缴费', { isPay: true });
+    await settleServer(erp);
+    const trade = erp.db.tms.trades[0];
+    if (numbered) trade.paid = false;
+    const toasts = recordToasts();
+    payment.answer();
+    await paying;
+    expect([toasts.splice(0), row.is_require_charged]).toEqual([['付款成功', msg], true]);
+    trade.paid = true;
+    payment.holdPayments = false;
+    await vm.transportBid('缴费', { isPay: true });
+    const trades = erp.db.tms.trades.map((t) => t.out_trade_no);
+    expect([toasts, sent('app/alipay_order_string/get').length, payment.orders.length]).toEqual([nextToasts, orders, orders]);
+    expect([sent('app/alipay_result_validate/get').map((r) => valueOf(r, 'out_trade_no')), row.is_require_charged]).toEqual([validated(trades), false]);
   });
 
   // How the server refuses the first validation, with the message shown, and how to undo it.

@@ -347,7 +347,8 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     const status = typeof result === 'object' && result !== null ? result.resultStatus : undefined;
     KWLogUtils.e(`resultStatus-->${String(status)}`);
     // A paid trade is kept even when its chain has ended meanwhile: it must never be paid again.
-    if (status === '9000') payments.keepPaid(name, outTradeNo);
+    // One without a trade number cannot be validated again, so a refusal leaves the next press to order anew.
+    if (status === '9000' && outTradeNo !== '') payments.keepPaid(name, outTradeNo);
     if (!chain.active) return;
     if (status !== '9000') {
       ToastUtils.toast('付款失败');
@@ -357,7 +358,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     await this.checkPayStatus(outTradeNo, chain);
   }
 
-  /** The trade stays kept after any refusal (the next press validates it again) until its charge succeeds. */
+  /** A kept trade stays kept after any refusal (the next press validates it again) until its charge succeeds. */
   async checkPayStatus(outTradeNo: string, chain: PaymentChain): Promise<void> {
     const name = this.bidEntity.name ?? '';
     const box = LoadUtil.showLoad(StringUtils.checking);
