@@ -57,7 +57,8 @@ export class BidPayments {
     this.paid.set(bid, outTradeNo);
   }
 
-  charged(bid: string): void {
+  /** The bid's trade is done with: charged, or refused where it can never pass. */
+  drop(bid: string): void {
     this.paid.delete(bid);
   }
 

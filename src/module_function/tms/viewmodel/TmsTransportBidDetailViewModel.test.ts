@@ -259,6 +259,28 @@ describe('bid detail: car, sequence and the fee payment', () => {
     expect([sent('app/alipay_result_validate/get').map((r) => valueOf(r, 'out_trade_no')), row.is_require_charged]).toEqual([validated(trades), false]);
   });
 
+  it('a paid trade without a trade number that passed its validation is not paid again when its charge is refused', async () => {
+    const { vm, row } = await readyToPay();
+    const order = ModuleTmsService.prototype.app_alipay_order_string_get;
+    vi.spyOn(ModuleTmsService.prototype, 'app_alipay_order_string_get').mockImplementationOnce(async function (this: ModuleTmsService, map) {
+      const reply = await order.call(this, map);
+      for (const r of reply.data ?? []) if (r) r.out_trade_no = null;
+      return reply;
+    });
+    // A server that validates the trade without its number.
+    const validate = ModuleTmsService.prototype.app_alipay_result_validate_get;
+    vi.spyOn(ModuleTmsService.prototype, 'app_alipay_result_validate_get').mockImplementation(async function (this: ModuleTmsService, map) {
+      return validate.call(this, { ...map, out_trade_no: erp.db.tms.trades[0].out_trade_no });
+    });
+    const seq = row.loading_seq_id;
+    row.loading_seq_id = -1;
+    await vm.transportBid('缴费', { isPay: true });
+    expect(row.is_require_charged).toBe(true);
+    row.loading_seq_id = seq;
+    await vm.transportBid('缴费', { isPay: true });
+    expect([payment.orders.length, sent('app/alipay_order_string/get').length, row.is_require_charged]).toEqual([1, 1, false]);
+  });
+
   // How the server refuses the first validation, with the message shown, and how to undo it.
   type Trade = FakeErp['db']['tms']['trades'][number];
   const REFUSALS: Record<string, { msg: string; refuse: (trade: Trade, bid: TmsTransportBidEntity) => () => void }> = {

@@ -347,8 +347,7 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     const status = typeof result === 'object' && result !== null ? result.resultStatus : undefined;
     KWLogUtils.e(`resultStatus-->${String(status)}`);
     // A paid trade is kept even when its chain has ended meanwhile: it must never be paid again.
-    // One without a trade number cannot be validated again, so a refusal leaves the next press to order anew.
-    if (status === '9000' && outTradeNo !== '') payments.keepPaid(name, outTradeNo);
+    if (status === '9000') payments.keepPaid(name, outTradeNo);
     if (!chain.active) return;
     if (status !== '9000') {
       ToastUtils.toast('付款失败');
@@ -358,7 +357,10 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     await this.checkPayStatus(outTradeNo, chain);
   }
 
-  /** A kept trade stays kept after any refusal (the next press validates it again) until its charge succeeds. */
+  /**
+   * A kept trade stays kept after any refusal (the next press validates it again) until its charge
+   * succeeds; one without a trade number can never pass again, so its refusal lets the next press order anew.
+   */
   async checkPayStatus(outTradeNo: string, chain: PaymentChain): Promise<void> {
     const name = this.bidEntity.name ?? '';
     const box = LoadUtil.showLoad(StringUtils.checking);
@@ -366,10 +368,11 @@ export class TmsTransportBidDetailViewModel extends BaseViewModel<ModuleTmsServi
     LoadUtil.hideLoad(box);
     if (!chain.active) return;
     if (reply.code !== 200) {
+      if (outTradeNo === '') payments.drop(name);
       ToastUtils.toast(reply.msg ?? '');
       return;
     }
-    if (await this.transportBid('缴费')) payments.charged(name);
+    if (await this.transportBid('缴费')) payments.drop(name);
   }
 
   /** Leaving the page ends its payments; a later answer of the payment app only keeps a paid trade. */
