@@ -207,7 +207,6 @@ export interface WorkflowDoc {
   id: number;
   res_model: WorkflowModel;
   name: string;
-  content: string;
   company_id: number;
   create_uid: number;
   create_date: string;

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { accountPurpose, demoAccountLines } from './demoAccounts';
-import { DEMO_USERS } from './seed';
+import { DEMO_PASSWORD, DEMO_USERS } from './seed';
+import { DEMO_SALARY_PASSWORD } from './seedSalary';
 
 describe('demo account printout', () => {
   test.each([
@@ -15,10 +17,18 @@ describe('demo account printout', () => {
     expect(accountPurpose(user?.rights ?? [])).toBe(purpose);
   });
 
-  test('one line per account with its password, and no raw group names', () => {
+  test('one line per account with its password, the payslip password last, and no raw group names', () => {
     const lines = demoAccountLines(DEMO_USERS);
-    expect(lines).toHaveLength(DEMO_USERS.length + 1);
+    expect(lines).toHaveLength(DEMO_USERS.length + 2);
+    expect(lines.at(-1)).toContain(`工资查询 (payslip query) asks for a password of its own: ${DEMO_SALARY_PASSWORD}`);
     for (const user of DEMO_USERS) expect(lines.some((line) => line.includes(`${user.login} `) && line.includes(`password ${user.password}`))).toBe(true);
     expect(lines.join('\n')).not.toContain('group_app_');
+  });
+
+  test("the README's first-run notes give the same login and payslip passwords", () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const firstRun = readme.slice(readme.indexOf('## First run'), readme.indexOf('\n## ', readme.indexOf('## First run') + 1));
+    expect(firstRun).toContain(`password \`${DEMO_PASSWORD}\``);
+    expect(firstRun).toContain(`工资查询 (the payslip query) asks for a password of its own: \`${DEMO_SALARY_PASSWORD}\``);
   });
 });

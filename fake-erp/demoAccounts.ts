@@ -2,6 +2,7 @@
 // start-up printout stays true when an account's groups or the grid change.
 import { HOME_SECTIONS, type TileSpec } from '../src/module_comm/utils/HomeCatalogue';
 import type { DemoUser } from './seed';
+import { DEMO_SALARY_PASSWORD } from './seedSalary';
 
 /** The transport groups are roles on the same documents: say which one the account plays. */
 const TRANSPORT_ROLES: Readonly<Record<string, string>> = {
@@ -30,11 +31,12 @@ export function accountPurpose(rights: readonly string[]): string {
     .join(', ');
 }
 
-/** The printout's lines: who to sign in as, the password, and what each account shows. */
+/** The printout's lines: who to sign in as, the password, what each account shows, and the payslip query's own password. */
 export function demoAccountLines(users: readonly DemoUser[]): string[] {
   const width = Math.max(...users.map((user) => user.login.length));
   return [
     `demo accounts (every account also sees ${EVERYONE_TILES.join(', ')}):`,
     ...users.map((user) => `  ${user.login.padEnd(width)}  password ${user.password}  ${user.name} (${user.role}): ${accountPurpose(user.rights)}`),
+    `工资查询 (payslip query) asks for a password of its own: ${DEMO_SALARY_PASSWORD}, the same for every account with payslips`,
   ];
 }

@@ -407,11 +407,11 @@ export const DEMO_WORKFLOWS: readonly WorkflowDef[] = [
  */
 export type SeedAction = 'apply' | 'audit' | 'get_back' | `reject:${number}`;
 
+/** A seeded document's place in the workflow; what it holds comes with its kind (financeSeed.ts). */
 export interface DemoWorkflowDoc {
   model: WorkflowModel;
   /** The applicant's user id. */
   creator: number;
-  content: string;
   actions: SeedAction[];
 }
 
@@ -456,21 +456,8 @@ const TWO_STEP_FLOWS: Array<[number, SeedAction[]]> = [
   [6, []],
 ];
 
-const SUBJECTS: Record<WorkflowModel, string[]> = {
-  'account.expense.claim': ['差旅费报销', '业务招待费', '办公用品采购', '交通费报销', '通讯费报销', '培训费报销', '快递费报销'],
-  'account.pay': ['皮料货款', '鞋底加工费', '包装材料款', '设备维修费', '模具采购款', '运输费', '水电费'],
-  'imprest.fund.apply': ['出差备用金', '车间零用金', '展会备用金', '采购备用金', '工资预支', '借支'],
-  'use.seal.apply': ['采购合同盖章', '报关资料盖章', '证明文件盖章', '投标文件盖章', '劳动合同盖章', '委托书盖章'],
-};
-
 function seedDocs(model: WorkflowModel, flows: Array<[number, SeedAction[]]>): DemoWorkflowDoc[] {
-  const subjects = SUBJECTS[model];
-  return flows.map(([creator, actions], i) => ({
-    model,
-    creator,
-    content: `${subjects[i % subjects.length]} ${(i + 1) * 137 + 80}.00元`,
-    actions,
-  }));
+  return flows.map(([creator, actions]) => ({ model, creator, actions }));
 }
 
 export const DEMO_WORKFLOW_DOCS: readonly DemoWorkflowDoc[] = [

@@ -18,6 +18,9 @@ import {
 
 const SEED_START = Date.UTC(2026, 11, 1, 0, 30);
 
+/** Why a seeded document was sent back: seal use has no amount to get wrong. */
+const rejectMessage = (doc: WorkflowDoc) => (doc.res_model === 'use.seal.apply' ? '盖章用途写得不清楚，请补充后再提交' : '金额有误，请核对后再提交');
+
 function seedRequest(db: Db, doc: WorkflowDoc, action: SeedAction, priority: number): { userId: number; req: ActionRequest } {
   const base = { res_model: doc.res_model, res_id: doc.id, priority };
   const todo = openTodoOf(db, doc);
@@ -25,7 +28,7 @@ function seedRequest(db: Db, doc: WorkflowDoc, action: SeedAction, priority: num
   if (action === 'audit') return { userId: todo?.user_id ?? 0, req: { ...base, action: ACTION_AUDIT, message: DEFAULT_MESSAGE[ACTION_AUDIT] } };
   if (action === 'get_back') return { userId: todo?.sender_uid ?? 0, req: { res_model: doc.res_model, res_id: doc.id, action: ACTION_GET_BACK } };
   const target = workflowOfDoc(doc).steps[Number(action.slice('reject:'.length))];
-  return { userId: todo?.user_id ?? 0, req: { ...base, action: ACTION_REJECT, message: '金额有误，请核对后再提交', reject_mail_todo_id: target?.id } };
+  return { userId: todo?.user_id ?? 0, req: { ...base, action: ACTION_REJECT, message: rejectMessage(doc), reject_mail_todo_id: target?.id } };
 }
 
 /** Creates the seeded documents and replays what happened to them, so every table agrees. */
@@ -42,7 +45,6 @@ export function seedWorkflow(db: Db): void {
       id: nextId(db.workflowDocs.filter((d) => d.res_model === seed.model)),
       res_model: seed.model,
       name: `${wf.prefix}202612${String(n).padStart(4, '0')}`,
-      content: seed.content,
       company_id: company,
       create_uid: seed.creator,
       create_date: formatTime(SEED_START + (minute += 7) * 60_000),

@@ -226,3 +226,78 @@ describe('the lists', () => {
     expect(await rows('nogroup', 'app/mail_todo_history/get')).toEqual([]);
   });
 });
+
+describe('what a to-do row says of its document', () => {
+  /** Per kind: its title, the path that opens it, the key of what it is for, and of the amount its row names (none for seal use). */
+  const KINDS: Record<string, { title: string; path: string; subject: string; amount: string | null }> = {
+    'account.expense.claim': { title: '费用报销单', path: 'account_expense_claim', subject: 'line_note', amount: 'amount_total' },
+    'account.pay': { title: '付款申请单', path: 'account_pay', subject: 'note', amount: 'amount_total' },
+    'imprest.fund.apply': { title: '备用金申请单', path: 'imprest_fund_apply', subject: 'note', amount: 'amount' },
+    'use.seal.apply': { title: '盖章申请', path: 'use_seal_apply', subject: 'note', amount: null },
+  };
+  /** Besides its subject and amount, a row may name only these of its document: the parties and the seal. */
+  const NAMED = ['partner_name', 'pay_partner_name', 'category_name'];
+  const LISTS = ['app/mail_todo/get', 'app/mail_todo_history/get', 'app/mail_todo_my_apply/get'];
+  const cents = (value: unknown) => Math.round(Number(value) * 100);
+
+  /** What is wrong between a row of `list` and the document it opens, as readable lines; none when they agree. */
+  function disagreements(login: string, list: string, row: Row, document: Row): string[] {
+    const kind = KINDS[row.res_model as string]!;
+    const wrong: string[] = [];
+    const check = (what: string, shown: unknown, held: unknown) => shown !== held && wrong.push(`${what}: row ${String(shown)}, document ${String(held)}`);
+    check('title', row.name, `${kind.title} ${String(document.name)}`);
+    check('company', row.company_name, document.company_name);
+    check('flow state', row.flow_state_name, document.flow_state_name);
+    check('waiting on', row.current_flow_user_name, document.current_flow_user_name);
+    check('applicant', document.user_name, document.start_flow_user_name);
+    if (list === 'app/mail_todo_my_apply/get') check('my own application', document.user_name, erp.db.users.find((u) => u.login === login)!.name);
+
+    let rest = String(row.content);
+    if (kind.amount) {
+      const [written = '', amount, unit] = / (\d+\.\d{2})(\D*)$/.exec(rest) ?? [];
+      check('amount', cents(amount), cents(document[kind.amount]));
+      check('currency', unit, (document.currency_name ?? '人民币') === '人民币' ? '元' : document.currency_name);
+      rest = rest.slice(0, rest.length - written.length);
+      const lines = document.line_data as Row[] | undefined;
+      if (lines) check('lines add up to the total', lines.reduce((sum, l) => sum + cents(l.amount), 0), cents(document.amount_total));
+    }
+    const subject = String(document[kind.subject]);
+    check('says what it is for', rest.startsWith(subject), true);
+    rest = rest.slice(subject.length);
+    for (const key of NAMED) if (typeof document[key] === 'string') rest = rest.replace(` ${document[key]}`, '');
+    check('names nothing else', rest, '');
+    if (row.res_model === 'account.pay') {
+      check('supplier named', String(row.content).includes(` ${String(document.partner_name)} `), true);
+      check('payee', document.pay_partner_name, document.partner_name);
+    }
+    if (row.res_model === 'use.seal.apply') check('seal named', String(row.content).endsWith(` ${String(document.category_name)}`), true);
+    return wrong.map((w) => `${login} ${list} ${String(row.name)}: ${w}`);
+  }
+
+  it('every seeded item of every list opens a document of the kind, number, company, amount, currency and parties it names', async () => {
+    const wrong: string[] = [];
+    const opened = new Set<string>();
+    for (const { login } of erp.db.users) {
+      for (const list of LISTS) {
+        for (const row of await rows(login as Login, list, { page_size: 1000, offset: 0 })) {
+          const reply = await get(login as Login, `app/${KINDS[row.res_model as string]!.path}_todo/get`, { res_id: row.res_id as number });
+          expect(reply.success, `${login} opens ${String(row.name)}`).toBe(true);
+          wrong.push(...disagreements(login, list, row, reply.data as unknown as Row));
+          opened.add(String(row.name));
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+    // Every document that entered the flow was met in some list.
+    expect(opened.size).toBe(erp.db.workflowDocs.filter((d) => erp.db.signOffs.some((s) => s.res_model === d.res_model && s.res_id === d.id)).length);
+  });
+
+  it('a changed document is told anew by its to-do', async () => {
+    const claim = erp.db.workflowDocs.find((d) => d.res_model === CLAIM && d.flow_state === 'A30')!;
+    const before = (await todoOf('admin', claim.name))!.content as string;
+    expect((await send('admin', 'app/account_expense_claim_line_save/set', { master_id: claim.id, category_id: 1, amount: '1000' })).success).toBe(true);
+    const after = (await todoOf('admin', claim.name))!.content as string;
+    const amount = (text: string) => cents(/(\d+\.\d{2})元$/.exec(text)?.[1]);
+    expect(amount(after) - amount(before)).toBe(100_000);
+  });
+});

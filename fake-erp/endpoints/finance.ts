@@ -2,7 +2,7 @@
 // lookups of their forms and the header-photo uploads. A document is the workflow's record
 // (workflowRules.ts) plus what its kind holds here.
 import type { Db, User, WorkflowDoc } from '../db';
-import { fail, num, ok, raw, type RawNumber } from '../envelope';
+import { fail, num, ok, raw } from '../envelope';
 import {
   CURRENCIES,
   EXPENSE_CATEGORIES,
@@ -12,6 +12,9 @@ import {
   SEAL_CATEGORIES,
   SUPPLIERS,
   amountCents,
+  computeAmounts,
+  documentContent,
+  hasLines,
   money,
   type FinanceDoc,
   type FinanceFile,
@@ -68,7 +71,7 @@ for (const kind of KINDS) {
     const name = ctx.param('name')?.trim() ?? '';
     const docs = ctx.db.workflowDocs
       .filter((d) => d.res_model === kind.model && takesPart(ctx.db, d, ctx.user))
-      .filter((d) => name === '' || d.name.includes(name) || d.content.includes(name))
+      .filter((d) => name === '' || d.name.includes(name) || documentContent(ctx.db, d).includes(name))
       .reverse();
     return ok(page(ctx, docs).map((d) => documentJson(ctx, d)));
   });
@@ -161,8 +164,6 @@ function lookupsOf(kind: WorkflowModel): Record<string, Lookup> {
   return common;
 }
 
-const hasLines = (kind: WorkflowModel) => kind === 'account.expense.claim' || kind === 'account.pay';
-
 /** Whether the user may change the document: its creator while it is with them, on claims and payments also the approver at A30/A60. */
 function mayEdit(db: Db, doc: WorkflowDoc, user: User): boolean {
   if (doc.create_uid === user.id && APPLY_STATES.includes(doc.flow_state)) return true;
@@ -236,18 +237,6 @@ function readLineData(ctx: EndpointContext, kind: WorkflowModel): Parsed<Array<R
 const nextLineId = (db: Db, kind: WorkflowModel) =>
   db.financeDocs.filter((f) => f.res_model === kind).reduce((max, f) => Math.max(max, ...f.lines.map((l) => l.id as number)), 0) + 1;
 
-/** The amounts the server works out: totals from the lines, and the claim's refund and payable amounts from its loan. */
-function computeAmounts(finance: FinanceDoc): void {
-  if (!hasLines(finance.res_model)) return;
-  const total = finance.lines.reduce((sum, l) => sum + amountCents(l.amount as string), 0);
-  finance.fields.amount_total = money(total);
-  if (finance.res_model === 'account.expense.claim') {
-    const loan = amountCents((finance.fields.amount_loan as RawNumber | null)?.text ?? '0');
-    finance.fields.amount_return = money(Math.max(loan - total, 0));
-    finance.fields.amount_extra = money(Math.max(total - loan, 0));
-  }
-}
-
 function createDoc(ctx: EndpointContext, kind: WorkflowModel, fields: Record<string, unknown>): WorkflowDoc {
   const { db } = ctx;
   const ofKind = db.workflowDocs.filter((d) => d.res_model === kind);
@@ -257,7 +246,6 @@ function createDoc(ctx: EndpointContext, kind: WorkflowModel, fields: Record<str
     id: ofKind.reduce((max, d) => Math.max(max, d.id), 0) + 1,
     res_model: kind,
     name: `${prefix}202612${String(ofKind.length + 1).padStart(4, '0')}`,
-    content: typeof fields.note === 'string' ? fields.note : '',
     company_id: typeof fields.company_id === 'number' ? fields.company_id : (db.departments.find((d) => d.id === employee?.department_id)?.company_id ?? 1),
     create_uid: ctx.user.id,
     create_date: formatTime(Date.now()),

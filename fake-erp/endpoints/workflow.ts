@@ -1,6 +1,7 @@
 // The approval workflow's endpoints: the to-do lists, the actions and the sign-off history.
 import type { Db, MailTodo } from '../db';
 import { fail, ok } from '../envelope';
+import { documentContent } from '../financeSeed';
 import { registerEndpoint, type EndpointContext } from '../registry';
 import { intParam, page } from '../paging';
 import {
@@ -32,7 +33,7 @@ function todoJson(db: Db, todo: MailTodo) {
     sequence: step.sequence,
     name: `${wf.title} ${doc.name}`,
     step: step.name,
-    content: doc.content,
+    content: documentContent(db, doc),
     message: todo.message,
     priority: todo.priority,
     create_date: todo.create_date,
@@ -90,7 +91,7 @@ registerEndpoint('app/mail_todo_voucher_history/get', (ctx) => {
       sequence: step.sequence,
       name: `${wf.title} ${doc.name}`,
       step: `${step.name}（${ACTION_LABELS[s.action]}）`,
-      content: doc.content,
+      content: documentContent(db, doc),
       message: s.message,
       priority: s.priority,
       create_date: s.create_date,

@@ -14,15 +14,21 @@ const erp = useFakeErp({ login: 'demo' });
 
 it('the claim form shows its rows, the hints of empty ones, the defaults and the line cards', async () => {
   const claim = AccountExpenseClaimEntity.fromJson({ id: 3, state: 'draft', company_id: 1, employee_name: '张晓明' });
-  claim.line_data = [new AccountExpenseClaimLineEntity({ id: 9, sequence: 1, category_name: '差旅费', amount: '12.5', name: '车票' })];
+  // A saved line carries the server's number; one added since has none yet.
+  claim.line_data = [
+    new AccountExpenseClaimLineEntity({ id: 9, sequence: 1, category_name: '差旅费', amount: '12.5', name: '车票' }),
+    AccountExpenseClaimLineEntity.fromJson({ category_name: '差旅费', amount: '30', name: '住宿' }),
+  ];
   renderApp([['/AccountExpenseClaimEditPage', AccountExpenseClaimEditPage]], '/AccountExpenseClaimEditPage', { accountExpenseClaimEntity: claim });
   await screen.findByText('费用报销单');
   expect(screen.getByText('保存')).toBeTruthy();
   expect(screen.getByText('张晓明')).toBeTruthy();
   expect(screen.getByText('请选择付款分类')).toBeTruthy();
   expect(screen.getByText('1、差旅费')).toBeTruthy();
+  expect(screen.getByText('差旅费')).toBeTruthy();
+  expect(screen.queryByText(/^、/)).toBeNull();
   expect(screen.getByText('添加明细行')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(2);
 });
 
 it.each([

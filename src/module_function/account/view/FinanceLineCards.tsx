@@ -37,6 +37,9 @@ export interface FinanceLineCardsProps<L extends FinanceLine> {
   images?: LineImageControls<L>;
 }
 
+/** "1、差旅费"; a line the server has not numbered yet (one of an unsaved form) shows its category alone. */
+const lineTitle = (line: FinanceLine) => (line.sequence === null ? (line.category_name ?? '') : `${line.sequence}、${line.category_name ?? ''}`);
+
 function AddImageLink<L>({ line, images }: { line: L; images: LineImageControls<L> }): ReactNode {
   if (!images.showAdd(line)) return null;
   return (
@@ -79,7 +82,7 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
                   <div style={{ display: 'flex' }}>
                     <div style={{ flex: 1, minWidth: 0 }}>
                       <CardLine
-                        left={<span style={{ fontSize: 16, fontWeight: 700 }}>{`${line.sequence ?? ''}、${line.category_name ?? ''}`}</span>}
+                        left={<span style={{ fontSize: 16, fontWeight: 700 }}>{lineTitle(line)}</span>}
                         right={
                           images ? (
                             <div {...flexGap(8, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })}>
