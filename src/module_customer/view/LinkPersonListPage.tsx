@@ -41,7 +41,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
                     <CardLine left={<TelText label="电话" phone={row.phone} empty="" />} right={<TelText label="手机" phone={row.mobile} empty="" />} />
                   </RecordCard>
                 )}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

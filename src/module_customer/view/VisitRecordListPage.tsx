@@ -43,7 +43,7 @@ export function VisitRecordListView({ map = ROUTED }: { map?: VisitListArgs }): 
                     <CardLine left={<b>{labelled('目的', row.note_1)}</b>} />
                   </RecordCard>
                 )}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

@@ -61,7 +61,7 @@ export default function FaTakingListPage(): ReactNode {
                 estimatedRowHeight={150}
                 rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
                 renderRow={(row, i) => <OrderCard vm={vm} row={row} index={i} />}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }
