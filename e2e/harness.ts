@@ -31,6 +31,8 @@ export interface AppOptions {
   presetServer?: boolean;
   /** Serve the sources with the Vite dev server (demo settings) instead of the built dist/. */
   devServer?: boolean;
+  /** fake-erp serves its demo data with longer names and numbers. */
+  longNames?: boolean;
 }
 
 export interface App {
@@ -106,7 +108,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
   };
 
   try {
-    const erp = await startFakeErp({ port: 0, quiet: true });
+    const erp = await startFakeErp({ port: 0, quiet: true, longNames: options.longNames });
     cleanups.push(() => erp.close());
 
     const { url, close } = options.devServer ? await startDevServer() : await startPreview();

@@ -1,10 +1,12 @@
 // What the eye checks on a small phone and in a desktop window: numbers, codes and short names
 // drawn whole, captions that never leave one character on a line, buttons that hold their text,
-// and the phone-width column on a wide screen.
+// and the phone-width column on a wide screen; then the same on every page of the app at both
+// phone sizes (the sweep).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { forgetDevice } from './formGestures';
 import { startApp, type App } from './harness';
+import { describeSweep, layoutFaults, mixedButtonFonts, PHONES } from './pageSweep';
 
 let app: App;
 
@@ -16,98 +18,15 @@ afterAll(async () => {
   await app?.stop();
 });
 
-const SCREENS = [
-  { name: 'small', width: 320, height: 568 },
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'wide', width: 1280, height: 800 },
-] as const;
+const SCREENS = [...PHONES, { name: 'wide', width: 1280, height: 800 }] as const;
 
 /** The widest the app's column may be on a wide screen. */
 const COLUMN_MAX = 600;
 
-/**
- * Runs in the page over the top page layer. Text that must stay whole: numbers, dates, document
- * codes, a short name (up to five CJK characters), and the value after a label's colon.
- */
-function layoutFaults(): string[] {
-  const layers = document.querySelectorAll('[data-route]');
-  const top = layers[layers.length - 1];
-  if (!top) return ['no page layer'];
-  const faults: string[] = [];
-  const WHOLE = /^(?:[\d.,:/\-+%]+|[A-Za-z]{1,6}[\w\-/.]*\d[\w\-/.]*|[\u4e00-\u9fa5]{2,5}|\d{4}年\d{1,2}月(?:\d{1,2}日)?)$/;
-  const linesOf = (range: Range): number => {
-    const tops = new Set<number>();
-    for (const rect of Array.from(range.getClientRects())) if (rect.width > 0.5) tops.add(Math.round(rect.bottom));
-    return tops.size;
-  };
-  const visible = (el: Element): boolean => {
-    const rect = el.getBoundingClientRect();
-    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
-  };
-
-  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent ?? '';
-    const parent = node.parentElement;
-    if (!parent || !text.trim() || !visible(parent)) continue;
-    if (parent.closest('input, textarea, .kw-tile-caption, [data-layout-free]')) continue;
-    const colon = text.lastIndexOf('：');
-    const start = colon >= 0 ? colon + 1 : text.length - text.trimStart().length;
-    const value = text.slice(start).trim();
-    if (!value || !WHOLE.test(value)) continue;
-    const range = document.createRange();
-    range.setStart(node, start + (text.slice(start).length - text.slice(start).trimStart().length));
-    range.setEnd(node, start + text.slice(start).trimEnd().length);
-    if (linesOf(range) > 1) faults.push(`"${value}" drawn on ${linesOf(range)} lines (in "${text.trim()}")`);
-  }
-
-  for (const caption of Array.from(top.querySelectorAll('.kw-tile-caption'))) {
-    if ((caption.textContent ?? '').length < 2) continue;
-    const perLine = new Map<number, number>();
-    const chars = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
-    for (let node = chars.nextNode(); node; node = chars.nextNode()) {
-      for (let i = 0; i < (node.textContent ?? '').length; i++) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (rect) perLine.set(Math.round(rect.bottom), (perLine.get(Math.round(rect.bottom)) ?? 0) + 1);
-      }
-    }
-    if ([...perLine.values()].some((n) => n === 1)) faults.push(`caption "${caption.textContent}" leaves one character on a line`);
-  }
-
-  for (const button of Array.from(top.querySelectorAll('button'))) {
-    const label = button.textContent?.trim() ?? '';
-    if (!visible(button) || !label) continue;
-    if (button.scrollWidth > button.clientWidth + 1) faults.push(`button "${label}" overflows (${button.scrollWidth} > ${button.clientWidth})`);
-    const range = document.createRange();
-    range.selectNodeContents(button);
-    const text = range.getBoundingClientRect();
-    const box = button.getBoundingClientRect();
-    if (linesOf(range) > 1) faults.push(`button "${label}" wraps its text`);
-    // A label that touches the button's edges has lost its padding.
-    else if (text.width > box.width - 8) faults.push(`button "${label}" has no room beside its text (${Math.round(text.width)} in ${Math.round(box.width)})`);
-  }
-  return faults;
-}
-
-/** Buttons side by side in one action row share one font size. */
-function mixedButtonFonts(): string[] {
-  const layers = document.querySelectorAll('[data-route]');
-  const top = layers[layers.length - 1];
-  const faults: string[] = [];
-  for (const row of Array.from(top?.querySelectorAll('[data-testid="stock-actions"], [data-testid="card-actions"]') ?? [])) {
-    const sizes = new Set(Array.from(row.querySelectorAll('button')).map((b) => getComputedStyle(b.querySelector('span') ?? b).fontSize));
-    if (sizes.size > 1) faults.push(`one action row uses font sizes ${[...sizes].join(', ')}`);
-  }
-  return faults;
-}
-
 async function check(page: Page, screen: (typeof SCREENS)[number], name: string): Promise<void> {
   await page.waitForTimeout(400);
   await app.screenshot(page, `screens-${screen.name}-${name}`);
-  expect.soft([...(await page.evaluate(layoutFaults)), ...(await page.evaluate(mixedButtonFonts))], name).toEqual([]);
+  expect.soft([...(await page.evaluate(layoutFaults, {})), ...(await page.evaluate(mixedButtonFonts))], name).toEqual([]);
   if (screen.name === 'wide') {
     const box = await page.locator('#root').boundingBox();
     expect(box?.width, name).toBeLessThanOrEqual(COLUMN_MAX);
@@ -175,3 +94,5 @@ describe.each(SCREENS)('$name screen ($width x $height)', (screen) => {
     app.assertNoErrors();
   });
 });
+
+describeSweep(() => app, { prefix: 'sweep' });

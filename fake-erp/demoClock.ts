@@ -2,6 +2,7 @@
 // on another day moves it, so that it keeps its place around today: what happened stays in the
 // past, an open bid's deadline stays ahead, and the running accounting month is today's.
 import type { Db } from './db';
+import { rewriteStrings } from './rewriteStrings';
 
 export const SEED_DAY = '2026-12-27';
 
@@ -27,25 +28,12 @@ export function shiftDate(text: string, days: number): string {
   return formatDay(dayNumber(Number(m[1]), Number(m[2]), Number(m[3])) + days) + m[4];
 }
 
-function shiftAll(value: unknown, days: number): unknown {
-  if (typeof value === 'string') return shiftDate(value, days);
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => (value[i] = shiftAll(item, days)));
-    return value;
-  }
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = shiftAll(record[key], days);
-  }
-  return value;
-}
-
 /** Moves the seeded dates of a new server's tables from SEED_DAY to `today` (local calendar day). */
 export function moveSeedTo(db: Db, today: Date): void {
   const [y, m, d] = SEED_DAY.split('-').map(Number);
   const days = dayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate()) - dayNumber(y, m, d);
   if (days === 0) return;
-  for (const key of Object.keys(db) as Array<keyof Db>) if (!KEPT.has(key)) shiftAll(db[key], days);
+  for (const key of Object.keys(db) as Array<keyof Db>) if (!KEPT.has(key)) rewriteStrings(db[key], (text) => shiftDate(text, days));
   // The accounting months are calendar months: they move by whole months, to end on today's.
   const months = today.getFullYear() * 12 + today.getMonth() - (y * 12 + m - 1);
   for (const period of db.mrpPeriods) {

@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { BodyError, parseForm, parseQuery, readBody, type Params, type UploadedFile } from './body';
 import { createDb, userForToken, type Db } from './db';
 import { moveSeedTo } from './demoClock';
+import { lengthenNames } from './longNames';
 import { envelopeText, fail, type EndpointResult } from './envelope';
 import { findEndpoint, normalisePath, type EndpointContext } from './registry';
 import { GARBAGE_BYTES, SCENARIOS, SCENARIO_NAMES, isScenarioName, type ScenarioName } from './scenarios';
@@ -58,6 +59,8 @@ export interface FakeErpOptions {
   delays?: Record<string, number>;
   /** Date the demo data around this day (the demo: now); by default it stays as written, for the tests. */
   today?: Date;
+  /** Serve the demo data with longer company names, document numbers, account numbers and person names. */
+  longNames?: boolean;
 }
 
 export const TOKEN_EXPIRED = '登录已过期，请重新登录';
@@ -87,6 +90,7 @@ export async function startFakeErp(opts: FakeErpOptions = {}): Promise<FakeErp> 
   const quiet = opts.quiet ?? true;
   const db = createDb();
   if (opts.today) moveSeedTo(db, opts.today);
+  if (opts.longNames) lengthenNames(db);
   const requests: RecordedRequest[] = [];
   let unanswered = 0;
   const sockets = new Set<Socket>();

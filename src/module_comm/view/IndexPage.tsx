@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { Fragment, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { ImageUtils } from '../../baselib/unvariable_base/utils/ImageUtils';
 import { PxUtils } from '../../baselib/unvariable_base/utils/PxUtils';
@@ -13,9 +13,9 @@ import type { HrNoticeEntity } from '../model/HrNoticeEntity';
 import { useCoveredOnceIdle } from '../../platform/navigation/useCoveredOnceIdle';
 import { usePageShown } from '../../platform/navigation/RouteContext';
 import { IndexViewModel } from '../viewmodel/IndexViewModel';
-import { captionWords } from './captionWords';
 import './IndexPage.css';
 import { flexGap } from '../../baselib/unvariable_base/widgets/flexGap';
+import { wordBreaks } from '../../baselib/unvariable_base/widgets/wholeWords';
 
 const BLUE = '#4F92ED';
 /** The icon's side on the design's phone; a narrower screen keeps it, as its cells still hold it. */
@@ -137,12 +137,7 @@ function Tile({ tile, onTap }: { tile: Permissions; onTap: () => void }): ReactN
       ) : null}
       {tile.name ? (
         <div className="kw-tile-caption" onClick={onTap}>
-          {captionWords(tile.name).map((word, i) => (
-            <Fragment key={i}>
-              {i > 0 ? <wbr /> : null}
-              {word}
-            </Fragment>
-          ))}
+          {wordBreaks(tile.name)}
         </div>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TelUtils } from '../../baselib/unvariable_base/utils/TelUtils';
-import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
 import type { CustomerEntity } from '../model/CustomerEntity';
 import { memberText } from '../utils/CustomerText';
 
@@ -27,7 +27,7 @@ export function CustomerHeader({ customer, trailing }: { customer: CustomerEntit
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{memberText(customer.name) ?? ''}</span>
+        <CardTitle text={memberText(customer.name)} size={18} />
         {trailing}
       </div>
       <CardLine left={<TelText label="电话" phone={customer.phone} />} right={labelled('传真', memberText(customer.fax))} />

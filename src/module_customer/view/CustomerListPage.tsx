@@ -46,7 +46,7 @@ export default function CustomerListPage(): ReactNode {
                 estimatedRowHeight={150}
                 rowKey={(row, i) => `${memberText(row.partnerId) ?? 'x'}-${i}`}
                 renderRow={(row, i) => <CustomerCard row={row} onTap={() => vm.onItemTap(i)} onEdit={() => vm.onItemEdit(i)} />}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
-import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { PageItemUiUtils } from '../../baselib/unvariable_base/widgets/PageItemUiUtils';
 import { PagedList } from '../../baselib/unvariable_base/widgets/refresh/PagedList';
@@ -33,7 +33,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
                 renderRow={(row, i) => (
                   <RecordCard onTap={() => vm.onItemTap(i)}>
                     <div {...flexGap(6, { display: 'flex', alignItems: 'center' })}>
-                      <span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{`${row.name ?? ''}(${row.title ?? ''})`}</span>
+                      <CardTitle text={`${row.name ?? ''}(${row.title ?? ''})`} size={20} />
                       <CardIconButton path={DrawableCustomerUtils.instance.icon_index_visit_item_record} label="拜访记录" onTap={() => vm.toLinkPersonVisitRecord(i)} width={21} padding={0} />
                     </div>
                     <CardLine left={labelled('工作岗位', row.function)} />
@@ -41,7 +41,7 @@ export function LinkPersonListPage({ partnerId }: { partnerId: number | null; pa
                     <CardLine left={<TelText label="电话" phone={row.phone} empty="" />} right={<TelText label="手机" phone={row.mobile} empty="" />} />
                   </RecordCard>
                 )}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

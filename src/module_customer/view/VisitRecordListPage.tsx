@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { BaseView } from '../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../baselib/unvariable_base/utils/NavigatorUtils';
-import { CardLine, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../baselib/unvariable_base/widgets/KWAppBar';
 import { NoSizeAppBar } from '../../baselib/unvariable_base/widgets/NoSizeAppBar';
@@ -35,7 +35,7 @@ export function VisitRecordListView({ map = ROUTED }: { map?: VisitListArgs }): 
                 rowKey={(row, i) => `${row.visit_id ?? 'x'}-${i}`}
                 renderRow={(row, i) => (
                   <RecordCard onTap={() => vm.onItemTap(i)}>
-                    <CardLine left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.sales_name ?? ''}</span>} right={row.create_date ?? ''} />
+                    <CardLine left={<CardTitle text={row.sales_name} size={20} />} right={row.create_date ?? ''} />
                     <div style={{ fontSize: 12 }}>
                       <CardLine left={labelled('拜访日期', row.date)} right={labelled('联系人', row.contact_name)} />
                     </div>
@@ -43,7 +43,7 @@ export function VisitRecordListView({ map = ROUTED }: { map?: VisitListArgs }): 
                     <CardLine left={<b>{labelled('目的', row.note_1)}</b>} />
                   </RecordCard>
                 )}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

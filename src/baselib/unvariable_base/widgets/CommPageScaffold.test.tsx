@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CommPageScaffold } from './CommPageScaffold';
 import { CommWidgetManager } from './CommWidgetManager';
+import { CreateRoundButton, RoundCreateIcon } from './CreateRoundButton';
 
 class FakeViewport extends EventTarget {
   height = 800;
@@ -50,5 +52,27 @@ describe('page scaffold and the soft keyboard', () => {
     viewport.height = 450;
     viewport.dispatchEvent(new Event('resize'));
     expect(scrollIntoView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page scaffold and a floating button', () => {
+  // The lists of the body end with this much room (RefreshList.css), so their last row clears the button.
+  it.each([
+    ['no button', <CommPageScaffold key="none" body={<p>列表</p>} />, /^0px$/],
+    [
+      'the button of its slot',
+      <CommPageScaffold key="slot" body={<p>列表</p>} isShowFloatingActionButton floatingActionButton={<RoundCreateIcon onPressed={() => undefined} />} />,
+      // Its place above the lower edge (and the safe area, where there is one), its size and a gap.
+      /^calc\(.*66px.* \+ 64px\)$/,
+    ],
+    [
+      'a round create button drawn by the body',
+      <CommPageScaffold key="body" body={<div><p>列表</p><CreateRoundButton onPressed={() => undefined} /></div>} />,
+      /^94px$/,
+    ],
+  ])('with %s, keeps that room at the end of the lists in its body', (_what, page, expected) => {
+    render(page);
+    const box = screen.getByText('列表').closest('[style*="--kw-floating-room"]') as HTMLElement;
+    expect(box.style.getPropertyValue('--kw-floating-room')).toMatch(expected);
   });
 });

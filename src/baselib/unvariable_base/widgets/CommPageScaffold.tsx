@@ -1,7 +1,8 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { installKeyboardAvoidance } from '../../../platform/ui/keyboard';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
 import { plusSafeArea } from '../../../platform/ui/safeArea';
+import { FLOATING_ROOM, FLOATING_ROOM_GAP, FloatingRoomClaim } from './floatingRoom';
 
 export interface CommPageScaffoldProps {
   body?: ReactNode;
@@ -18,6 +19,8 @@ export interface CommPageScaffoldProps {
 // The standard bottom-right spot (16 from the edges), moved 50 up.
 const FAB_RIGHT = 16;
 const FAB_BOTTOM = 16 + 50;
+// The largest floating button drawn in the slot.
+const FAB_SIZE = 56;
 
 /** The frame of a page: title bar, body, floating button, bottom bar. */
 export function CommPageScaffold({
@@ -31,6 +34,10 @@ export function CommPageScaffold({
 }: CommPageScaffoldProps): ReactNode {
   useEffect(installKeyboardAvoidance, []);
   const fabBottom = bottomNavigationBar ? `${FAB_BOTTOM}px` : plusSafeArea(FAB_BOTTOM, 'bottom');
+  const showFab = isShowFloatingActionButton && !!floatingActionButton;
+  // A floating button drawn by the body itself claims its room here.
+  const [claimed, setClaimed] = useState<string | null>(null);
+  const room = showFab ? `calc(${fabBottom} + ${FAB_SIZE + FLOATING_ROOM_GAP}px)` : (claimed ?? '0px');
   return (
     <KeyBoardOnTouchDownWidget
       child={
@@ -47,11 +54,12 @@ export function CommPageScaffold({
                 overflow: 'auto',
                 transition: 'background-color 200ms',
                 ...(bodyBecoration ?? { backgroundColor }),
+                [FLOATING_ROOM as string]: room,
               }}
             >
-              {body}
+              <FloatingRoomClaim.Provider value={setClaimed}>{body}</FloatingRoomClaim.Provider>
             </div>
-            {isShowFloatingActionButton && floatingActionButton ? (
+            {showFab ? (
               <div style={{ position: 'absolute', right: FAB_RIGHT, bottom: fabBottom }}>{floatingActionButton}</div>
             ) : null}
           </div>

@@ -9,7 +9,8 @@ import { InkWellButton } from './InkWellButton';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
 import { alignmentStyle, type KWAlignment } from './KWAlignment';
 import { SimpleButton } from './SimpleButton';
-import { wholeWords } from './wholeWords';
+import { CardCell } from './CardLine';
+import { WholeText, wholeWords } from './wholeWords';
 
 export interface ExpandedTitleContOptions {
   title?: string;
@@ -43,6 +44,8 @@ export interface CommBarOptions {
   width?: number;
 }
 
+const TEXT_ALIGN: Readonly<Record<string, CSSProperties['textAlign']>> = { 'flex-start': 'left', start: 'left', center: 'center', 'flex-end': 'right', end: 'right' };
+
 const PORTRAIT = 'assets/images/icon_default_portrait.png';
 
 /** Builders of the page frame and the most common pieces of a page. */
@@ -61,7 +64,11 @@ export class CommWidgetManager {
     hideKeyboard();
   }
 
-  /** The label/value cell; takes `flex` shares of its row. */
+  /**
+   * The label/value cell of a card row (CardCellRow): `flex` shares of the row. The value stands
+   * beside its title when it fits there whole, else under it; a value the cell cannot hold whole
+   * takes a row of its own (CardCell).
+   */
   static buildExpandedTitleContUi(content: string | null | undefined, options: ExpandedTitleContOptions = {}): ReactNode {
     const {
       title,
@@ -78,35 +85,22 @@ export class CommWidgetManager {
     } = options;
     const text = content ?? '';
     return (
-      <div style={{ flex: `${flex} 1 0%`, minWidth: 0, minHeight: 0 }}>
+      <CardCell share={flex} style={{ alignSelf: crossAxisAlignment as CSSProperties['alignSelf'] }}>
         <InkWellButton
           onTap={onPressed}
           child={
-            // A value that does not fit beside its title whole takes the line below it.
-            <div style={{ padding, display: 'flex', flexWrap: 'wrap', justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment }}>
-              {title ? <span style={{ flex: 'none', maxWidth: '100%', fontSize: 14, fontWeight: 400, color: titleColor, ...wholeWords }}>{title}</span> : null}
-              <div style={{ flex: '1 1 auto', minWidth: 0, maxWidth: '100%', display: 'flex' }}>
-                {text ? (
-                  <span
-                    style={{
-                      minWidth: 0,
-                      padding: '0 2px',
-                      background: contBgColor,
-                      color: contColor,
-                      fontSize: contFontSize,
-                      fontWeight: contFontWeight,
-                      whiteSpace: 'pre-wrap',
-                      ...wholeWords,
-                    }}
-                  >
-                    {text}
-                  </span>
-                ) : null}
-              </div>
+            <div style={{ padding, textAlign: TEXT_ALIGN[String(mainAxisAlignment)] ?? 'left', fontSize: 14, ...wholeWords }}>
+              {title ? <span style={{ color: titleColor }}>{title}</span> : null}
+              {text ? (
+                <WholeText
+                  text={text}
+                  style={{ padding: '0 2px', background: contBgColor, color: contColor, fontSize: contFontSize, fontWeight: contFontWeight, whiteSpace: 'pre-wrap' }}
+                />
+              ) : null}
             </div>
           }
         />
-      </div>
+      </CardCell>
     );
   }
 

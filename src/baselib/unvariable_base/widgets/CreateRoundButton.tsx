@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { AssetImageView } from './AssetImageView';
+import { FLOATING_ROOM_GAP, useFloatingRoom } from './floatingRoom';
+
+const BOTTOM = 30;
+const SIZE = 56;
 
 /** The round create button: the white disc with the blue plus, optionally raised by a shadow. */
 export function RoundCreateIcon({ onPressed, label = '新建', size = 50, shadow = false }: { onPressed: () => void; label?: string; size?: number; shadow?: boolean }): ReactNode {
@@ -27,11 +31,15 @@ export function RoundCreateIcon({ onPressed, label = '新建', size = 50, shadow
   );
 }
 
-/** The floating round create button at the lower right of a list page (outside a page frame's slot). */
+/**
+ * The floating round create button at the lower right of a list page (outside a page frame's slot);
+ * the page's lists end with room for it.
+ */
 export function CreateRoundButton({ onPressed, label = '新建' }: { onPressed: () => void; label?: string }): ReactNode {
+  useFloatingRoom(`${BOTTOM + SIZE + FLOATING_ROOM_GAP}px`);
   return (
-    <div style={{ position: 'absolute', right: 20, bottom: 30, zIndex: 2 }}>
-      <RoundCreateIcon onPressed={onPressed} label={label} size={56} shadow />
+    <div style={{ position: 'absolute', right: 20, bottom: BOTTOM, zIndex: 2 }}>
+      <RoundCreateIcon onPressed={onPressed} label={label} size={SIZE} shadow />
     </div>
   );
 }

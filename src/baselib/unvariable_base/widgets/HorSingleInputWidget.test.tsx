@@ -50,4 +50,19 @@ describe('HorSingleInputWidget', () => {
     rerender(<HorSingleInputWidget title="金额" isNecessary titleStyle={{ color: '#123456', fontSize: 16 }} />);
     expect(screen.getByText('*').style.color).toBe('rgb(18, 52, 86)');
   });
+
+  it('draws its hint over the empty field, where it may wrap, and drops it with the first character', async () => {
+    const user = userEvent.setup();
+    const hint = '请输入期别   格式为:yyyymm 例如 202302';
+    const { container } = render(<HorSingleInputWidget title="期别" hintText={hint} />);
+    const drawn = () => container.querySelector('.kw-hint');
+    // The field's own placeholder stays for assistive technology, unseen; the drawn hint is not read twice.
+    expect(input().placeholder).toBe(hint);
+    expect(drawn()?.textContent).toBe(hint);
+    expect(drawn()?.getAttribute('aria-hidden')).toBe('true');
+    await user.type(input(), '2');
+    expect(drawn()).toBeNull();
+    await user.clear(input());
+    expect(drawn()?.textContent).toBe(hint);
+  });
 });

@@ -1,7 +1,7 @@
-import { Input } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { StringUtils } from '../../variable_base/utils/StringUtils';
 import { PxUtils } from '../utils/PxUtils';
+import { HintedInput } from './HintedInput';
 import { FormRowTitle, ROW_LOOK, ROW_PADDING } from './FormRowTitle';
 import type { TextInputFormatter } from './InputFormatters';
 import { inputModeOf, type KeyboardType, type KWTextStyle } from './KWTextStyle';
@@ -53,16 +53,19 @@ export function HorSingleInputWidget({
   const initial = defaultCont === null || defaultCont === undefined || defaultCont === 'null' ? '' : defaultCont;
   const { text, edit, compositionHandlers } = useTextEdit({ initial, inputFormatters, maxLength, onChanged });
   const style = contTextStyle ?? { color: '#383838', fontSize: PxUtils.setSize(14) };
+  const fontSize = style.fontSize ?? PxUtils.setSize(14);
   return (
     <div style={{ ...wholeBoxDecoration, padding: itemPadding, display: 'flex', alignItems: 'center' }}>
       <FormRowTitle title={title} titleStyle={titleStyle} isNecessary={isNecessary} />
       <div style={{ flex: 1, minWidth: 0, margin: '0 8px', display: 'flex', alignItems: 'center' }}>
-        <Input
+        <HintedInput
           className="kw-input"
           value={text}
           onChange={edit}
           {...compositionHandlers}
-          placeholder={hintText ?? StringUtils.pleaseInput}
+          hint={hintText ?? StringUtils.pleaseInput}
+          fontSize={fontSize}
+          align={contAlign}
           readOnly={readOnly}
           autoFocus={autofocus}
           inputMode={inputModeOf(keyboardType)}
@@ -71,9 +74,8 @@ export function HorSingleInputWidget({
             ...style,
             padding: contentPadding,
             boxSizing: 'border-box',
-            '--font-size': `${style.fontSize ?? PxUtils.setSize(14)}px`,
+            '--font-size': `${fontSize}px`,
             '--color': style.color ?? '#383838',
-            '--placeholder-color': '#DEDEDE',
             '--text-align': contAlign,
           }}
         />

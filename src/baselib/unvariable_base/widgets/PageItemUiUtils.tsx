@@ -33,7 +33,8 @@ export class PageItemUiUtils {
           style={{
             flex: 1,
             minWidth: 0,
-            height,
+            // A hint too long for one line wraps, and the box grows with it.
+            minHeight: height,
             boxSizing: 'border-box',
             margin: '5px 8px',
             padding: '0 15px 0 12px',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 /** One labelled value of a card or header: label, full-width colon, value. */
 export interface FinanceCell {
@@ -25,5 +25,5 @@ export function FinanceRowLine({ row, right }: { row: FinanceRow; right?: ReactN
 
 /** The document number as the heading of a card or header. */
 export function DocumentName({ name }: { name: string | null }): ReactNode {
-  return <span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{name ?? ''}</span>;
+  return <CardTitle text={name} size={20} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
-import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { FinanceRowLine, type FinanceRow } from './FinanceCells';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
@@ -63,7 +63,7 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
     <div style={{ background: '#F2F2F2', padding: '0 0 12px' }}>
       {title !== undefined ? (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 12px', background: '#FFFFFF' }}>
-          <span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>
+          <CardTitle text={title} size={16} />
           {add}
         </div>
       ) : add ? (
@@ -82,7 +82,7 @@ export function FinanceLineCards<L extends FinanceLine>({ lines, rows, title, sh
                   <div style={{ display: 'flex' }}>
                     <div style={{ flex: 1, minWidth: 0 }}>
                       <CardLine
-                        left={<span style={{ fontSize: 16, fontWeight: 700 }}>{lineTitle(line)}</span>}
+                        left={<CardTitle text={lineTitle(line)} size={16} />}
                         right={
                           images ? (
                             <div {...flexGap(8, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })}>

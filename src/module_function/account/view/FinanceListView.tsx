@@ -99,7 +99,7 @@ export function FinanceListView<T extends FinanceDocument, VM extends FinanceLis
                     onEdit={() => vm.onItemEdit(i)}
                   />
                 )}
-                listProps={{ style: { paddingBottom: 70 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

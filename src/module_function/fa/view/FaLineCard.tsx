@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { faUseStateStr } from '../model/FaCodes';
@@ -44,7 +44,7 @@ export function FaLineCard({
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div {...flexGap(6, { display: 'flex', alignItems: 'center' })}>
-                <span style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</span>
+                <CardTitle text={title} size={18} />
                 <IconButton icon="icon_look" label="查看图片" onTap={onLook} />
                 {onAddImages ? (
                   <button type="button" onClick={onAddImages} style={{ border: 'none', background: 'none', color: BLUE, fontSize: 14, padding: 4, cursor: 'pointer' }}>

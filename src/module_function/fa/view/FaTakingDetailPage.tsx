@@ -13,18 +13,23 @@ import { FaSearchRow } from './FaSearchRow';
 import FaTakingInLineListPage from './FaTakingInLineListPage';
 import FaTakingLineListPage from './FaTakingLineListPage';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { CardCellRow, cardTitleCell } from '../../../baselib/unvariable_base/widgets/CardLine';
 
 const cell = CommWidgetManager.buildExpandedTitleContUi;
 
 function HeaderRow({ children }: { children: ReactNode }): ReactNode {
-  return <div {...flexGap(8, { display: 'flex', alignItems: 'center', padding: '4px 12px' })}>{children}</div>;
+  return (
+    <CardCellRow centered style={{ padding: '4px 12px' }}>
+      {children}
+    </CardCellRow>
+  );
 }
 
 function OrderHeader({ order }: { order: FaTakingEntity }): ReactNode {
   return (
     <div style={{ background: '#FFFFFF', padding: '6px 0' }}>
       <HeaderRow>
-        {cell(order.dept_name, { contFontSize: 20, contFontWeight: 700 })}
+        {cardTitleCell(order.dept_name)}
         {cell(order.company_name, { title: '公司：' })}
       </HeaderRow>
       <HeaderRow>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
@@ -26,7 +26,7 @@ function OrderCard({ vm, row, index }: { vm: FaTakingListViewModel; row: FaTakin
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <CardLine
-                left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.dept_name ?? ''}</span>}
+                left={<CardTitle text={row.dept_name} size={20} />}
                 right={labelled('公司', row.company_name)}
                 tail={vm.isShowEdtiButton(index) ? <IconButton icon="icon_edit" label="编辑" onTap={() => vm.onItemEdit(index)} /> : null}
               />
@@ -61,7 +61,7 @@ export default function FaTakingListPage(): ReactNode {
                 estimatedRowHeight={150}
                 rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
                 renderRow={(row, i) => <OrderCard vm={vm} row={row} index={i} />}
-                listProps={{ style: { paddingBottom: 80 } }}
+                listProps={{ style: { paddingBottom: 8 } }}
               />
             </div>
           }

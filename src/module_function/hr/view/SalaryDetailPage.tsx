@@ -4,7 +4,7 @@ import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import { SimpleButton } from '../../../baselib/unvariable_base/widgets/SimpleButton';
 import { TabFrame } from '../../../baselib/unvariable_base/widgets/TabFrame';
@@ -44,7 +44,7 @@ function Body({ vm }: { vm: SalaryDetailViewModel }): ReactNode {
         />
       )}
       <div style={{ background: '#FFFFFF', padding: '8px 12px' }}>
-        <CardLine leftShare={2} left={<span style={{ fontSize: 18, fontWeight: 700 }}>{s.name ?? ''}</span>} right={labelled('公司', s.company_short_name)} />
+        <CardLine leftShare={2} left={<CardTitle text={s.name} size={18} />} right={labelled('公司', s.company_short_name)} />
         <CardLine left={employeeCodeCell(s.employee_code)} right={labelled('部门', s.dept_name)} />
         <CardLine left={labelled('计薪方式', s.salary_type)} right={labelled('金额', valueText(s.amount))} />
         <CardLine left={labelled('银行帐号', s.bank_account)} />

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { ListSearchHeader } from '../../../baselib/unvariable_base/widgets/ListSearchHeader';
 import { PagedList } from '../../../baselib/unvariable_base/widgets/refresh/PagedList';
 import type { SalaryEntity } from '../model/SalaryEntity';
@@ -22,7 +22,7 @@ function SalaryCard({ row, onTap }: { row: SalaryEntity; onTap: () => void }): R
         borderRadius={5}
         child={
           <>
-            <div style={{ fontSize: 18, fontWeight: 700, lineHeight: '26px' }}>{row.name ?? ''}</div>
+            <CardTitle text={row.name} size={18} />
             <CardLine left={employeeCodeCell(row.employee_code)} right={labelled('部门', `${row.company_short_name ?? ''} / ${row.dept_name ?? ''}`)} />
             <CardLine left={labelled('金额', valueText(row.amount))} right={stateCell(row.state)} />
           </>

@@ -48,7 +48,7 @@ function Body({ vm }: { vm: DormEquipmentRecordListViewModel }): ReactNode {
         estimatedRowHeight={130}
         rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
         renderRow={(row, i) => <ReadingCard vm={vm} row={row} index={i} />}
-        listProps={{ style: { paddingBottom: 90 } }}
+        listProps={{ style: { paddingBottom: 8 } }}
       />
       <CreateRoundButton onPressed={() => vm.onCreate()} />
     </div>

@@ -12,7 +12,7 @@ import { StringUtils } from '../../../baselib/variable_base/utils/StringUtils';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import { isMissingText } from '../../../baselib/unvariable_base/utils/QuantityValue';
 import { tapTarget } from '../../../baselib/unvariable_base/widgets/tapTarget';
-import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { CardCellRow, cardTitleCell } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { stateText } from '../model/MrpState';
 
 /** Label, full-width colon and the value as received; an absent value shows empty. */
@@ -37,9 +37,13 @@ export function owedCell(qtyOwed: JsonValue | undefined, options: Omit<ExpandedT
   return cell('欠数', qtyOwed, { contBgColor: StatusUtils.getQtyColor(qtyOwed), contColor: owed ? '#FFFFFF' : '#383838', ...options });
 }
 
-/** One row of label-value cells sharing the width. */
+/** One row of label-value cells sharing the width, lined up on their middle; anything else ends it. */
 export function CellRow({ children, style }: { children: ReactNode; style?: CSSProperties }): ReactNode {
-  return <div {...flexGap(8, { display: 'flex', alignItems: 'center', ...style })}>{children}</div>;
+  return (
+    <CardCellRow centered style={{ padding: 0, ...style }}>
+      {children}
+    </CardCellRow>
+  );
 }
 
 /** The white rounded card of the production lists and tabs. */
@@ -81,6 +85,11 @@ export function MrpSearchListBody<T>({
       <PagedList vm={vm} estimatedRowHeight={estimatedRowHeight} rowKey={rowKey} renderRow={renderRow} listProps={{ style: { paddingBottom: 8 } }} />
     </div>
   );
+}
+
+/** The heading cell of a card or header row (its number, its name): bold 18, kept whole; `flex` shares of the row. */
+export function titleCell(text: string | null | undefined, flex = 1): ReactNode {
+  return cardTitleCell(text, { size: 18, share: flex });
 }
 
 /** A whole text in bold, as the tab rows' first lines. */

@@ -16,6 +16,7 @@ import { MrpDetailTabFrame } from './MrpDetailTabFrame';
 import MrpStitchDailyDistLineListPage from './MrpStitchDailyDistLineListPage';
 import MrpStitchDailyDistMoveLineListPage from './MrpStitchDailyDistMoveLineListPage';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
+import { CardCell } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
@@ -41,7 +42,7 @@ function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
         </CellRow>
         <CellRow>
           {cell('组长', doc.employee_name)}
-          <div style={{ flex: '1 1 0%', minWidth: 0 }}>
+          <CardCell>
             <HorTitleContSelectWidget
               title="组别:"
               content={doc.other_line_name ?? ''}
@@ -51,7 +52,7 @@ function Header({ vm }: { vm: MrpStitchDailyDistDetailViewModel }): ReactNode {
               itemPadding="0"
               contPadding="0 4px"
             />
-          </div>
+          </CardCell>
         </CellRow>
       </div>
       <div {...flexGap(6, { flex: 'none', display: 'flex', flexDirection: 'column', marginLeft: 6 })}>

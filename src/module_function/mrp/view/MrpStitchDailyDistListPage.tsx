@@ -4,12 +4,11 @@ import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/Navigator
 import { PxUtils } from '../../../baselib/unvariable_base/utils/PxUtils';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StateDropdown } from '../../../baselib/unvariable_base/widgets/StateDropdown';
 import type { MrpStitchDailyDistEntity } from '../model/MrpStitchDailyDistEntity';
 import { MrpStitchDailyDistListViewModel } from '../viewmodel/MrpStitchDailyDistListViewModel';
-import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, stateCell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, stateCell, titleCell } from './MrpCells';
 
 function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row: MrpStitchDailyDistEntity; index: number }): ReactNode {
   return (
@@ -17,7 +16,7 @@ function DistCard({ vm, row, index }: { vm: MrpStitchDailyDistListViewModel; row
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CellRow>
-            {CommWidgetManager.buildExpandedTitleContUi(row.workcenter_line_name, { contFontSize: 18, contFontWeight: 700 })}
+            {titleCell(row.workcenter_line_name)}
             {cell('公司', row.company_name)}
             {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="编辑" onTap={() => vm.onItemEdit(index)} /> : null}
           </CellRow>

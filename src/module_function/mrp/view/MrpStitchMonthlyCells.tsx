@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ViewModelClass } from '../../../baselib/unvariable_base/base/BaseViewModel';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import type { MrpStitchMonthlyEmployeeEntity } from '../model/MrpStitchMonthlyEmployeeEntity';
 import type { MrpStitchMonthlySumEntity } from '../model/MrpStitchMonthlySumEntity';
 import { tabModelFor, type MrpStitchMonthlyTabModel } from '../viewmodel/MrpStitchMonthlyTabModels';
-import { CellRow, MrpCard, cell } from './MrpCells';
+import { CellRow, MrpCard, cell, titleCell } from './MrpCells';
 import { MrpTabPage } from './MrpTabPage';
 
 const BOLD = { contFontWeight: 700 } as const;
@@ -13,7 +12,7 @@ const BOLD = { contFontWeight: 700 } as const;
 function PeriodLine({ total }: { total: { period_name: string | null; company_short_name: string | null } }): ReactNode {
   return (
     <CellRow>
-      {CommWidgetManager.buildExpandedTitleContUi(total.period_name ?? '', { contFontSize: 18, contFontWeight: 700, padding: '3px 0' })}
+      {titleCell(total.period_name ?? '')}
       {cell('公司', total.company_short_name)}
     </CellRow>
   );

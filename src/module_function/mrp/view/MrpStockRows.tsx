@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { valueText, type JsonValue } from '../../../baselib/unvariable_base/net/JsonValue';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import type { StockDocument } from '../model/StockDocument';
-import { CellRow, cell, stateCell } from './MrpCells';
+import { CellRow, cell, stateCell, titleCell } from './MrpCells';
 
 /** One cell of a card or header row; `flex` is its share of the row. */
 export type StockCell =
@@ -22,7 +21,8 @@ export function stitchListRows(doc: StockDocument): StockRow[] {
     [number(doc), value('公司', doc.company_name)],
     [value('加工中心', doc.workcenter_name), value('组别', doc.workcenter_line_name, 1, true)],
     [value('记帐日期', doc.date), state(doc)],
-    [value('生产制令', doc.mo_name, 2), value('数量', doc.qty)],
+    // Halves as the lines above, so 数量 stands under 组别 and 状态.
+    [value('生产制令', doc.mo_name), value('数量', doc.qty)],
   ];
 }
 
@@ -52,10 +52,10 @@ export function kitHeaderRows(doc: StockDocument): StockRow[] {
   return [...stitchHeaderRows(doc), [value('创建人', doc.create_name)]];
 }
 
-function StockCellView({ c }: { c: StockCell }): ReactNode {
+function stockCell(c: StockCell): ReactNode {
   switch (c.kind) {
     case 'number':
-      return CommWidgetManager.buildExpandedTitleContUi(valueText(c.value), { contFontSize: 18, contFontWeight: 700, flex: c.flex, padding: '3px 0' });
+      return titleCell(valueText(c.value), c.flex);
     case 'state':
       return stateCell(c.state, { flex: c.flex });
     case 'value':
@@ -68,7 +68,7 @@ export function StockRows({ rows }: { rows: readonly StockRow[] }): ReactNode {
   return rows.map((row, i) => (
     <CellRow key={i}>
       {row.map((c, j) => (
-        <StockCellView key={j} c={c} />
+        <Fragment key={j}>{stockCell(c)}</Fragment>
       ))}
     </CellRow>
   ));

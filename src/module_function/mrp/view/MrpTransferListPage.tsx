@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
 import type { MrpTransferEntity } from '../model/MrpTransferEntity';
 import { transferQtyTexts } from '../model/transferTexts';
 import { MrpTransferListViewModel } from '../viewmodel/MrpTransferListViewModel';
-import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, titleCell } from './MrpCells';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
 
 const DARK = '#383838';
@@ -20,7 +19,7 @@ function TransferCard({ vm, row, index }: { vm: MrpTransferListViewModel; row: M
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CellRow>
-            {CommWidgetManager.buildExpandedTitleContUi(row.mo_name, { contFontSize: 18, contFontWeight: 700 })}
+            {titleCell(row.mo_name)}
             {cell('公司', row.company_name)}
           </CellRow>
           <CellRow>

@@ -9,7 +9,7 @@ import StitchSizeReportListPage from './StitchSizeReportListPage';
 afterEach(() => vi.restoreAllMocks());
 
 /** The value a card shows beside a label (the cell draws the two apart). */
-const valueOf = (card: HTMLElement, label: string) => within(card).getByText(`${label}：`).nextElementSibling?.textContent;
+const valueOf = (card: HTMLElement, label: string) => within(card).getByText(`${label}：`).nextElementSibling?.textContent ?? '';
 
 describe('work report cards', () => {
   it('show 0 for an absent 入库中 and 待报工, an empty 欠数 and 组别, and the icon only for quantity to report', async () => {

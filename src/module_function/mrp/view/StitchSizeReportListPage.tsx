@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
-import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
 import { reportLineName, type StitchSizeReportEntity } from '../model/StitchSizeReportEntity';
 import { StitchSizeReportListViewModel } from '../viewmodel/StitchSizeReportListViewModel';
-import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, qtyOrZero } from './MrpCells';
+import { CellRow, IconButton, MrpCard, MrpSearchListBody, cell, owedCell, qtyOrZero, titleCell } from './MrpCells';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 
 function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row: StitchSizeReportEntity; index: number }): ReactNode {
@@ -14,7 +13,7 @@ function ReportCard({ vm, row, index }: { vm: StitchSizeReportListViewModel; row
     <MrpCard>
       <div data-testid="report-card">
         <CellRow>
-          {CommWidgetManager.buildExpandedTitleContUi(valueText(row.runcard_name), { contFontSize: 18, contFontWeight: 700 })}
+          {titleCell(valueText(row.runcard_name))}
           {cell('公司', row.company_name)}
           {vm.isShowEditButton(index) ? <IconButton path="assets/images/icon_edit.png" width={30} label="报工" onTap={() => vm.onItemEdit(index)} /> : null}
         </CellRow>

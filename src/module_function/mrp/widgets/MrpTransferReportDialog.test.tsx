@@ -28,7 +28,7 @@ function open(json: JsonObject, isInstock = true): void {
 const card = () => screen.queryByRole('dialog');
 const field = () => screen.getByPlaceholderText('请输入数量') as HTMLInputElement;
 const confirm = () => userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
-const texts = () => Array.from(screen.getByRole('dialog').querySelectorAll('div')).map((d) => d.textContent);
+const texts = () => Array.from(screen.getByRole('dialog').querySelectorAll('div, span')).map((d) => d.textContent);
 
 describe('the transit quantity dialog', () => {
   it.each<[string, JsonObject, boolean, string[]]>([

@@ -32,7 +32,7 @@ describe('work-check detail header', () => {
   it('ends with 需关注 | 成效自评 and 成效评价 | 评价说明', () => {
     const r = new WorkCheckListEntity({ name: '检核', no: '2026', focus_user_name: '张三, 李四', performance_self: 'B', performance: 'C', note_performance: '达成' });
     const { container } = render(<WorkCheckHeader r={r} />);
-    const lines = Array.from(container.children).map((line) => Array.from(line.children).map((cell) => cell.textContent));
+    const lines = Array.from(container.children).map((line) => Array.from(line.querySelectorAll('.kw-card-cell')).map((cell) => cell.textContent));
     expect(lines.slice(-2)).toEqual([
       ['需关注：张三, 李四', '成效自评：优'],
       ['成效评价：良', '评价说明：达成'],

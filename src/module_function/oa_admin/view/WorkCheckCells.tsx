@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { StatusUtils } from '../../../baselib/variable_base/utils/StatusUtils';
-import { CardLine, labelled, styledCell } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled, styledCell } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { CardIconButton } from '../../../baselib/unvariable_base/widgets/CardIconButton';
 import type { WorkCheckListEntity } from '../model/WorkCheckListEntity';
@@ -38,7 +38,7 @@ export function WorkCheckLines({ r }: { r: WorkCheckListEntity }): ReactNode {
 
 /** The name line of a work check: bold, with an optional tail (the edit icon). */
 export function NameLine({ name, tail }: { name: string | null; tail?: ReactNode }): ReactNode {
-  return <CardLine centered left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{name ?? ''}</span>} tail={tail} />;
+  return <CardLine centered left={<CardTitle text={name} size={20} />} tail={tail} />;
 }
 
 /** The detail page's header: the card's lines, then 需关注 | 成效自评 and 成效评价 | 评价说明. */

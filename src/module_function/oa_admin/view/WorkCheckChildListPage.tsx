@@ -22,7 +22,7 @@ export function WorkCheckChildListPage({ parent }: { parent: WorkCheckListEntity
         estimatedRowHeight={200}
         rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
         renderRow={(row, i) => <WorkCheckCard r={row} isChild showEdit={vm.isShowEdtiButton(i)} onTap={() => vm.onItemTap(i)} onEdit={() => vm.onItemEdit(i)} />}
-        listProps={{ style: { paddingBottom: 90 } }}
+        listProps={{ style: { paddingBottom: 8 } }}
       />
       <CreateRoundButton onPressed={() => vm.onCreate()} />
     </div>

@@ -31,7 +31,7 @@ export function WorkCheckChildRemarkListPage({ record }: { record: WorkCheckList
             <CardLine left={labelled('创建日期', row.createDate)} />
           </RecordCard>
         )}
-        listProps={{ style: { paddingBottom: 90 } }}
+        listProps={{ style: { paddingBottom: 8 } }}
       />
       {editable ? <CreateRoundButton onPressed={() => vm.onCreate()} /> : null}
     </div>

@@ -35,7 +35,7 @@ function Body({ vm }: { vm: WorkCheckListViewModel }): ReactNode {
         renderRow={(row, i) => (
           <WorkCheckCard r={row} showEdit={vm.isShowEdtiButton(i)} onTap={() => vm.onItemTap(i)} onEdit={() => vm.onItemEdit(i)} />
         )}
-        listProps={{ style: { paddingBottom: 90 } }}
+        listProps={{ style: { paddingBottom: 8 } }}
       />
       <CreateRoundButton onPressed={() => vm.onCreate()} />
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { valueText } from '../../../baselib/unvariable_base/net/JsonValue';
 import type { StockQuantEntity } from '../model/StockQuantEntity';
@@ -8,7 +8,7 @@ import type { StockQuantEntity } from '../model/StockQuantEntity';
 export function StockQuantCard({ row, onTap }: { row: StockQuantEntity; onTap?: () => void }): ReactNode {
   return (
     <RecordCard onTap={onTap}>
-      <CardLine left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.product_name ?? ''}</span>} />
+      <CardLine left={<CardTitle text={row.product_name} size={20} />} />
       <CardLine left={labelled('编码', row.product_code)} right={labelled('规格', row.product_spec)} />
       <CardLine left={labelled('批号', row.lot_no)} right={labelled('序列号', row.package_name)} />
       <CardLine left={labelled('仓库', row.warehouse_name)} right={labelled('库位', row.location_code)} />

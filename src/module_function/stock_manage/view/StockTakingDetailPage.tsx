@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { CommWidgetManager } from '../../../baselib/unvariable_base/widgets/CommWidgetManager';
 import { KWAppBar } from '../../../baselib/unvariable_base/widgets/KWAppBar';
@@ -43,7 +43,7 @@ function LineCard({ vm, line, index }: { vm: StockTakingDetailViewModel; line: S
   const dash = (value: Parameters<typeof valueText>[0]) => valueText(value, '--');
   return (
     <RecordCard onTap={() => vm.onItemTap(index)}>
-      <CardLine left={<span style={{ fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{line.product_name ?? ''}</span>} />
+      <CardLine left={<CardTitle text={line.product_name} size={18} />} />
       <div {...flexGap(8, { display: 'flex', alignItems: 'center' })}>
         <div style={{ flex: 1 }}>
           <CardLine left={labelled('盘点状态', vm.getLineState(index))} />

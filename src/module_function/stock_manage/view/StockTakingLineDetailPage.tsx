@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
 import { HorSingleInputWidget } from '../../../baselib/unvariable_base/widgets/HorSingleInputWidget';
 import { InputFormatters } from '../../../baselib/unvariable_base/widgets/InputFormatters';
@@ -28,7 +28,7 @@ function Body({ vm }: { vm: StockTakingLineDetailViewModel }): ReactNode {
         child={
           <div>
             <CardLine
-              left={<span style={{ fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>{line.product_name ?? ''}</span>}
+              left={<CardTitle text={line.product_name} size={18} />}
               right={labelled('盘点状态', vm.getLineState())}
             />
             <CardLine left={labelled('编码', line.product_code)} right={labelled('规格', line.product_spec ?? '--')} />

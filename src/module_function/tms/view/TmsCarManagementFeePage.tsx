@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
 import type { TmsCarManagementFeeEntity } from '../model/TmsCarManagementFeeEntity';
@@ -21,7 +21,7 @@ function FeeCard({ vm, row }: { vm: TmsCarManagementFeeListViewModel; row: TmsCa
       borderRadius={5}
       child={
         <div>
-          <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.partner_name ?? ''}</div>
+          <CardTitle text={row.partner_name} size={20} />
           <CardLine centered left={labelled('费用项目', row.fee_name)} right={labelled('金额', row.amount)} />
           <CardLine centered left={labelled('车牌号', row.car_name)} right={labelled('付款人', row.payer)} />
           <CardLine centered left={labelled('付款单号', row.name)} right={labelled('日期', row.date)} />

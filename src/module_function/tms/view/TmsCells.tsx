@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
-import { cardCellClass } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { CommStatusButton } from '../../../baselib/unvariable_base/widgets/CommStatusButton';
 import { labelled } from './TmsText';
 import { flexGap } from '../../../baselib/unvariable_base/widgets/flexGap';
@@ -23,8 +23,8 @@ export function RouteBox({ from, to, onTap }: { from: string | null; to: string 
       style={{ display: 'flex', alignItems: 'center', background: '#F2F2F2', borderRadius: 4, padding: '6px 8px', margin: '3px 0' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div className={cardCellClass}>{labelled('出发地', from)}</div>
-        <div className={cardCellClass}>{labelled('目的地', to)}</div>
+        <CardLine left={labelled('出发地', from)} />
+        <CardLine left={labelled('目的地', to)} />
       </div>
       <AssetImageView path="assets/images/icon_nav.png" width={24} style={{ flex: 'none', marginLeft: 6 }} />
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { AssetImageView } from '../../../baselib/unvariable_base/widgets/AssetImageView';
@@ -24,7 +24,7 @@ function BidCard({ vm, row, index }: { vm: TmsTransportBidListViewModel; row: Tm
           <div>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <div {...flexGap(5, { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' })}>
-                <div style={{ fontSize: 18, fontWeight: 700 }}>{row.partner_name ?? ''}</div>
+                <CardTitle text={row.partner_name} size={18} />
                 <CardLine centered left={labelled('运输货物', row.note)} />
                 <CardLine centered left={labelled('需求车型', row.car_type)} />
                 <RouteBox from={row.from_address} to={row.to_address} onTap={() => vm.onItemNav(row)} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { NavigatorUtils } from '../../../baselib/unvariable_base/utils/NavigatorUtils';
 import { CommPageScaffold } from '../../../baselib/unvariable_base/widgets/CommPageScaffold';
@@ -31,7 +31,7 @@ export default function TmsTransportVoucherDetailPage(): ReactNode {
             appBar={<KWAppBar title="运输单详情" onBackPressed={() => NavigatorUtils.goBack()} />}
             body={
               <div style={{ height: '100%', overflowY: 'auto', padding: '10px 12px', background: '#FFFFFF' }}>
-                {v.partner_name ? <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{v.partner_name}</div> : null}
+                {v.partner_name ? <CardTitle text={v.partner_name} size={20} /> : null}
                 <CardLine centered left={labelled('运输单', v.name)} right={labelled('出货单', v.delivery_name)} />
                 <CardLine centered left={labelled('车牌号', v.car_no)} right={labelled('需求车型', v.car_type)} />
                 <CardLine centered left={labelled('司机', v.driver)} right={labelled('手机', v.driver_mobile)} />

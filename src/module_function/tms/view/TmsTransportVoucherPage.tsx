@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { BaseView } from '../../../baselib/unvariable_base/base/BaseView';
 import { CommApi } from '../../../baselib/variable_base/net/api/CommApi';
 import { KWCardView } from '../../../baselib/unvariable_base/widgets/KWCardView';
@@ -29,7 +29,7 @@ function VoucherCard({ vm, row, index }: { vm: TmsTransportVoucherListViewModel;
         borderRadius={8}
         child={
           <div>
-            <div style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.partner_name ?? ''}</div>
+            <CardTitle text={row.partner_name} size={20} />
             <CardLine centered left={labelled('运输单', row.name)} right={labelled('出货单', row.delivery_name)} />
             <CardLine centered left={labelled('车牌号', row.car_no)} right={labelled('需求车型', row.car_type)} />
             <CardLine centered left={labelled('司机', row.driver)} right={labelled('手机', row.driver_mobile)} />

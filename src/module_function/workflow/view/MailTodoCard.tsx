@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardLine, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
+import { CardLine, CardTitle, labelled } from '../../../baselib/unvariable_base/widgets/CardLine';
 import { RecordCard } from '../../../baselib/unvariable_base/widgets/RecordCard';
 import { priorityLabel, type MailTodoEntity } from '../model/MailTodoEntity';
 
@@ -8,7 +8,7 @@ export function MailTodoCard({ row, onTap }: { row: MailTodoEntity; onTap: () =>
   return (
     <RecordCard onTap={onTap}>
       <CardLine
-        left={<span style={{ fontSize: 20, fontWeight: 700, lineHeight: '26px' }}>{row.name ?? ''}</span>}
+        left={<CardTitle text={row.name} size={20} />}
         right={labelled('公司', row.company_name)}
       />
       <CardLine left={labelled('单据内容', row.content)} />
