@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { installKeyboardAvoidance } from '../../../platform/ui/keyboard';
 import { KeyBoardOnTouchDownWidget } from './KeyBoardOnTouchDownWidget';
 import { plusSafeArea } from '../../../platform/ui/safeArea';
-import { FLOATING_ROOM, FLOATING_ROOM_GAP, FloatingRoomClaim } from './floatingRoom';
+import { FLOATING_ROOM, FloatingRoomClaim, floatingRoomOf } from './floatingRoom';
 
 export interface CommPageScaffoldProps {
   body?: ReactNode;
@@ -37,7 +37,7 @@ export function CommPageScaffold({
   const showFab = isShowFloatingActionButton && !!floatingActionButton;
   // A floating button drawn by the body itself claims its room here.
   const [claimed, setClaimed] = useState<string | null>(null);
-  const room = showFab ? `calc(${fabBottom} + ${FAB_SIZE + FLOATING_ROOM_GAP}px)` : (claimed ?? '0px');
+  const room = showFab ? floatingRoomOf(fabBottom, FAB_SIZE) : (claimed ?? '0px');
   return (
     <KeyBoardOnTouchDownWidget
       child={

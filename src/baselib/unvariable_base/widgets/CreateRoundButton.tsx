@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImageView } from './AssetImageView';
-import { FLOATING_ROOM_GAP, useFloatingRoom } from './floatingRoom';
+import { floatingRoomOf, useFloatingRoom } from './floatingRoom';
 
 const BOTTOM = 30;
 const SIZE = 56;
@@ -36,7 +36,7 @@ export function RoundCreateIcon({ onPressed, label = '新建', size = 50, shadow
  * the page's lists end with room for it.
  */
 export function CreateRoundButton({ onPressed, label = '新建' }: { onPressed: () => void; label?: string }): ReactNode {
-  useFloatingRoom(`${BOTTOM + SIZE + FLOATING_ROOM_GAP}px`);
+  useFloatingRoom(floatingRoomOf(BOTTOM, SIZE));
   return (
     <div style={{ position: 'absolute', right: 20, bottom: BOTTOM, zIndex: 2 }}>
       <RoundCreateIcon onPressed={onPressed} label={label} size={SIZE} shadow />

@@ -10,6 +10,11 @@ export const FLOATING_ROOM = '--kw-floating-room';
 /** The space kept between a floating button and the text scrolled up above it. */
 export const FLOATING_ROOM_GAP = 8;
 
+/** The room of a floating button `size` px high standing `bottom` (px, or a CSS length) above the body's lower edge. */
+export function floatingRoomOf(bottom: number | string, size: number): string {
+  return typeof bottom === 'number' ? `${bottom + size + FLOATING_ROOM_GAP}px` : `calc(${bottom} + ${size + FLOATING_ROOM_GAP}px)`;
+}
+
 /** How a floating button drawn inside a page's body tells its page frame the room it takes. */
 export const FloatingRoomClaim = createContext<(room: string | null) => void>(() => undefined);
 

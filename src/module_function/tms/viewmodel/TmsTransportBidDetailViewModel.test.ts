@@ -228,20 +228,23 @@ describe('bid detail: car, sequence and the fee payment', () => {
     expect(valueOf(validations[1], 'out_trade_no')).toBe(valueOf(validations[0], 'out_trade_no'));
   });
 
+  /** The next payment order comes without its trade number (the server may leave it out). */
+  const firstOrderWithoutTradeNumber = () => {
+    const order = ModuleTmsService.prototype.app_alipay_order_string_get;
+    vi.spyOn(ModuleTmsService.prototype, 'app_alipay_order_string_get').mockImplementationOnce(async function (this: ModuleTmsService, map) {
+      const reply = await order.call(this, map);
+      for (const r of reply.data ?? []) if (r) r.out_trade_no = null;
+      return reply;
+    });
+  };
+
   // The first order comes with or without its trade number; its validation is refused, then "缴费" is pressed again.
   it.each([
     ['with a trade number', true, '该笔交易尚未支付', [], 1, (t: string[]) => [t[0], t[0]]],
     ['without a trade number', false, '未找到该笔交易', ['付款成功'], 2, (t: string[]) => ['', t[1]]],
   ])('a paid trade %s, refused: the next press sends what it can validate and the fee is paid', async (_case, numbered, msg, nextToasts, orders, validated) => {
     const { vm, row } = await readyToPay();
-    const order = ModuleTmsService.prototype.app_alipay_order_string_get;
-    if (!numbered) {
-      vi.spyOn(ModuleTmsService.prototype, 'app_alipay_order_string_get').mockImplementationOnce(async function (this: ModuleTmsService, map) {
-        const reply = await order.call(this, map);
-        for (const r of reply.data ?? []) if (r) r.out_trade_no = null;
-        return reply;
-      });
-    }
+    if (!numbered) firstOrderWithoutTradeNumber();
     payment.holdPayments = true;
     const paying = vm.transportBid('缴费', { isPay: true });
     await settleServer(erp);
@@ -261,12 +264,7 @@ describe('bid detail: car, sequence and the fee payment', () => {
 
   it('a paid trade without a trade number that passed its validation is not paid again when its charge is refused', async () => {
     const { vm, row } = await readyToPay();
-    const order = ModuleTmsService.prototype.app_alipay_order_string_get;
-    vi.spyOn(ModuleTmsService.prototype, 'app_alipay_order_string_get').mockImplementationOnce(async function (this: ModuleTmsService, map) {
-      const reply = await order.call(this, map);
-      for (const r of reply.data ?? []) if (r) r.out_trade_no = null;
-      return reply;
-    });
+    firstOrderWithoutTradeNumber();
     // A server that validates the trade without its number.
     const validate = ModuleTmsService.prototype.app_alipay_result_validate_get;
     vi.spyOn(ModuleTmsService.prototype, 'app_alipay_result_validate_get').mockImplementation(async function (this: ModuleTmsService, map) {
