@@ -157,6 +157,7 @@ test("the bid's freight typed on its detail page shows on its card after back, w
   await page.goBack();
   await detail.waitFor({ state: 'detached' });
   await expect.poll(() => card.textContent()).toContain('运费金额：3305');
+  await app.screenshot(page, 'tms-bid-list-after-back');
   expect(sent('app/tms_transport_bid/get')).toHaveLength(listed);
   // Nothing was bid: the server's row is as it was.
   expect(open.amount).toBeNull();
